@@ -1,0 +1,25 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+/** Every page error and console error of the app, collected per test. */
+export interface AppErrors {
+  readonly page: string[];
+}
+
+export const test = base.extend<{ appErrors: AppErrors }>({
+  appErrors: async ({ page, request }, use) => {
+    await request.post('/__control/reset');
+    const errors: AppErrors = { page: [] };
+    page.on('pageerror', (error) => errors.page.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Writes a preference the way the app's preferences store keeps it on web, before the app loads. */
+export async function presetPreference(page: Page, key: string, value: string | boolean | number) {
+  await page.addInitScript(
+    ([storageKey, stored]) => window.localStorage.setItem(storageKey, stored),
+    [`kelvora.preferences.${key}`, JSON.stringify(value)] as const,
+  );
+}

@@ -1,0 +1,16 @@
+import { parseArgs } from 'node:util';
+
+import { createStandInServer } from './standInServer';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: '8787' },
+    web: { type: 'string' },
+  },
+});
+
+const port = Number(values.port);
+createStandInServer({ webRoot: values.web }).listen(port, '127.0.0.1', () => {
+  console.log(`Stand-in API on http://localhost:${port}/api/v6/`);
+  if (values.web !== undefined) console.log(`App on http://localhost:${port}/`);
+});

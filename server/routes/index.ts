@@ -1,0 +1,5 @@
+import type { Route } from '../http';
+import { notificationRoutes } from './notifications';
+
+/** Every endpoint the stand-in serves, grouped by feature. */
+export const routes: Route[] = [...notificationRoutes];

@@ -1,0 +1,154 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { matchRoute, type ApiAnswer, type Json, type Route } from './http';
+import { routes as defaultRoutes } from './routes';
+
+const API_PREFIX = '/api/v6/';
+const CONTROL_PREFIX = '/__control/';
+
+/** A failure that the tests ask the server to answer instead of the route's own answer. */
+interface InjectedFailure {
+  readonly method?: string;
+  readonly path: string;
+  readonly status: number;
+  readonly body: Json;
+  remaining: number;
+}
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly authorization: string | undefined;
+  readonly body: Json | undefined;
+}
+
+export interface StandInServerOptions {
+  readonly webRoot?: string;
+  readonly routes?: readonly Route[];
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+async function readBody(request: IncomingMessage): Promise<Json | undefined> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  if (chunks.length === 0) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    return text;
+  }
+}
+
+function send(response: ServerResponse, status: number, body: Json): void {
+  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(body));
+}
+
+/**
+ * The stand-in REST API: fixture answers in the API's envelope under /api/v6/, the web build as
+ * static files, and a small control surface for the browser tests under /__control/.
+ */
+export function createStandInServer(options: StandInServerOptions = {}): Server {
+  const routes = options.routes ?? defaultRoutes;
+  const webRoot = options.webRoot === undefined ? undefined : resolve(options.webRoot);
+  let failures: InjectedFailure[] = [];
+  let requests: RecordedRequest[] = [];
+  let offline = false;
+
+  async function handleControl(request: IncomingMessage, response: ServerResponse, path: string) {
+    const body = (await readBody(request)) as Record<string, Json> | undefined;
+    switch (path) {
+      case 'reset':
+        failures = [];
+        requests = [];
+        offline = false;
+        return send(response, 200, { ok: true });
+      case 'fail':
+        failures.push({
+          method: typeof body?.method === 'string' ? body.method : undefined,
+          path: String(body?.path ?? ''),
+          status: Number(body?.status ?? 500),
+          body: body?.body ?? { message: 'Internal Server Error' },
+          remaining: Number(body?.times ?? 1),
+        });
+        return send(response, 200, { ok: true });
+      case 'offline':
+        offline = body?.offline === true;
+        return send(response, 200, { ok: true });
+      case 'requests':
+        return send(response, 200, requests as unknown as Json);
+      default:
+        return send(response, 404, { message: 'Unknown control' });
+    }
+  }
+
+  async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL) {
+    const method = request.method ?? 'GET';
+    const path = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
+    const body = await readBody(request);
+    requests.push({ method, path, authorization: request.headers.authorization, body });
+    if (offline) {
+      request.socket.destroy();
+      return;
+    }
+    const injected = failures.find(
+      (f) => f.remaining > 0 && f.path === path && (f.method === undefined || f.method === method),
+    );
+    if (injected !== undefined) {
+      injected.remaining -= 1;
+      return send(response, injected.status, injected.body);
+    }
+    const match = matchRoute(routes, method, path);
+    if (match === undefined)
+      return send(response, 404, { message: `No fixture for ${method} ${path}` });
+    const answer: ApiAnswer = await match.route.handler({
+      method,
+      path,
+      query: url.searchParams,
+      headers: request.headers,
+      body,
+      params: match.params,
+    });
+    send(response, answer.status, answer.body);
+  }
+
+  function handleStatic(response: ServerResponse, url: URL) {
+    if (webRoot === undefined) return send(response, 404, { message: 'No web build served' });
+    const wanted = normalize(join(webRoot, decodeURIComponent(url.pathname)));
+    const inside = wanted.startsWith(webRoot + sep);
+    const file =
+      inside && existsSync(wanted) && statSync(wanted).isFile()
+        ? wanted
+        : join(webRoot, 'index.html');
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    createReadStream(file).pipe(response);
+  }
+
+  return createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const route = url.pathname.startsWith(CONTROL_PREFIX)
+      ? handleControl(request, response, url.pathname.slice(CONTROL_PREFIX.length))
+      : url.pathname.startsWith(API_PREFIX)
+        ? handleApi(request, response, url)
+        : Promise.resolve(handleStatic(response, url));
+    route.catch((error: unknown) => send(response, 500, { message: String(error) }));
+  });
+}

@@ -1,0 +1,58 @@
+import { AppConfig, InvalidEnvironmentFileError } from './appConfig';
+import { MissingEnvironmentFileError } from './environmentFiles';
+
+const valid = {
+  baseUrl: 'https://example.test/api/v6/',
+  environment: 'dev',
+  appMetricaApiToken: 'a',
+  mapsApiToken: 'm',
+  flavorName: 'dev',
+};
+
+function reader(files: Record<string, unknown>) {
+  return async (name: string) => {
+    if (!(name in files)) throw new MissingEnvironmentFileError(`config/${name}.json`);
+    return files[name];
+  };
+}
+
+describe('AppConfig', () => {
+  afterEach(() => AppConfig.resetForTests());
+
+  it('reads the file the stored override names, and keeps the environment written inside it', async () => {
+    const files = {
+      prod: { ...valid, environment: 'prod' },
+      dev: { ...valid, environment: 'test' },
+    };
+    const config = await AppConfig.load('prod', () => 'dev', reader(files));
+    expect(config.environment.name).toBe('test');
+    expect(AppConfig.instance).toBe(config);
+  });
+
+  it('reads the given name without an override', async () => {
+    const config = await AppConfig.load('prod', () => undefined, reader({ prod: valid }));
+    expect(config.baseUrl).toBe(valid.baseUrl);
+  });
+
+  it.each([
+    ['absent', { ...valid, flavorName: undefined }],
+    ['null', { ...valid, flavorName: null }],
+  ])('treats a flavour that is %s as none', (_, json) => {
+    expect(AppConfig.fromJson(json).flavorName).toBeUndefined();
+  });
+
+  it.each([
+    ['a missing key', { ...valid, mapsApiToken: undefined }],
+    ['a key that is not text', { ...valid, baseUrl: 42 }],
+    ['a file that is not an object', [valid]],
+    ['a flavour that is not text', { ...valid, flavorName: 1 }],
+  ])('refuses %s', (_, json) => {
+    expect(() => AppConfig.fromJson(json)).toThrow(InvalidEnvironmentFileError);
+  });
+
+  it('fails for an environment without a file', async () => {
+    await expect(AppConfig.load('prod', () => 'nowhere', reader({ prod: valid }))).rejects.toThrow(
+      MissingEnvironmentFileError,
+    );
+  });
+});

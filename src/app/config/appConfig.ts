@@ -1,0 +1,91 @@
+import { serviceKey } from '@/di/serviceLocator';
+
+import { readEnvironmentFile, type EnvironmentFileReader } from './environmentFiles';
+
+export interface Environment {
+  readonly name: string;
+}
+
+export class InvalidEnvironmentFileError extends Error {
+  override name = 'InvalidEnvironmentFileError';
+}
+
+/** Reads the stored "environment" override; absent means none. */
+export type EnvironmentOverride = () => string | undefined;
+
+const REQUIRED_KEYS = ['baseUrl', 'environment', 'appMetricaApiToken', 'mapsApiToken'] as const;
+
+/** The configuration of the environment the app runs in, read once per process. */
+export class AppConfig {
+  private static current: AppConfig | undefined;
+
+  private constructor(
+    readonly baseUrl: string,
+    readonly environment: Environment,
+    readonly appMetricaApiToken: string,
+    readonly mapsApiToken: string,
+    readonly flavorName?: string,
+  ) {}
+
+  /** The loaded configuration, or none before start-up has read it. */
+  static get loaded(): AppConfig | undefined {
+    return AppConfig.current;
+  }
+
+  static get instance(): AppConfig {
+    if (AppConfig.current === undefined) {
+      throw new InvalidEnvironmentFileError('AppConfig is not loaded yet');
+    }
+    return AppConfig.current;
+  }
+
+  static fromJson(json: unknown): AppConfig {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new InvalidEnvironmentFileError('The environment file is not a JSON object');
+    }
+    const map = json as Record<string, unknown>;
+    for (const key of REQUIRED_KEYS) {
+      if (typeof map[key] !== 'string') {
+        throw new InvalidEnvironmentFileError(`The environment file has no text value "${key}"`);
+      }
+    }
+    const flavorName = map.flavorName;
+    if (flavorName !== undefined && flavorName !== null && typeof flavorName !== 'string') {
+      throw new InvalidEnvironmentFileError(
+        'The environment file has a "flavorName" that is not text',
+      );
+    }
+    return new AppConfig(
+      map.baseUrl as string,
+      { name: map.environment as string },
+      map.appMetricaApiToken as string,
+      map.mapsApiToken as string,
+      flavorName ?? undefined,
+    );
+  }
+
+  static async loadFromFile(
+    environment: string,
+    read: EnvironmentFileReader = readEnvironmentFile,
+  ): Promise<AppConfig> {
+    const config = AppConfig.fromJson(await read(environment));
+    AppConfig.current = config;
+    return config;
+  }
+
+  /** Applies the stored override, then reads its file. */
+  static async load(
+    environment: string,
+    storedOverride: EnvironmentOverride,
+    read: EnvironmentFileReader = readEnvironmentFile,
+  ): Promise<AppConfig> {
+    return AppConfig.loadFromFile(storedOverride() ?? environment, read);
+  }
+
+  /** Forgets the loaded configuration; for tests only. */
+  static resetForTests(): void {
+    AppConfig.current = undefined;
+  }
+}
+
+export const AppConfigKey = serviceKey<AppConfig>('AppConfig');

@@ -1,0 +1,180 @@
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosInstance,
+  create,
+  getAdapter,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
+
+import {
+  DioContainerBase,
+  type JsonResponse,
+  type QueryParameters,
+  type RequestOptions,
+} from './dioContainer';
+import type { AppInterceptor } from './interceptor';
+import { isJsonMap, type JsonMap } from './json';
+import { requestUrl } from './requestUrl';
+
+const TIMEOUT_MS = 50_000;
+
+/** The container of every environment but "test": one HTTP client, made once. */
+export class DioContainerReal extends DioContainerBase {
+  readonly client: AxiosInstance;
+  private readonly installed: AppInterceptor[] = [];
+
+  constructor(readonly baseUrl: string) {
+    super();
+    this.client = create({
+      baseURL: baseUrl,
+      timeout: TIMEOUT_MS,
+      responseType: 'json',
+      transformResponse: [axios.defaults.transformResponse ?? []].flat().concat(requireJsonObject),
+      // Request interceptors run in the order they were added, as the response ones do.
+      transitional: { legacyInterceptorReqResOrdering: false },
+    });
+    this.wireInterceptors();
+  }
+
+  /** The interceptors in the order they run. */
+  get interceptors(): readonly AppInterceptor[] {
+    return this.installed;
+  }
+
+  get(
+    path: string,
+    options?: RequestOptions,
+    { queryParameters }: { body?: unknown; queryParameters?: QueryParameters } = {},
+  ): Promise<JsonResponse> {
+    return this.send('get', path, options, { params: queryParameters });
+  }
+
+  post(path: string, body: unknown, options?: RequestOptions): Promise<JsonResponse> {
+    return this.send('post', path, options, { data: body });
+  }
+
+  put(
+    path: string,
+    options?: RequestOptions,
+    { body }: { body?: unknown } = {},
+  ): Promise<JsonResponse> {
+    return this.send('put', path, options, { data: body });
+  }
+
+  delete(
+    path: string,
+    options?: RequestOptions,
+    { body }: { body?: unknown } = {},
+  ): Promise<JsonResponse> {
+    return this.send('delete', path, options, { data: body });
+  }
+
+  patch(path: string, options?: RequestOptions): Promise<JsonResponse> {
+    return this.send('patch', path, options, {});
+  }
+
+  /** Keeps one interceptor of each kind: an older one of the same kind goes, the new one is last. */
+  addInterceptor(interceptor: AppInterceptor): void {
+    const others = this.installed.filter((installed) => installed.kind !== interceptor.kind);
+    this.installed.splice(0, this.installed.length, ...others, interceptor);
+    this.wireInterceptors();
+  }
+
+  private send(
+    method: string,
+    path: string,
+    options: RequestOptions | undefined,
+    { data, params }: { data?: unknown; params?: QueryParameters },
+  ): Promise<JsonResponse> {
+    return this.client.request<JsonMap | null>({
+      ...options,
+      method,
+      url: path,
+      ...(data !== undefined && { data }),
+      ...(params !== undefined && { params }),
+    });
+  }
+
+  /**
+   * Hands the client a fresh interceptor chain. A request takes its chain when it starts, so
+   * requests already under way keep the interceptors they started with.
+   */
+  private wireInterceptors(): void {
+    const { request, response } = this.client.interceptors;
+    request.clear();
+    response.clear();
+    for (const interceptor of this.installed) {
+      const { onRequest, onResponse, onError } = interceptor;
+      if (onRequest) {
+        request.use((config) => onRequest.call(interceptor, config));
+      }
+      if (onResponse || onError) {
+        response.use(
+          onResponse && ((answer) => onResponse.call(interceptor, answer)),
+          onError &&
+            ((error: unknown) =>
+              isAxiosError(error) ? onError.call(interceptor, error) : Promise.reject(error)),
+        );
+      }
+    }
+    request.use(sendToFoldedUrl);
+  }
+}
+
+/**
+ * The last request step: the request goes to the folded address while its config keeps the path
+ * as the caller gave it, so interceptors and failures report that path.
+ */
+function sendToFoldedUrl(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const inner = config.adapter;
+  const folding: AxiosAdapter = async (sent) => {
+    const adapter = getAdapter(inner, sent);
+    try {
+      const answer = await adapter({
+        ...sent,
+        baseURL: undefined,
+        url: requestUrl(sent.baseURL, sent.url),
+      });
+      return { ...answer, config: sent };
+    } catch (error) {
+      if (isAxiosError(error)) {
+        error.config = sent;
+      }
+      throw error;
+    }
+  };
+  config.adapter = folding;
+  return config;
+}
+
+type TransformContext = AxiosRequestConfig & { response?: AxiosResponse };
+
+/**
+ * Every answer must be a JSON object (or empty, read as null). Any other accepted body fails the
+ * exchange inside the client, so it reaches callers as a transport failure.
+ */
+function requireJsonObject(
+  this: TransformContext,
+  data: unknown,
+  _headers: AxiosResponseHeaders,
+  status?: number,
+): unknown {
+  if (data === undefined || data === null || data === '') {
+    return null;
+  }
+  const accepted = status !== undefined && (this.validateStatus?.(status) ?? true);
+  if (!accepted || isJsonMap(data)) {
+    return data;
+  }
+  throw new AxiosError(
+    'The answer is not a JSON object',
+    AxiosError.ERR_BAD_RESPONSE,
+    this as InternalAxiosRequestConfig,
+    this.response?.request,
+  );
+}

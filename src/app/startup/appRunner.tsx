@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react';
+
+import { setBlocObserver } from '@/app/bloc/cubit';
+import { AppConfig } from '@/app/config/appConfig';
+import { ErrorCatcher, type ReportHandler } from '@/app/errorCatcher/errorCatcher';
+import { startErrorCatcher } from '@/app/errorCatcher/activeErrorCatcher';
+import { consoleReportHandler } from '@/app/errorCatcher/consoleReportHandler';
+import { PreferenceKeys, StringStorage } from '@/app/storage';
+import { configureDependencies } from '@/di/configureDependencies';
+import { getIt } from '@/di/serviceLocator';
+import { LoggerConfig } from '@/dev/logger';
+import { initMapSdk } from '@/platform/maps';
+import { loadPreferencesStore, PreferencesStore } from '@/platform/preferences';
+import {
+  lockPortraitUp,
+  setDarkSystemBarIcons,
+  showSystemBarsEdgeToEdge,
+} from '@/platform/systemUi';
+import { openTextFileStore } from '@/platform/fileStore';
+
+import { AppBlocObserver } from './appBlocObserver';
+import { showRoot } from './appHost';
+import { StartupFailureScreen } from './startupFailureScreen';
+import { PersistedStateStore } from './persistedStateStore';
+
+export interface AppBuilder {
+  buildApp(): ReactElement;
+}
+
+/** Registers the two storage services that the configuration needs before everything else. */
+export async function configureStorage(
+  openPreferences: () => Promise<PreferencesStore> = loadPreferencesStore,
+): Promise<void> {
+  getIt.registerSingleton(PreferencesStore, await openPreferences());
+}
+
+function reportHandlers(): ReportHandler[] {
+  return [consoleReportHandler];
+}
+
+/** The road from the process entry to the first screen, strictly in order. */
+export class AppRunner {
+  constructor(private readonly environment: string) {}
+
+  async preloadData(): Promise<void> {
+    await showSystemBarsEdgeToEdge();
+    await lockPortraitUp();
+    setDarkSystemBarIcons();
+    getIt.registerSingleton(PersistedStateStore, await openTextFileStore('state'));
+    await configureStorage();
+    const override = () => new StringStorage(PreferenceKeys.environment).load() ?? undefined;
+    await AppConfig.load(this.environment, override);
+    await configureDependencies(AppConfig.instance);
+    await initMapSdk(AppConfig.instance.mapsApiToken);
+    LoggerConfig.init(LoggerConfig.all);
+    setBlocObserver(new AppBlocObserver());
+  }
+
+  /**
+   * A failing step ends start-up without the application tree; the customer sees why instead of a
+   * blank page.
+   */
+  async run(builder: AppBuilder): Promise<void> {
+    try {
+      await this.preloadData();
+    } catch (error) {
+      showRoot(
+        <StartupFailureScreen reason={error instanceof Error ? error.message : String(error)} />,
+      );
+      return;
+    }
+    const tree = builder.buildApp();
+    startErrorCatcher(new ErrorCatcher({ handlers: reportHandlers() }));
+    showRoot(tree);
+  }
+}

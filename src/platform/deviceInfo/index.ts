@@ -1,0 +1,17 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+
+import type { DeviceInfoReader } from './deviceInfoReader';
+
+export { DeviceInfoReader } from './deviceInfoReader';
+
+/** expo-device and expo-application on every platform; the browser answers what it can. */
+export function platformDeviceInfo(): DeviceInfoReader {
+  return {
+    model: Device.modelName ?? undefined,
+    manufacturer: Device.manufacturer ?? undefined,
+    osVersion: Device.osVersion ?? undefined,
+    appVersion: Application.nativeApplicationVersion ?? '0.1.0',
+    buildNumber: Application.nativeBuildVersion ?? '1',
+  };
+}

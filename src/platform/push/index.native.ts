@@ -1,0 +1,53 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import { logException } from '@/dev/logger';
+
+import {
+  registeredBackgroundHandler,
+  rememberFirstBackgroundHandler,
+} from './backgroundHandlerRegistry';
+import type { BackgroundMessageHandler, PushMessage } from './pushMessage';
+
+export type { BackgroundMessageHandler, PushMessage } from './pushMessage';
+
+const BACKGROUND_TASK = 'kelvora-background-push';
+
+interface BackgroundTaskPayload {
+  notification?: { request?: { identifier?: string; content?: PushContent } };
+  data?: Record<string, unknown>;
+}
+
+interface PushContent {
+  title?: string | null;
+  body?: string | null;
+  data?: Record<string, unknown> | null;
+}
+
+function toPushMessage(payload: BackgroundTaskPayload): PushMessage {
+  const content = payload.notification?.request?.content;
+  const raw = content?.data ?? payload.data ?? {};
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    if (value !== undefined && value !== null) data[key] = String(value);
+  }
+  return {
+    messageId: payload.notification?.request?.identifier,
+    data,
+    title: content?.title ?? undefined,
+    body: content?.body ?? undefined,
+  };
+}
+
+/**
+ * Registers the handler of messages that arrive while the app is not in the foreground. It must
+ * run at the entry point, before the app starts, so that a headless start finds the task defined.
+ */
+export function registerBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+  if (!rememberFirstBackgroundHandler(handler)) return;
+  TaskManager.defineTask<BackgroundTaskPayload>(BACKGROUND_TASK, async ({ data, error }) => {
+    if (error || data === undefined) return;
+    await registeredBackgroundHandler()?.(toPushMessage(data));
+  });
+  Notifications.registerTaskAsync(BACKGROUND_TASK).catch(logException);
+}

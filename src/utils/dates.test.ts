@@ -1,0 +1,28 @@
+import { formatDate, formatTime, toDateTime, toShortDate, tryFormatDate } from './dates';
+
+describe('dates', () => {
+  const date = new Date(2024, 2, 5, 9, 7);
+
+  it('formats in the app formats', () => {
+    expect(formatDate(date)).toBe('05.03.2024');
+    expect(toShortDate(date)).toBe('05.03');
+    expect(formatTime(date)).toBe('09:07');
+    expect(tryFormatDate(date)).toBe('05.03.2024');
+    expect(tryFormatDate(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['05.03.2024', new Date(2024, 2, 5)],
+    ['5.3.2024', new Date(2024, 2, 5)],
+    ['29.02.2024', new Date(2024, 1, 29)],
+  ])('reads %j as local midnight', (text, expected) => {
+    expect(toDateTime(text)).toEqual(expected);
+  });
+
+  it.each(['', '31.02.2024', '2024-03-05', 'завтра', '05.03.2024г'])(
+    'gives nothing for %j',
+    (text) => {
+      expect(toDateTime(text)).toBeUndefined();
+    },
+  );
+});

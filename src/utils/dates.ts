@@ -1,0 +1,31 @@
+import { format, isValid, parse } from 'date-fns';
+
+const DATE = 'dd.MM.yyyy';
+
+/** The date-time as "dd.MM.yyyy". */
+export function formatDate(date: Date): string {
+  return format(date, DATE);
+}
+
+/** The date-time as "dd.MM". */
+export function toShortDate(date: Date): string {
+  return format(date, 'dd.MM');
+}
+
+/** The time of day as "HH:mm". */
+export function formatTime(date: Date): string {
+  return format(date, 'HH:mm');
+}
+
+export function tryFormatDate(date: Date | null | undefined): string | undefined {
+  return date === null || date === undefined ? undefined : formatDate(date);
+}
+
+/**
+ * Local midnight of a "dd.MM.yyyy" text; undefined when it does not read or names no real day
+ * ("31.02.2020").
+ */
+export function toDateTime(s: string): Date | undefined {
+  const date = parse(s, DATE, new Date(2000, 0, 1));
+  return isValid(date) ? date : undefined;
+}
