@@ -1,9 +1,18 @@
+import { DeviceReadiness } from '@/app/async/deviceReadiness';
 import { AppConfig, AppConfigKey } from '@/app/config/appConfig';
 import { AppEventBus, initEvents } from '@/app/events/appEvents';
 import { DioContainer } from '@/app/network/dioContainer';
 import { DioContainerReal } from '@/app/network/dioContainerReal';
 import { DioContainerTest } from '@/app/network/dioContainerTest';
 import { AppLogConsole, InAppLogConsole, NetworkLoggerInterceptor } from '@/dev/logger';
+import { DeviceRegistrationRepositoryImpl } from '@/features/device_checker/data/deviceRegistrationRepositoryImpl';
+import { DeviceInfoStorage } from '@/features/device_checker/domain/deviceInfoStorage';
+import { DeviceRegistrationRepository } from '@/features/device_checker/domain/deviceRegistrationRepository';
+import {
+  DeviceCheckerCubit,
+  DeviceCheckerCubitKey,
+} from '@/features/device_checker/presentation/deviceCheckerCubit';
+import { deviceCheckerReadiness } from '@/features/device_checker/presentation/deviceCheckerReadiness';
 import { DeviceInfoReader, platformDeviceInfo } from '@/platform/deviceInfo';
 import { createSecureKeyStore, SecureKeyStore } from '@/platform/secureStore';
 import { DateTimeRepository, RealDateTimeRepository } from '@/utils/dateTimeRepository';
@@ -21,13 +30,43 @@ export const defaultPlatformServices: PlatformServices = {
   secureKeyStore: createSecureKeyStore,
 };
 
-function registerTestSet(): void {
-  getIt.registerSingleton(DioContainer, new DioContainerTest());
+function registerDeviceRegistration(dio: DioContainer, config: AppConfig): void {
+  getIt.registerSingleton(
+    DeviceRegistrationRepository,
+    new DeviceRegistrationRepositoryImpl(
+      getIt.get(DeviceInfoReader),
+      dio,
+      getIt.get(DeviceInfoStorage),
+      config.deviceRegistrationSecret,
+    ),
+  );
+}
+
+/**
+ * The silent set of the "test" environment. The device check is made in every environment, so its
+ * repository stands over the silent container too: the start ends in a failure without traffic.
+ */
+function registerTestSet(config: AppConfig): void {
+  const dio = getIt.registerSingleton(DioContainer, new DioContainerTest());
+  registerDeviceRegistration(dio, config);
 }
 
 function registerNormalSet(config: AppConfig, logConsole: AppLogConsole): void {
   const dio = getIt.registerSingleton(DioContainer, new DioContainerReal(config.baseUrl));
   dio.addInterceptor(new NetworkLoggerInterceptor(logConsole));
+  registerDeviceRegistration(dio, config);
+}
+
+function registerStateHolders(logConsole: AppLogConsole): void {
+  const deviceChecker = getIt.registerSingleton(
+    DeviceCheckerCubitKey,
+    new DeviceCheckerCubit(getIt.get(DeviceRegistrationRepository), getIt.get(DeviceInfoStorage), {
+      dio: getIt.get(DioContainer),
+      events: getIt.get(AppEventBus),
+      logConsole,
+    }),
+  );
+  getIt.registerSingleton(DeviceReadiness, deviceCheckerReadiness(deviceChecker));
 }
 
 /**
@@ -49,8 +88,10 @@ export async function configureDependencies(
   getIt.registerSingleton(AppEventBus, initEvents());
 
   if (config.environment.name === 'test') {
-    registerTestSet();
+    registerTestSet(config);
   } else {
     registerNormalSet(config, logConsole);
   }
+
+  registerStateHolders(logConsole);
 }

@@ -25,6 +25,8 @@ export class AppConfig {
     readonly appMetricaApiToken: string,
     readonly mapsApiToken: string,
     readonly flavorName?: string,
+    /** The text the server mixes into the device registration key; never logged. */
+    readonly deviceRegistrationSecret?: string,
   ) {}
 
   /** The loaded configuration, or none before start-up has read it. */
@@ -49,18 +51,13 @@ export class AppConfig {
         throw new InvalidEnvironmentFileError(`The environment file has no text value "${key}"`);
       }
     }
-    const flavorName = map.flavorName;
-    if (flavorName !== undefined && flavorName !== null && typeof flavorName !== 'string') {
-      throw new InvalidEnvironmentFileError(
-        'The environment file has a "flavorName" that is not text',
-      );
-    }
     return new AppConfig(
       map.baseUrl as string,
       { name: map.environment as string },
       map.appMetricaApiToken as string,
       map.mapsApiToken as string,
-      flavorName ?? undefined,
+      optionalText(map, 'flavorName'),
+      optionalText(map, 'deviceRegistrationSecret'),
     );
   }
 
@@ -86,6 +83,15 @@ export class AppConfig {
   static resetForTests(): void {
     AppConfig.current = undefined;
   }
+}
+
+/** An optional key of the environment file: absent or null gives none; any other value must be text. */
+function optionalText(map: Record<string, unknown>, key: string): string | undefined {
+  const value = map[key];
+  if (value !== undefined && value !== null && typeof value !== 'string') {
+    throw new InvalidEnvironmentFileError(`The environment file has a "${key}" that is not text`);
+  }
+  return value ?? undefined;
 }
 
 export const AppConfigKey = serviceKey<AppConfig>('AppConfig');

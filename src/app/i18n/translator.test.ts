@@ -97,6 +97,15 @@ describe('plural lookup', () => {
     expect(plural('product_for_order', 0)).toBe('Уточнить наличие');
   });
 
+  it.each([
+    [2, 'Минимальная длина - 2 символа'],
+    [23, 'Минимальная длина - 23 символа'],
+    [8, 'Минимальная длина - 8 символов'],
+    [21, 'Минимальная длина - 21 символ'],
+  ])('minLengthError of %p', (count, expected) => {
+    expect(plural('minLengthError', count)).toBe(expected);
+  });
+
   it('writes the count with the given number format', () => {
     const format = { format: (n: number) => n.toFixed(1) };
     expect(plural('productsAmount', 2, format)).toBe('2.0 товара');

@@ -46,7 +46,10 @@ export class Translator {
     return undefined;
   }
 
-  /** The key's text with its placeholders filled; the key itself when the table lacks it. */
+  /**
+   * The key's text with its placeholders filled (a plural entry gives its "other" form); the key
+   * itself when the table lacks it.
+   */
   tr(key: string, options: TrOptions = {}): string {
     const entry = this.entry(key);
     if (entry === undefined) return key;

@@ -9,6 +9,8 @@ import { PreferenceKeys, StringStorage } from '@/app/storage';
 import { configureDependencies } from '@/di/configureDependencies';
 import { getIt } from '@/di/serviceLocator';
 import { LoggerConfig } from '@/dev/logger';
+import { DeviceInfoLocalStorage } from '@/features/device_checker/data/deviceInfoLocalStorage';
+import { DeviceInfoStorage } from '@/features/device_checker/domain/deviceInfoStorage';
 import { initMapSdk } from '@/platform/maps';
 import { loadPreferencesStore, PreferencesStore } from '@/platform/preferences';
 import {
@@ -31,6 +33,10 @@ export interface AppBuilder {
 export async function configureStorage(
   openPreferences: () => Promise<PreferencesStore> = loadPreferencesStore,
 ): Promise<void> {
+  if (!getIt.isRegistered(DeviceInfoStorage)) {
+    // Each instance reads the secure key store, which the registrations add later.
+    getIt.registerFactory(DeviceInfoStorage, () => new DeviceInfoLocalStorage());
+  }
   getIt.registerSingleton(PreferencesStore, await openPreferences());
 }
 

@@ -40,7 +40,8 @@ export class RecordingAnalyticsSdk implements AnalyticsSdk {
 
   private note(operation: keyof AnalyticsSdk, name?: string, details?: unknown): void {
     this.record?.push({ operation, name, details });
-    const title = name === undefined ? `Analytics. ${operation}` : `Analytics. ${operation}: ${name}`;
+    const title =
+      name === undefined ? `Analytics. ${operation}` : `Analytics. ${operation}: ${name}`;
     this.logConsole.debug(title, details === undefined ? undefined : JSON.stringify(details));
   }
 

@@ -31,7 +31,11 @@ export interface AppIconProps {
   color?: string;
 }
 
-export function AppIcon({ name, size = 24, color = AppColors.textPrimary }: AppIconProps): ReactElement {
+export function AppIcon({
+  name,
+  size = 24,
+  color = AppColors.textPrimary,
+}: AppIconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path d={paths[name]} fill={color} />

@@ -1,2 +1,8 @@
-export { DESIGN_HEIGHT, DESIGN_WIDTH, scale, screenScaleFor, type ScreenScale } from './screenScale';
+export {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  scale,
+  screenScaleFor,
+  type ScreenScale,
+} from './screenScale';
 export { useScale } from './useScale';

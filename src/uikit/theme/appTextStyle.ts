@@ -13,7 +13,11 @@ export interface AppTextStyleSpec {
   readonly lineHeightFactor?: number;
 }
 
-const roboto = (fontSize: number, fontWeight: FontWeight, lineHeight?: number): AppTextStyleSpec => ({
+const roboto = (
+  fontSize: number,
+  fontWeight: FontWeight,
+  lineHeight?: number,
+): AppTextStyleSpec => ({
   fontFamily: AppFontFamilies.roboto,
   fontSize,
   fontWeight,
@@ -61,7 +65,9 @@ export function textStyle(name: AppTextStyleName, scale: ScreenScale): TextStyle
     fontFamily: spec.fontFamily,
     fontSize,
     fontWeight: spec.fontWeight,
-    ...(spec.lineHeightFactor === undefined ? {} : { lineHeight: fontSize * spec.lineHeightFactor }),
+    ...(spec.lineHeightFactor === undefined
+      ? {}
+      : { lineHeight: fontSize * spec.lineHeightFactor }),
   };
   styles.set(name, style);
   return style;

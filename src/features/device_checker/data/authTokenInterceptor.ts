@@ -14,7 +14,10 @@ const BEARER = 'Bearer ';
  * The device check heals the failures of its own registration and token requests itself; healing
  * them here too would start a second run, and a run would wait for its own request.
  */
-const DEVICE_CHECK_PATHS: ReadonlySet<string> = new Set([DEVICE_REGISTRATION_PATH, DEVICE_TOKEN_PATH]);
+const DEVICE_CHECK_PATHS: ReadonlySet<string> = new Set([
+  DEVICE_REGISTRATION_PATH,
+  DEVICE_TOKEN_PATH,
+]);
 
 /**
  * Adds the access token to every request marked for it, and has device-token errors healed. The
@@ -65,5 +68,7 @@ function headersWithoutToken(config: InternalAxiosRequestConfig | undefined): st
 function sentToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
   const header = headerEntries(config).find(([name]) => name.toLowerCase() === 'authorization');
   const value = header?.[1];
-  return typeof value === 'string' && value.startsWith(BEARER) ? value.slice(BEARER.length) : undefined;
+  return typeof value === 'string' && value.startsWith(BEARER)
+    ? value.slice(BEARER.length)
+    : undefined;
 }

@@ -4,7 +4,9 @@ import type { JsonMap } from '@/app/network/json';
 export function requireText(json: JsonMap, key: string, owner: string): string {
   const value = json[key];
   if (typeof value !== 'string') {
-    throw new TypeError(`${owner}: "${key}" must be a text, got ${value === null ? 'null' : typeof value}`);
+    throw new TypeError(
+      `${owner}: "${key}" must be a text, got ${value === null ? 'null' : typeof value}`,
+    );
   }
   return value;
 }

@@ -1,19 +1,9 @@
-import { dequal } from 'dequal';
-
 import type { AppException } from '@/app/errors/appException';
-
-/**
- * The update record of the remote configuration that asks for an app update; the update screens
- * read it, the device check only carries it.
- */
-export type NeedUpdateRecord = object;
+import type { HardSoftEntity } from '@/features/settings/domain/hardSoftEntity';
 
 /** The states of the device check; equal by their fields. */
 export type DeviceCheckerState =
-  | DeviceCheckerInitial
-  | DeviceCheckerSuccess
-  | DeviceCheckerFailure
-  | DeviceCheckerNeedUpdate;
+  DeviceCheckerInitial | DeviceCheckerSuccess | DeviceCheckerFailure | DeviceCheckerNeedUpdate;
 
 /** Registration or token fetch not finished. */
 export class DeviceCheckerInitial {
@@ -42,11 +32,11 @@ export class DeviceCheckerFailure {
   }
 }
 
-/** The remote configuration asks for an update. */
+/** The remote configuration asks for an update; the update screens show `hardSoft`. */
 export class DeviceCheckerNeedUpdate {
-  constructor(readonly hardSoft: NeedUpdateRecord) {}
+  constructor(readonly hardSoft: HardSoftEntity) {}
 
   equals(other: unknown): boolean {
-    return other instanceof DeviceCheckerNeedUpdate && dequal(other.hardSoft, this.hardSoft);
+    return other instanceof DeviceCheckerNeedUpdate && other.hardSoft.equals(this.hardSoft);
   }
 }

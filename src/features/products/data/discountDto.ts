@@ -15,7 +15,7 @@ export class DiscountDto {
   }
 
   toJson(): JsonMap {
-    return { valueInPercent: this.valueInPercent, dateEnd: this.dateEnd };
+    return { valueInPercent: this.valueInPercent ?? null, dateEnd: this.dateEnd ?? null };
   }
 
   toEntity(): DiscountEntity {

@@ -16,7 +16,11 @@ export class UomDto {
   }
 
   toJson(): JsonMap {
-    return { code: this.code, convertRate: this.convertRate, shortName: this.shortName };
+    return {
+      code: this.code ?? null,
+      convertRate: this.convertRate ?? null,
+      shortName: this.shortName ?? null,
+    };
   }
 
   toEntity(): UomEntity {

@@ -1,5 +1,5 @@
 /** "Name(field: value, …)", the text form of the entities of product lists. */
-export function entityText(name: string, fields: Readonly<Record<string, unknown>>): string {
+export function entityText(name: string, fields: object): string {
   const pairs = Object.entries(fields).map(([field, value]) => `${field}: ${valueText(value)}`);
   return `${name}(${pairs.join(', ')})`;
 }

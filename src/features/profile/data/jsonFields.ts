@@ -10,7 +10,12 @@ function kindOf(value: unknown): string {
   return isJsonMap(value) ? 'object' : typeof value;
 }
 
-function read<T>(map: JsonMap, key: string, expected: string, test: (value: unknown) => value is T): T | undefined {
+function read<T>(
+  map: JsonMap,
+  key: string,
+  expected: string,
+  test: (value: unknown) => value is T,
+): T | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   if (!test(value)) {
@@ -21,7 +26,8 @@ function read<T>(map: JsonMap, key: string, expected: string, test: (value: unkn
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 const isWhole = (value: unknown): value is number => Number.isInteger(value);
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
@@ -60,6 +66,7 @@ export function requiredIntegerPart(map: JsonMap, key: string): number {
 
 /** The value itself as a JSON object. */
 export function asJsonMap(value: unknown, what: string): JsonMap {
-  if (!isJsonMap(value)) throw new TypeError(`${what} is expected to be an object, got ${kindOf(value)}`);
+  if (!isJsonMap(value))
+    throw new TypeError(`${what} is expected to be an object, got ${kindOf(value)}`);
   return value;
 }

@@ -108,7 +108,9 @@ export const ProfileDto = {
       pushUnreadNotificationCount: profile.pushUnreadNotificationCount ?? null,
       city: profile.city === undefined ? null : CityDto.fromEntity(profile.city).toJson(),
       favouriteAddress:
-        profile.favoriteAddress === undefined ? null : AddressDTO.fromEntity(profile.favoriteAddress).toJson(),
+        profile.favoriteAddress === undefined
+          ? null
+          : AddressDTO.fromEntity(profile.favoriteAddress).toJson(),
       ...texts,
       gender: profile.gender ?? null,
       birthday: profile.birthday === undefined ? null : formatDate(profile.birthday),

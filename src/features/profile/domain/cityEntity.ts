@@ -24,7 +24,13 @@ export class CityEntity {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name, shopCount: this.shopCount, regionId: this.regionId, dist: this.dist };
+    return {
+      id: this.id,
+      name: this.name,
+      shopCount: this.shopCount,
+      regionId: this.regionId,
+      dist: this.dist,
+    };
   }
 
   toString(): string {

@@ -8,7 +8,11 @@ abstract class IdAndName {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof this.constructor && (other as IdAndName).id === this.id && (other as IdAndName).name === this.name;
+    return (
+      other instanceof this.constructor &&
+      (other as IdAndName).id === this.id &&
+      (other as IdAndName).name === this.name
+    );
   }
 
   toJson(): JsonMap {

@@ -9,11 +9,54 @@ import type { CompanyType, OwnType } from './ownType';
 import type { Role } from './role';
 
 /** The fields of a `ProfileEntity`, as a plain record (what `copyWith` takes). */
-export type ProfileFields = {
-  readonly [K in keyof ProfileEntity as ProfileEntity[K] extends (...args: never[]) => unknown
-    ? never
-    : K]: ProfileEntity[K];
-};
+export interface ProfileFields {
+  readonly id: number;
+  readonly phone?: string;
+  readonly email?: string;
+  readonly isProfConsumer?: boolean;
+  /** Decimal text. */
+  readonly favoriteProductsCount: string;
+  readonly estimateCount: string;
+  readonly subscribeCount: string;
+  readonly city?: CityEntity;
+  readonly favoriteAddress?: MapEntity;
+  readonly pushUnreadNotificationCount?: number;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly middleName?: string;
+  /** 1 male, 2 female. */
+  readonly gender?: number;
+  /** A calendar date, at local midnight. */
+  readonly birthday?: Date;
+  readonly birthdayBlocked?: boolean;
+  readonly ownershipType?: OwnType;
+  readonly companyName?: string;
+  readonly companyType?: CompanyType;
+  /** Never filled by the API reading; carried and written as it is. */
+  readonly settlementAccount?: JsonMap;
+  readonly headPost?: JsonMap;
+  readonly contactFirstName?: string;
+  readonly contactLastName?: string;
+  readonly contactMiddleName?: string;
+  readonly legalAddressCity?: string;
+  readonly legalAddressStreet?: string;
+  readonly legalAddressHouse?: string;
+  readonly legalAddressBuilding?: string;
+  readonly legalAddressOffice?: string;
+  readonly legalAddressIndex?: string;
+  readonly inn?: string;
+  readonly kpp?: string;
+  readonly ocpo?: string;
+  readonly ogrn?: string;
+  readonly ocved?: string;
+  readonly bankName?: string;
+  readonly bankCity?: string;
+  readonly bankBic?: string;
+  readonly bankINN?: string;
+  readonly bankKPP?: string;
+  readonly bankCorrespondentAccount?: string;
+  readonly roles: readonly Role[];
+}
 
 /** The field names in their fixed order: the order of the value's own JSON form. */
 const FIELD_ORDER = [
@@ -61,55 +104,12 @@ const FIELD_ORDER = [
   'roles',
 ] as const satisfies readonly (keyof ProfileFields)[];
 
+// Merged with the class below, which gives these fields their values.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProfileEntity extends ProfileFields {}
+
 /** The signed-in customer as the app knows it; an immutable value compared by all fields. */
 export class ProfileEntity {
-  declare readonly id: number;
-  declare readonly phone?: string;
-  declare readonly email?: string;
-  declare readonly isProfConsumer?: boolean;
-  /** Decimal text. */
-  declare readonly favoriteProductsCount: string;
-  declare readonly estimateCount: string;
-  declare readonly subscribeCount: string;
-  declare readonly city?: CityEntity;
-  declare readonly favoriteAddress?: MapEntity;
-  declare readonly pushUnreadNotificationCount?: number;
-  declare readonly firstName?: string;
-  declare readonly lastName?: string;
-  declare readonly middleName?: string;
-  /** 1 male, 2 female. */
-  declare readonly gender?: number;
-  /** A calendar date, at local midnight. */
-  declare readonly birthday?: Date;
-  declare readonly birthdayBlocked?: boolean;
-  declare readonly ownershipType?: OwnType;
-  declare readonly companyName?: string;
-  declare readonly companyType?: CompanyType;
-  /** Never filled by the API reading; carried and written as it is. */
-  declare readonly settlementAccount?: JsonMap;
-  declare readonly headPost?: JsonMap;
-  declare readonly contactFirstName?: string;
-  declare readonly contactLastName?: string;
-  declare readonly contactMiddleName?: string;
-  declare readonly legalAddressCity?: string;
-  declare readonly legalAddressStreet?: string;
-  declare readonly legalAddressHouse?: string;
-  declare readonly legalAddressBuilding?: string;
-  declare readonly legalAddressOffice?: string;
-  declare readonly legalAddressIndex?: string;
-  declare readonly inn?: string;
-  declare readonly kpp?: string;
-  declare readonly ocpo?: string;
-  declare readonly ogrn?: string;
-  declare readonly ocved?: string;
-  declare readonly bankName?: string;
-  declare readonly bankCity?: string;
-  declare readonly bankBic?: string;
-  declare readonly bankINN?: string;
-  declare readonly bankKPP?: string;
-  declare readonly bankCorrespondentAccount?: string;
-  declare readonly roles: readonly Role[];
-
   constructor(fields: ProfileFields) {
     Object.assign(this, fields);
     Object.freeze(this);
@@ -121,14 +121,18 @@ export class ProfileEntity {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ProfileEntity && FIELD_ORDER.every((key) => valueEquals(this[key], other[key]));
+    return (
+      other instanceof ProfileEntity &&
+      FIELD_ORDER.every((key) => valueEquals(this[key], other[key]))
+    );
   }
 
   /** The value's own JSON form (written only): every field in order, absent ones as null. */
   toJson(): JsonMap {
     const json: JsonMap = {};
     for (const key of FIELD_ORDER) json[key] = ownJsonOf(this[key]);
-    json.birthday = this.birthday === undefined ? null : format(this.birthday, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+    json.birthday =
+      this.birthday === undefined ? null : format(this.birthday, "yyyy-MM-dd'T'HH:mm:ss.SSS");
     return json;
   }
 }

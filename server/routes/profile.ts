@@ -1,0 +1,218 @@
+import { customerProfile, defaultCity } from '../fixtures/profile';
+import { type ApiRequest, data, failure, type Json, type Route } from '../http';
+
+type JsonObject = { [key: string]: Json };
+
+/** What the stand-in knows of one device, told apart by its bearer token. */
+interface DeviceState {
+  signedIn?: boolean;
+  /** null: the device has no city; absent: the default one. */
+  city?: JsonObject | null;
+  /** The profile members the customer changed. */
+  edits?: JsonObject;
+}
+
+const devices = new Map<string, DeviceState>();
+let defaults: { signedIn: boolean; city: JsonObject | null; notice: string | null } =
+  initialDefaults();
+
+function initialDefaults() {
+  return { signedIn: false, city: defaultCity, notice: null };
+}
+
+/** Every device back to a guest in the default city, with no notice. */
+export function resetProfileStandIn(): void {
+  devices.clear();
+  defaults = initialDefaults();
+}
+
+function deviceKey(request: ApiRequest): string {
+  return request.headers.authorization ?? '';
+}
+
+function device(request: ApiRequest): DeviceState {
+  const key = deviceKey(request);
+  let state = devices.get(key);
+  if (state === undefined) {
+    state = {};
+    devices.set(key, state);
+  }
+  return state;
+}
+
+function isSignedIn(request: ApiRequest): boolean {
+  return device(request).signedIn ?? defaults.signedIn;
+}
+
+function cityOf(request: ApiRequest): JsonObject | null {
+  const city = device(request).city;
+  return city === undefined ? defaults.city : city;
+}
+
+function isObject(value: Json | undefined): value is JsonObject {
+  return (
+    value !== null && value !== undefined && typeof value === 'object' && !Array.isArray(value)
+  );
+}
+
+/** The server's own members, which a profile update cannot change. */
+const SERVER_OWNED = new Set([
+  'id',
+  'favoriteProductsCount',
+  'estimateCount',
+  'subscribeCount',
+  'roles',
+]);
+
+function editsOf(body: Json | undefined): JsonObject {
+  if (!isObject(body)) return {};
+  return Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_OWNED.has(key)));
+}
+
+const notSignedIn = () => failure(401, 'Необходима авторизация');
+
+/**
+ * Browser-test controls. Without "authorization" in the body a control sets the default of every
+ * device (and forgets what single devices were told); with it, only that device's state.
+ */
+function control(apply: (state: DeviceState | undefined, body: JsonObject) => void) {
+  return ({ body }: ApiRequest) => {
+    const fields = isObject(body) ? body : {};
+    const authorization =
+      typeof fields.authorization === 'string' ? fields.authorization : undefined;
+    if (authorization === undefined) {
+      devices.clear();
+      apply(undefined, fields);
+    } else {
+      const state = devices.get(authorization) ?? {};
+      devices.set(authorization, state);
+      apply(state, fields);
+    }
+    return data({ ok: true });
+  };
+}
+
+export const profileRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'profile',
+    handler: (request) => {
+      if (!isSignedIn(request)) return notSignedIn();
+      return data({ fields: { ...customerProfile(cityOf(request)), ...device(request).edits } });
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: 'profile',
+    handler: (request) => {
+      if (!isSignedIn(request)) return notSignedIn();
+      const state = device(request);
+      const { city, ...edits } = editsOf(request.body);
+      state.edits = { ...state.edits, ...edits };
+      if (isObject(city)) state.city = city;
+      return data({});
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: 'profile',
+    handler: (request) => {
+      if (!isSignedIn(request)) return notSignedIn();
+      Object.assign(device(request), { signedIn: false, edits: undefined });
+      return data({ message: 'Личный кабинет удален' });
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: 'profile/password',
+    handler: (request) =>
+      isSignedIn(request) ? data({ result: 'Пароль успешно изменен' }) : notSignedIn(),
+  },
+  ...(['email', 'phone'] as const).flatMap((field): Route[] => [
+    {
+      method: 'PUT',
+      pattern: `profile/${field}`,
+      handler: (request) => (isSignedIn(request) ? data({}) : notSignedIn()),
+    },
+    {
+      method: 'POST',
+      pattern: `profile/${field}/confirm`,
+      handler: (request) =>
+        isSignedIn(request) ? data({ result: 'Изменения сохранены' }) : notSignedIn(),
+    },
+  ]),
+  {
+    method: 'GET',
+    pattern: 'profile/city',
+    handler: (request) => {
+      const city = cityOf(request);
+      return city === null ? failure(404, 'Город не выбран') : data({ result: city });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'profile/city',
+    handler: (request) => {
+      if (!isObject(request.body)) return failure(400, 'Город не указан');
+      const { id, name, shopCount, regionId } = request.body;
+      device(request).city = { id, name, shopCount, regionId, dist: '0' } as JsonObject;
+      return data({});
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'signout',
+    handler: (request) => {
+      Object.assign(device(request), { signedIn: false, edits: undefined });
+      return data({});
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'notice',
+    handler: () => data(defaults.notice === null ? {} : { text: defaults.notice }),
+  },
+  {
+    method: 'POST',
+    pattern: '__test/signIn',
+    handler: control((state) => {
+      if (state === undefined) defaults.signedIn = true;
+      else state.signedIn = true;
+    }),
+  },
+  {
+    method: 'POST',
+    pattern: '__test/signOut',
+    handler: control((state) => {
+      if (state === undefined) defaults.signedIn = false;
+      else Object.assign(state, { signedIn: false, edits: undefined });
+    }),
+  },
+  {
+    // {"city": a city object, or null for a device without a city (GET "profile/city" answers 404)}.
+    method: 'POST',
+    pattern: '__test/guestCity',
+    handler: control((state, { city }) => {
+      const value = isObject(city) ? city : null;
+      if (state === undefined) defaults.city = value;
+      else state.city = value;
+    }),
+  },
+  {
+    // {"text": the notice, or null for none}.
+    method: 'POST',
+    pattern: '__test/notice',
+    handler: ({ body }) => {
+      defaults.notice = isObject(body) && typeof body.text === 'string' ? body.text : null;
+      return data({ ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '__test/profile/reset',
+    handler: () => {
+      resetProfileStandIn();
+      return data({ ok: true });
+    },
+  },
+];

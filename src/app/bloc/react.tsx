@@ -1,0 +1,229 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+import type { ServiceKey } from '@/di/serviceLocator';
+
+import type { Cubit } from './cubit';
+
+/** Anything with a current state and change notifications: a `Cubit` or a small store. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S, previous: S) => void): () => void;
+}
+
+/** The current state of `source`; the caller re-renders on every new state. */
+export function useBloc<S>(source: StateSource<S>): S {
+  const subscribe = useCallback(
+    (onChange: () => void) => source.subscribe(() => onChange()),
+    [source],
+  );
+  const read = useCallback(() => source.state, [source]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * A part of the state; the caller re-renders only when that part changes (by `isEqual`, identity
+ * unless told).
+ */
+export function useBlocSelector<S, T>(
+  source: StateSource<S>,
+  select: (state: S) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const isEqualRef = useRef(isEqual);
+  isEqualRef.current = isEqual;
+  const selected = useRef<{ state: S; value: T } | undefined>(undefined);
+
+  const subscribe = useCallback(
+    (onChange: () => void) => source.subscribe(() => onChange()),
+    [source],
+  );
+  const read = useCallback((): T => {
+    const state = source.state;
+    const last = selected.current;
+    if (last !== undefined && Object.is(last.state, state)) return last.value;
+    const value = selectRef.current(state);
+    if (last !== undefined && isEqualRef.current(last.value, value)) {
+      selected.current = { state, value: last.value };
+      return last.value;
+    }
+    selected.current = { state, value };
+    return value;
+  }, [source]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+export interface BlocListenerOptions<S> {
+  /** Whether a change from `previous` to `next` reaches the listener; every change unless told. */
+  listenWhen?: (previous: S, next: S) => boolean;
+}
+
+/**
+ * Runs `listener` after every later state of `source` (never for the state it had when mounted,
+ * never during render). The latest `listener` is used without resubscribing.
+ */
+export function useBlocListener<S>(
+  source: StateSource<S>,
+  listener: (previous: S, next: S) => void,
+  options: BlocListenerOptions<S> = {},
+): void {
+  const latest = useRef({ listener, listenWhen: options.listenWhen });
+  latest.current = { listener, listenWhen: options.listenWhen };
+  useEffect(
+    () =>
+      source.subscribe((next, previous) => {
+        const { listener: run, listenWhen } = latest.current;
+        if (listenWhen === undefined || listenWhen(previous, next)) run(previous, next);
+      }),
+    [source],
+  );
+}
+
+export interface BlocBuilderProps<S> {
+  bloc: StateSource<S>;
+  /** Whether a change from `previous` to `next` rebuilds; every change unless told. */
+  buildWhen?: (previous: S, next: S) => boolean;
+  builder: (state: S) => ReactNode;
+}
+
+/** Renders `builder` with the state of `bloc`, again on every new state that `buildWhen` lets by. */
+export function BlocBuilder<S>({ bloc, buildWhen, builder }: BlocBuilderProps<S>): ReactElement {
+  const shown = useBlocSelector(bloc, (state) => state, (a, b) => !(buildWhen?.(a, b) ?? true));
+  return <>{builder(shown)}</>;
+}
+
+export interface BlocListenerProps<S> extends BlocListenerOptions<S> {
+  bloc: StateSource<S>;
+  listener: (previous: S, next: S) => void;
+  children?: ReactNode;
+}
+
+/** `useBlocListener` as a component around `children`. */
+export function BlocListener<S>({
+  bloc,
+  listener,
+  listenWhen,
+  children,
+}: BlocListenerProps<S>): ReactElement {
+  useBlocListener(bloc, listener, { listenWhen });
+  return <>{children}</>;
+}
+
+type AnyKey = ServiceKey<unknown, any, any>;
+
+/**
+ * One provided object: an existing one handed out as it is, or one made on its first read, once
+ * per provider (and closed with the provider when it is a state holder).
+ */
+export type ProvidedEntry =
+  | { readonly key: AnyKey; readonly value: unknown }
+  | { readonly key: AnyKey; readonly create: () => unknown };
+
+export function provideValue<T>(key: ServiceKey<T, any, any>, value: T): ProvidedEntry {
+  return { key, value };
+}
+
+export function provideCreated<T>(key: ServiceKey<T, any, any>, create: () => T): ProvidedEntry {
+  return { key, create };
+}
+
+interface Slot {
+  read(): unknown;
+  /** The object made by this provider, if it made one. */
+  made(): unknown;
+  forget(): void;
+}
+
+interface Scope {
+  readonly parent: Scope | undefined;
+  readonly slots: ReadonlyMap<string, Slot>;
+}
+
+const ScopeContext = createContext<Scope | undefined>(undefined);
+
+function slotOf(entry: ProvidedEntry): Slot {
+  if ('value' in entry) {
+    return { read: () => entry.value, made: () => undefined, forget: () => undefined };
+  }
+  let made: { value: unknown } | undefined;
+  return {
+    read: () => {
+      made ??= { value: entry.create() };
+      return made.value;
+    },
+    made: () => made?.value,
+    forget: () => {
+      made = undefined;
+    },
+  };
+}
+
+function isClosable(value: unknown): value is Pick<Cubit<unknown>, 'close'> {
+  return typeof (value as { close?: unknown } | undefined)?.close === 'function';
+}
+
+/** Makes `providers` readable by everything below with `useProvided`, in their order. */
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  providers: readonly ProvidedEntry[];
+  children?: ReactNode;
+}): ReactElement {
+  const parent = useContext(ScopeContext);
+  const scope = useRef<Scope | undefined>(undefined);
+  if (scope.current === undefined || scope.current.parent !== parent) {
+    scope.current = {
+      parent,
+      slots: new Map(providers.map((entry) => [entry.key.name, slotOf(entry)])),
+    };
+  }
+  const current = scope.current;
+  useEffect(
+    () => () => {
+      for (const slot of current.slots.values()) {
+        const made = slot.made();
+        slot.forget();
+        if (isClosable(made)) void made.close();
+      }
+    },
+    [current],
+  );
+  return <ScopeContext.Provider value={current}>{children}</ScopeContext.Provider>;
+}
+
+/** One provider; see `MultiBlocProvider`. */
+export function BlocProvider({
+  entry,
+  children,
+}: {
+  entry: ProvidedEntry;
+  children?: ReactNode;
+}): ReactElement {
+  return <MultiBlocProvider providers={[entry]}>{children}</MultiBlocProvider>;
+}
+
+/** The nearest provided object of `key`; fails when nothing above provides it. */
+export function useProvided<T>(key: ServiceKey<T, any, any>): T {
+  const nearest = useContext(ScopeContext);
+  for (let scope = nearest; scope !== undefined; scope = scope.parent) {
+    const slot = scope.slots.get(key.name);
+    if (slot !== undefined) return slot.read() as T;
+  }
+  throw new Error(`No provider of ${key.name} above this component`);
+}
+
+/** The state of the nearest provided state holder of `key`, re-rendering on every new state. */
+export function useProvidedState<S>(key: ServiceKey<StateSource<S>, any, any>): S {
+  return useBloc(useProvided(key));
+}

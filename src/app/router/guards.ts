@@ -1,0 +1,78 @@
+import { type AuthState, AuthSuccess } from '@/features/auth/domain/authState';
+import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
+
+import type { PageRouteInfo } from './routeInfo';
+import { CertificateDetailsRoute, LoginFeatureRoute } from './routes';
+
+/**
+ * What a guard makes of a pending navigation: let it through, refuse it (the current page stays),
+ * or open `to` in its place. With `onceSignedIn` the navigation stays pending while `to` is shown:
+ * when a customer signs in, `to` is removed and the route that `onceSignedIn` gives is opened.
+ */
+export type GuardDecision =
+  | { readonly kind: 'continue' }
+  | { readonly kind: 'refuse' }
+  | {
+      readonly kind: 'redirect';
+      readonly to: PageRouteInfo;
+      readonly onceSignedIn?: (profile: ProfileEntity) => PageRouteInfo;
+    };
+
+export interface RouteGuard {
+  readonly name: string;
+  decide(route: PageRouteInfo, auth: AuthState): GuardDecision;
+}
+
+const CONTINUE: GuardDecision = Object.freeze({ kind: 'continue' });
+const REFUSE: GuardDecision = Object.freeze({ kind: 'refuse' });
+
+/** Routes that need a signed-in customer: anyone else is sent to the sign-in page first. */
+export const AuthGuard: RouteGuard = {
+  name: 'AuthGuard',
+  decide: (route, auth) =>
+    auth instanceof AuthSuccess
+      ? CONTINUE
+      : { kind: 'redirect', to: LoginFeatureRoute(), onceSignedIn: () => route },
+};
+
+/** The sign-in and registration routes: a signed-in customer is refused. */
+export const GuestGuard: RouteGuard = {
+  name: 'GuestGuard',
+  decide: (_route, auth) => (auth instanceof AuthSuccess ? REFUSE : CONTINUE),
+};
+
+export const CERTIFICATE_SIGN_IN_MESSAGE =
+  'Для покупки электронного сертификата требуется авторизация';
+
+/**
+ * The product route of an electronic gift certificate opens the certificate purchase instead;
+ * a guest signs in first.
+ */
+export const ECertificateGuard: RouteGuard = {
+  name: 'ECertificateGuard',
+  decide: (route, auth) => {
+    const isEps = route.name === 'DetailProductRoute' && route.args?.isEps === true;
+    if (!isEps) return CONTINUE;
+    if (auth instanceof AuthSuccess) {
+      return { kind: 'redirect', to: CertificateDetailsRoute({ profile: auth.profile }) };
+    }
+    return {
+      kind: 'redirect',
+      to: LoginFeatureRoute({ additionalMessage: CERTIFICATE_SIGN_IN_MESSAGE }),
+      onceSignedIn: (profile) => CertificateDetailsRoute({ profile }),
+    };
+  },
+};
+
+/** The first decision of `guards` that is not to continue. */
+export function decideGuards(
+  guards: readonly RouteGuard[],
+  route: PageRouteInfo,
+  auth: AuthState,
+): GuardDecision {
+  for (const guard of guards) {
+    const decision = guard.decide(route, auth);
+    if (decision.kind !== 'continue') return decision;
+  }
+  return CONTINUE;
+}

@@ -1,0 +1,143 @@
+import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
+
+/** The sign-in route: what runs after a successful sign-in, and a warning shown on opening. */
+export interface LoginFeatureRouteArgs {
+  readonly onAuthSuccess?: () => void | Promise<void>;
+  readonly additionalMessage?: string;
+}
+
+/** The product card of one product. */
+export interface DetailProductRouteArgs {
+  readonly productCode: string;
+  /** An electronic gift certificate: opened as the certificate purchase instead. */
+  readonly isEps?: boolean;
+  /** The product block the product was opened from. */
+  readonly blockId?: string;
+  readonly fromScanner?: boolean;
+}
+
+/** The certificate purchase of a signed-in customer. */
+export interface CertificateDetailsRouteArgs {
+  readonly profile: ProfileEntity;
+}
+
+export interface CitySelectionFeatureRouteArgs {
+  /** False when a city must be chosen before anything else. */
+  readonly canPop?: boolean;
+}
+
+/**
+ * The arguments of every route, by route name; `undefined` for a route without arguments, and a
+ * union with `undefined` where all of them may be left out.
+ */
+export interface RouteArgsMap {
+  // The root stack.
+  RootRoute: undefined;
+  ConnectionLostRoute: undefined;
+  TechnicalProblemsRoute: undefined;
+  NotificationsRoute: undefined;
+  OrderInfoRoute: undefined;
+  OrdersHistoryRoute: undefined;
+  ScannerRoute: undefined;
+  BarCodeScanRoute: undefined;
+  RestorePasswordFeatureRoute: undefined;
+  LoginFeatureRoute: LoginFeatureRouteArgs | undefined;
+  AppWebViewRoute: undefined;
+  AppWebViewStflRoute: undefined;
+  ChangeProfileFieldRoute: undefined;
+  ConfirmProfileFieldRoute: undefined;
+  ChangePasswordRoute: undefined;
+  PhoneConfirmationFeatureRoute: undefined;
+  PhoneConfirmationRoute: undefined;
+  InputCardRoute: undefined;
+  IssueNewCardRoute: undefined;
+  CardActivationRoute: undefined;
+  CardActivationProfileRoute: undefined;
+  SelectCardTypeRoute: undefined;
+  CardScreenRoute: undefined;
+  CardModeScreenRoute: undefined;
+  RegistrationFeatureRoute: undefined;
+  CompanyBaseDataRoute: undefined;
+  CompanyManualRoute: undefined;
+  CompanyLegalAddressRoute: undefined;
+  CompanyBankRoute: undefined;
+  CompanyHeadRoute: undefined;
+  AppTileSelectRoute: undefined;
+  BankSearcherRoute: undefined;
+  OwnershipTypeSearcherRoute: undefined;
+  CompanySearcherRoute: undefined;
+  TextSearcherRoute: undefined;
+  RulesDocumentFeatureRoute: undefined;
+  MenuContentRoute: undefined;
+  SearchableProductFilterListRoute: undefined;
+  CitySelectionFeatureRoute: CitySelectionFeatureRouteArgs | undefined;
+  StoreAvailabilityRoute: undefined;
+  ArticleRoute: { readonly id: string };
+  BlogRootRoute: undefined;
+  BlogFilterRoute: undefined;
+  BlogFilterDetailedRoute: undefined;
+  BlogSearchRoute: undefined;
+  OrderCheckRoute: undefined;
+  ReviewsRoute: undefined;
+  AddReviewRoute: undefined;
+  AppFullGalleryRoute: undefined;
+  CertificateDeeplinkRoute: undefined;
+  HtmlRoute: undefined;
+  AppSplashRoute: undefined;
+  UnknownRoute: undefined;
+  // The tab hosts.
+  EmptyRouterHomeRoute: undefined;
+  EmptyRouterCatalogRoute: undefined;
+  EmptyRouterCartRoute: undefined;
+  EmptyRouterProfileRoute: undefined;
+  EmptyRouterMenuRoute: undefined;
+  // The tab stacks.
+  HomeTab: undefined;
+  CatalogTab: undefined;
+  CartTab: undefined;
+  ProfileTab: undefined;
+  MenuTab: undefined;
+  PromotionChoiceRoute: undefined;
+  PromotionInfoRoute: undefined;
+  PromotionProductsRoute: undefined;
+  ProductFilterRoute: undefined;
+  ProductFilterDetailedRoute: undefined;
+  SearchableProductFilterRadioButtonRoute: undefined;
+  DetailProductRoute: DetailProductRouteArgs;
+  ProductCalculatorRoute: undefined;
+  RichContentRoute: undefined;
+  BrandsListRoute: undefined;
+  BrandCategoriesRoute: { readonly id: number };
+  BrandProductsRoute: { readonly brandName: string };
+  PreviewProductsRoute: undefined;
+  SectionAllProductListRoute: undefined;
+  ProductSearchRoute: undefined;
+  PhotoSearchResultsRoute: undefined;
+  CertificateDetailsRoute: CertificateDetailsRouteArgs;
+  CertificatesListRoute: undefined;
+  CategoryRoute: undefined;
+  CategorySelectorRoute: undefined;
+  OrderCartDetailRoute: undefined;
+  MakeOrderRootRoute: undefined;
+  MakeOrderRoute: undefined;
+  ContactInformationRoute: undefined;
+  MapZoneRoute: undefined;
+  DeliveryTypeRoute: undefined;
+  DeliveryTermsRoute: undefined;
+  DeliveryDateRoute: undefined;
+  DeliveryIntervalsRoute: undefined;
+  PaymentMethodRoute: undefined;
+  PickUpAddressesMapRoute: undefined;
+  ProfileEditRoute: undefined;
+  FavoriteAddressRoute: undefined;
+  NewAddressRoute: undefined;
+  FavoriteProductsFeatureRoute: undefined;
+  EstimatesFeatureRoute: undefined;
+  EstimatesProductsFeatureRoute: undefined;
+  ThanksForOrderRoute: undefined;
+  MenuShopsRoute: undefined;
+  MenuBlocksContentRoute: undefined;
+  FeedbackRoute: undefined;
+}
+
+export type RouteName = keyof RouteArgsMap;

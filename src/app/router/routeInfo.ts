@@ -1,0 +1,63 @@
+import type { RouteArgsMap, RouteName } from './routeArgs';
+
+/** One route to open: its name and its arguments. */
+export interface PageRouteInfo<N extends RouteName = RouteName> {
+  readonly name: N;
+  readonly args: RouteArgsMap[N];
+}
+
+/** A value that travels in the navigation state (and in a web address). */
+export type ParamValue = string | number | boolean;
+
+/**
+ * How a route's arguments map onto its navigation parameters: some keep another name there (the
+ * name of their path segment), and some arrive as text from a web address and are read back here.
+ * Arguments that are not plain values never enter the navigation state.
+ */
+export interface RouteParamsSpec {
+  /** Argument name → parameter name. */
+  readonly names?: Readonly<Record<string, string>>;
+  /** Argument name → reader of the parameter (given a text from an address or the plain value). */
+  readonly read?: Readonly<Record<string, (value: unknown) => unknown>>;
+  /** Argument name → its value when left out. */
+  readonly defaults?: Readonly<Record<string, ParamValue>>;
+}
+
+type ArgsParameter<N extends RouteName> = undefined extends RouteArgsMap[N]
+  ? [args?: RouteArgsMap[N]]
+  : [args: RouteArgsMap[N]];
+
+/** Makes the route objects of one route: `LoginFeatureRoute({ additionalMessage })`. */
+export interface RouteFactory<N extends RouteName> {
+  (...args: ArgsParameter<N>): PageRouteInfo<N>;
+  readonly routeName: N;
+  readonly params: RouteParamsSpec;
+}
+
+const specs = new Map<RouteName, RouteParamsSpec>();
+
+export function defineRoute<N extends RouteName>(
+  routeName: N,
+  params: RouteParamsSpec = {},
+): RouteFactory<N> {
+  specs.set(routeName, params);
+  const make = (...args: ArgsParameter<N>): PageRouteInfo<N> =>
+    Object.freeze({ name: routeName, args: args[0] as RouteArgsMap[N] });
+  return Object.assign(make, { routeName, params });
+}
+
+export function paramsSpecOf(name: RouteName): RouteParamsSpec {
+  return specs.get(name) ?? {};
+}
+
+/** True for `true` and for the text "true" in any case. */
+export function readFlag(value: unknown): boolean {
+  return value === true || (typeof value === 'string' && value.toLowerCase() === 'true');
+}
+
+/** A number from a number or its decimal text; the value itself when it is neither. */
+export function readNumber(value: unknown): unknown {
+  if (typeof value !== 'string' || value.trim() === '') return value;
+  const number = Number(value);
+  return Number.isNaN(number) ? value : number;
+}

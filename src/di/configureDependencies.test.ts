@@ -1,0 +1,51 @@
+import { AppConfig } from '@/app/config/appConfig';
+import { DioContainer } from '@/app/network/dioContainer';
+import { DioContainerTest } from '@/app/network/dioContainerTest';
+import { DeviceInfoLocalStorage } from '@/features/device_checker/data/deviceInfoLocalStorage';
+import { DeviceInfoStorage } from '@/features/device_checker/domain/deviceInfoStorage';
+import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
+import { DeviceCheckerFailure } from '@/features/device_checker/presentation/deviceCheckerState';
+import { InMemoryPreferencesStore, PreferencesStore } from '@/platform/preferences';
+import { InMemorySecureKeyStore } from '@/platform/secureStore';
+
+import { configureDependencies } from './configureDependencies';
+import { getIt } from './serviceLocator';
+
+const testConfig = AppConfig.fromJson({
+  baseUrl: 'http://localhost/api/v6/',
+  environment: 'test',
+  appMetricaApiToken: '',
+  mapsApiToken: '',
+  deviceRegistrationSecret: 'secret-01',
+});
+
+describe('configureDependencies', () => {
+  beforeEach(() => {
+    getIt.reset();
+    getIt.registerSingleton(PreferencesStore, new InMemoryPreferencesStore());
+    getIt.registerFactory(DeviceInfoStorage, () => new DeviceInfoLocalStorage());
+  });
+
+  it('starts in the "test" environment on the silent set, the device check failing without traffic', async () => {
+    await configureDependencies(testConfig, {
+      deviceInfo: () => ({
+        model: 'Test',
+        manufacturer: 'Test',
+        osVersion: '1',
+        appVersion: '1.0.0',
+        buildNumber: '1',
+      }),
+      secureKeyStore: () => new InMemorySecureKeyStore(),
+    });
+
+    expect(getIt.get(DioContainer)).toBeInstanceOf(DioContainerTest);
+    const deviceChecker = getIt.get(DeviceCheckerCubitKey);
+    await new Promise<void>((resolve) => {
+      if (deviceChecker.state instanceof DeviceCheckerFailure) return resolve();
+      deviceChecker.subscribe((state) => state instanceof DeviceCheckerFailure && resolve());
+    });
+    expect((deviceChecker.state as DeviceCheckerFailure).exception.message).toBe(
+      'Invalid response',
+    );
+  });
+});

@@ -1,0 +1,40 @@
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+
+import type { AuthCubit } from '../domain/authCubit';
+import { authGateAction, authGateShowsContent } from './authGate';
+
+export interface AuthFeatureProps {
+  readonly authCubit: AuthCubit;
+  readonly content: () => ReactNode;
+  readonly splash: () => ReactNode;
+  /** A customer or guest without a city: open the city selection, which cannot be left. */
+  readonly onCityMissing: () => void;
+  /** A customer with a city: return the Cart and Cabinet tabs to their roots. */
+  readonly onSignedInWithCity: () => void;
+}
+
+/** The authentication gate: the splash screen until it is known who uses the app and where. */
+export function AuthFeature({
+  authCubit,
+  content,
+  splash,
+  onCityMissing,
+  onSignedInWithCity,
+}: AuthFeatureProps) {
+  const state = useSyncExternalStore(
+    (onChange) => authCubit.subscribe(onChange),
+    () => authCubit.state,
+  );
+
+  useEffect(
+    () =>
+      authCubit.subscribe((next) => {
+        const action = authGateAction(next);
+        if (action === 'selectCity') onCityMissing();
+        else if (action === 'popCustomerTabs') onSignedInWithCity();
+      }),
+    [authCubit, onCityMissing, onSignedInWithCity],
+  );
+
+  return <>{authGateShowsContent(state) ? content() : splash()}</>;
+}

@@ -1,0 +1,111 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { AppServerException } from '@/app/errors/appException';
+import { DioContainerReal } from '@/app/network/dioContainerReal';
+import { InAppLogConsole } from '@/dev/logger';
+
+import { AppTokenError } from '../domain/appTokenError';
+import type { TokenErrorHealer } from '../domain/tokenErrorHealer';
+import { AuthTokenInterceptor } from './authTokenInterceptor';
+
+const BASE = 'https://api.test/api/v6/';
+const TOKEN = 'secret-token-1';
+
+function tokenFailure(code: unknown) {
+  return [401, { error: [{ userMessage: 'Токен', code }] }] as const;
+}
+
+function setUp(heal: TokenErrorHealer['heal'] = jest.fn(async () => undefined)) {
+  const dio = new DioContainerReal(BASE);
+  const mock = new MockAdapter(dio.client);
+  const logConsole = new InAppLogConsole();
+  const healer = { heal: jest.fn(heal) };
+  dio.addInterceptor(new AuthTokenInterceptor(TOKEN, healer, logConsole));
+  return { dio, mock, logConsole, healer };
+}
+
+async function failureOf(request: Promise<unknown>): Promise<unknown> {
+  return request.then(
+    () => fail('the request should fail'),
+    (error: unknown) => error,
+  );
+}
+
+describe('AuthTokenInterceptor.onRequest', () => {
+  it('adds exactly one bearer header to marked requests and none to others', async () => {
+    const { dio, mock } = setUp();
+    mock.onAny().reply(200, { data: {} });
+
+    await dio.getData('catalog', { options: { headers: { authorization: 'Bearer old' } } }).asMap();
+    await dio.get('plain');
+
+    const [marked, plain] = mock.history.get ?? [];
+    const markedHeaders = Object.entries(marked?.headers ?? {}).filter(
+      ([name]) => name.toLowerCase() === 'authorization',
+    );
+    expect(markedHeaders).toEqual([['authorization', `Bearer ${TOKEN}`]]);
+    expect(plain?.headers?.Authorization).toBeUndefined();
+  });
+
+  it('is replaced by a newer token interceptor', async () => {
+    const { dio, mock, logConsole, healer } = setUp();
+    mock.onAny().reply(200, { data: {} });
+    dio.addInterceptor(new AuthTokenInterceptor('secret-token-2', healer, logConsole));
+    await dio.getData('catalog').asMap();
+    expect(mock.history.get?.[0]?.headers?.Authorization).toBe('Bearer secret-token-2');
+  });
+});
+
+describe('AuthTokenInterceptor.onError', () => {
+  it('logs the path and headers without the token', async () => {
+    const { dio, mock, logConsole } = setUp();
+    mock.onAny().reply(500, {});
+    await failureOf(dio.getData('catalog', { options: { headers: { 'X-City': '77' } } }).asMap());
+
+    const line = logConsole.history.find((entry) => entry.message.startsWith('onError: '));
+    expect(line?.message).toMatch(/^onError: catalog\. options = \{.*"X-City":"77".*\}$/);
+    expect(line?.message).not.toContain(TOKEN);
+  });
+
+  it('has the token error healed with the token the request carried, then fails the caller', async () => {
+    const order: string[] = [];
+    const { dio, mock, healer } = setUp(async () => {
+      order.push('healed');
+    });
+    mock.onAny().reply(...tokenFailure('device003'));
+
+    const failure = await failureOf(
+      dio
+        .getData('catalog')
+        .asMap()
+        .finally(() => order.push('caller')),
+    );
+    expect(healer.heal).toHaveBeenCalledWith(AppTokenError.tokenExpired, TOKEN);
+    expect(order).toEqual(['healed', 'caller']);
+    expect(failure).toBeInstanceOf(AppServerException);
+    expect((failure as AppServerException).code).toBe('device003');
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a code outside the table', 'catalog', 'device006'],
+    ['a code in other letter case', 'catalog', 'DEVICE003'],
+    ['no code', 'catalog', null],
+    ['the registration request', '/device/registration', 'device001'],
+    ['the token request', '/device/', 'device001'],
+  ])('heals nothing for %s', async (_case, path, code) => {
+    const { dio, mock, healer } = setUp();
+    mock.onAny().reply(...tokenFailure(code));
+    await failureOf(dio.postData(path, {}).asMap());
+    expect(healer.heal).not.toHaveBeenCalled();
+  });
+
+  it('swallows a failing healing and still hands the original failure on', async () => {
+    const { dio, mock } = setUp(async () => {
+      throw new Error('healing failed');
+    });
+    mock.onAny().reply(...tokenFailure('device005'));
+    const failure = await failureOf(dio.getData('catalog').asMap());
+    expect((failure as AppServerException).code).toBe('device005');
+  });
+});

@@ -1,0 +1,37 @@
+import { Range } from '@/utils/range';
+
+import {
+  ProductFilterRangeValuesRequestItem,
+  ProductFilterSimpleValuesRequestItem,
+  ProductFilterType,
+} from './request';
+
+describe('filter request items', () => {
+  it('write their code, type and values', () => {
+    const brand = new ProductFilterSimpleValuesRequestItem('brandId', ProductFilterType.list, ['Тиккурила', 'Dulux']);
+    const price = new ProductFilterRangeValuesRequestItem('price', new Range(100, 2500.5));
+    expect([brand.toJson(), price.toJson()]).toEqual([
+      { code: 'brandId', type: 'list', values: [{ val: 'Тиккурила' }, { val: 'Dulux' }] },
+      { code: 'price', type: 'range', values: { min: 100, max: 2500.5 } },
+    ]);
+  });
+
+  it('refuse a simple item of the range kind', () => {
+    expect(() => new ProductFilterSimpleValuesRequestItem('price', ProductFilterType.range, [])).toThrow(
+      expect.objectContaining({ argumentName: 'type' }),
+    );
+  });
+
+  it('are equal by kind, code, type and values', () => {
+    const item = (type: ProductFilterType, values: string[]) =>
+      new ProductFilterSimpleValuesRequestItem('shop', type, values);
+    expect(item('list', ['a', 'b']).equals(item('list', ['b', 'a']))).toBe(true);
+    expect(item('list', ['a']).equals(item('radio', ['a']))).toBe(false);
+    expect(item('list', ['a']).equals(item('list', ['a', 'b']))).toBe(false);
+    expect(
+      new ProductFilterRangeValuesRequestItem('p', new Range(1, 2)).equals(
+        new ProductFilterRangeValuesRequestItem('p', new Range(1, 2)),
+      ),
+    ).toBe(true);
+  });
+});

@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { tr } from '@/app/i18n';
+
+import { AppColors } from '../colors/appColors';
+import { AppIcon } from '../icons/AppIcon';
+import { uiKitIntegrations } from '../integrations';
+import { useScale } from '../scale';
+import { AppPressable } from '../touchable/AppPressable';
+
+/**
+ * The default trailing action of the app bars: opens the app's help. Where the app has configured
+ * no help, it shows nothing rather than an icon that does nothing.
+ */
+export function AppQuestionButton(): ReactElement | null {
+  const scale = useScale();
+  const openHelp = uiKitIntegrations().openHelp;
+  if (openHelp === undefined) return null;
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('app_help')}
+      onPress={openHelp}
+      splashRadius={scale.r(20)}
+      style={styles.button}
+    >
+      <AppIcon name="helpOutline" size={scale.h(24)} color={AppColors.textPrimary} />
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

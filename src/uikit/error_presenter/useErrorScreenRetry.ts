@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type { AnyNavigation } from '../navigation/nearestRouter';
+import { navigateAsPresenter, useLeaveLock } from './leaveLock';
+import { useMounted } from './useMounted';
+
+export interface ErrorScreenRetry {
+  readonly loading: boolean;
+  /** Without it the retry button is disabled: the retry is running. */
+  readonly onRetry: (() => void) | undefined;
+}
+
+/**
+ * The retry of an error screen: the screen holds the customer until `retry` succeeds, then leaves
+ * through `leave`. A failed retry keeps the screen and enables the button again.
+ */
+export function useErrorScreenRetry(
+  retry: () => Promise<boolean>,
+  leave: (navigation: AnyNavigation) => void,
+): ErrorScreenRetry {
+  const navigation = useNavigation<AnyNavigation>();
+  const setMayLeave = useLeaveLock(navigation);
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(false);
+
+  const onRetry = useCallback(() => {
+    setLoading(true);
+    void retry().then((succeeded) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      setMayLeave(succeeded);
+      if (succeeded) navigateAsPresenter(() => leave(navigation));
+    });
+  }, [retry, leave, navigation, mounted, setMayLeave]);
+
+  return { loading, onRetry: loading ? undefined : onRetry };
+}

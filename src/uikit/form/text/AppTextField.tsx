@@ -1,0 +1,40 @@
+import { useState, type ReactElement, type Ref } from 'react';
+import type { TextInput } from 'react-native';
+
+import { AppFormatters } from '@/utils/formatters';
+import { AppValidators } from '@/utils/validators';
+
+import { useFormField } from '../builder';
+import { FormTextInput } from './FormTextInput';
+import { maskedEdit } from './maskedEdit';
+
+const notEmpty = AppValidators.notEmpty();
+
+export interface AppTextFieldProps {
+  name: string;
+  label: string;
+  /** A loyalty card number: numeric keyboard and the "DK-###############" mask. */
+  number?: boolean;
+  /** The keyboard's "next" key; the screen moves the focus to its next field here. */
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+}
+
+/** A named plain text field that must not be empty. */
+export function AppTextField({ name, label, number = false, onSubmitEditing, inputRef }: AppTextFieldProps): ReactElement {
+  const [formatter] = useState(AppFormatters.maskBonusCard);
+  const { field, value, errorText } = useFormField<string>(name, { validator: notEmpty });
+  const shown = value ?? '';
+  return (
+    <FormTextInput
+      label={label}
+      value={shown}
+      onChangeText={(text) => field.didChange(number ? maskedEdit(formatter, shown, text) : text)}
+      errorText={errorText}
+      keyboardType={number ? 'numeric' : 'default'}
+      returnKeyType="next"
+      onSubmitEditing={onSubmitEditing}
+      inputRef={inputRef}
+    />
+  );
+}

@@ -1,0 +1,128 @@
+import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { AppColors } from '../../colors/appColors';
+import { useScale } from '../../scale';
+import { AppText, lightThemeData, textStyle } from '../../theme';
+import { InputErrorText } from './InputErrorText';
+
+const input = lightThemeData.input;
+
+export type FormTextInputOptions = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'secureTextEntry'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'onPressIn'
+>;
+
+export interface FormTextInputProps extends FormTextInputOptions {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  errorText?: string;
+  /** Shown in the empty input once the label has moved up. */
+  hint?: string;
+  /** At the right end of the input. */
+  suffix?: ReactNode;
+  /** Under the input, above the error. */
+  note?: ReactNode;
+  inputRef?: Ref<TextInput>;
+}
+
+/**
+ * The outlined text input of the form fields: the label sits inside the empty, unfocused input and
+ * moves onto the top border otherwise; the error text goes under the input.
+ */
+export function FormTextInput({
+  label,
+  value,
+  onChangeText,
+  errorText,
+  hint,
+  suffix,
+  note,
+  inputRef,
+  ...options
+}: FormTextInputProps): ReactElement {
+  const scale = useScale();
+  const [focused, setFocused] = useState(false);
+  const floating = focused || value !== '';
+  const hasError = errorText !== undefined;
+  const borderColor = hasError ? input.errorBorderColor : focused ? input.focusedBorderColor : input.borderColor;
+  const { lineHeight: _lineHeight, ...inputText } = textStyle(input.labelStyle, scale);
+  return (
+    <View>
+      <View
+        style={[
+          styles.frame,
+          {
+            borderColor,
+            borderRadius: input.borderRadius,
+            paddingHorizontal: scale.w(input.contentPaddingHorizontal),
+          },
+        ]}
+      >
+        <TextInput
+          ref={inputRef}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={floating ? hint : undefined}
+          placeholderTextColor={input.labelColor}
+          selectionColor={lightThemeData.selection.selectionColor}
+          cursorColor={lightThemeData.selection.cursorColor}
+          allowFontScaling={false}
+          style={[
+            inputText,
+            styles.input,
+            { color: AppColors.textPrimary, paddingVertical: scale.h(input.contentPaddingVertical) },
+          ]}
+          {...options}
+        />
+        {suffix !== undefined && <View style={{ marginLeft: scale.w(16) }}>{suffix}</View>}
+        <View
+          pointerEvents="none"
+          style={[
+            styles.label,
+            floating
+              ? {
+                  top: -scale.sp(8),
+                  left: scale.w(12),
+                  paddingHorizontal: scale.w(4),
+                  backgroundColor: input.fill,
+                }
+              : { left: scale.w(input.contentPaddingHorizontal), top: 0, bottom: 0 },
+          ]}
+        >
+          <AppText
+            variant={input.labelStyle}
+            color={hasError ? input.errorBorderColor : input.labelColor}
+            numberOfLines={1}
+            style={floating ? { fontSize: scale.sp(12), lineHeight: scale.sp(16) } : undefined}
+          >
+            {label}
+          </AppText>
+        </View>
+      </View>
+      {note}
+      {errorText !== undefined && <InputErrorText text={errorText} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    backgroundColor: input.fill,
+  },
+  input: { flex: 1, paddingHorizontal: 0, margin: 0 },
+  label: { position: 'absolute', justifyContent: 'center' },
+});

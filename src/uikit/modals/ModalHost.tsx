@@ -1,0 +1,51 @@
+import { useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { ModalPresenceContext } from './modalPresence';
+import { ModalRouteContext } from './modalRoute';
+import { appModals, type ModalEntry, type ModalStore } from './modalStore';
+
+function ModalLayer({ entry, store }: { entry: ModalEntry; store: ModalStore }): ReactElement {
+  const { id, closing } = entry;
+  const controls = useMemo(
+    () => ({ id, pop: (value?: unknown) => store.pop(id, value) }),
+    [id, store],
+  );
+  const presence = useMemo(
+    () => ({ closing, onExited: () => store.remove(id) }),
+    [id, closing, store],
+  );
+  return (
+    <ModalRouteContext.Provider value={controls}>
+      <ModalPresenceContext.Provider value={presence}>
+        <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
+          {entry.render(controls)}
+        </View>
+      </ModalPresenceContext.Provider>
+    </ModalRouteContext.Provider>
+  );
+}
+
+/**
+ * Draws the open sheets, popups and dialogs over the whole app, newest on top. The system back
+ * button closes the topmost one without an answer.
+ */
+export function ModalHost({ store = appModals }: { store?: ModalStore }): ReactElement | null {
+  const entries = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const open = entries.some((entry) => !entry.closing);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => store.popTop());
+    return () => subscription.remove();
+  }, [open, store]);
+
+  if (entries.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry) => (
+        <ModalLayer key={entry.id} entry={entry} store={store} />
+      ))}
+    </View>
+  );
+}

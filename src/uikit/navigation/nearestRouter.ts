@@ -1,0 +1,42 @@
+import {
+  NavigationContext,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext } from 'react';
+
+export type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** The navigation of the nearest navigator, or none outside every navigator. */
+export function useNearestNavigation(): AnyNavigation | undefined {
+  return useContext(NavigationContext) as AnyNavigation | undefined;
+}
+
+/**
+ * Whether the nearest stack has a page below the current one. A tab navigator can also "go back"
+ * (to another tab), which is not what a back arrow means, so only stacks are asked.
+ */
+export function canPop(navigation: AnyNavigation): boolean {
+  const state = navigation.getState();
+  return state?.type === 'stack' ? state.index > 0 : false;
+}
+
+/** Pops the nearest stack when it can; gives whether it did. */
+export function maybePop(navigation: AnyNavigation | undefined): boolean {
+  if (navigation === undefined || !canPop(navigation)) return false;
+  navigation.goBack();
+  return true;
+}
+
+/**
+ * Replaces the current page with its stack's root page: a page opened as the first of a tab's
+ * stack then still leads back to the tab's start.
+ */
+export function replaceWithStackRoot(navigation: AnyNavigation): void {
+  const state = navigation.getState();
+  if (state?.type !== 'stack') return;
+  const root = state.routeNames[0];
+  if (root === undefined || state.routes[state.index]?.name === root) return;
+  navigation.dispatch(StackActions.replace(root));
+}
