@@ -1,13 +1,20 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-/** Every page error and console error of the app, collected per test. */
+/** Every uncaught page error of the app, collected per test. */
 export interface AppErrors {
   readonly page: string[];
 }
 
-export const test = base.extend<{ appErrors: AppErrors }>({
-  appErrors: async ({ page, request }, use) => {
-    await request.post('/__control/reset');
+export const test = base.extend<{ resetServer: void; appErrors: AppErrors }>({
+  // Each test starts on the fixtures: no injected failures, no recorded requests.
+  resetServer: [
+    async ({ request }, use) => {
+      await request.post('/__control/reset');
+      await use();
+    },
+    { auto: true },
+  ],
+  appErrors: async ({ page }, use) => {
     const errors: AppErrors = { page: [] };
     page.on('pageerror', (error) => errors.page.push(error.message));
     await use(errors);

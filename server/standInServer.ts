@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { matchRoute, type ApiAnswer, type Json, type Route } from './http';
-import { routes as defaultRoutes } from './routes';
+import { resetStandIns, routes as defaultRoutes } from './routes';
 
 const API_PREFIX = '/api/v6/';
 const CONTROL_PREFIX = '/__control/';
@@ -27,6 +27,8 @@ export interface RecordedRequest {
 export interface StandInServerOptions {
   readonly webRoot?: string;
   readonly routes?: readonly Route[];
+  /** Puts the routes' own state back to their fixtures. */
+  readonly onReset?: () => void;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -65,6 +67,8 @@ function send(response: ServerResponse, status: number, body: Json): void {
  */
 export function createStandInServer(options: StandInServerOptions = {}): Server {
   const routes = options.routes ?? defaultRoutes;
+  const onReset =
+    options.onReset ?? (options.routes === undefined ? resetStandIns : () => undefined);
   const webRoot = options.webRoot === undefined ? undefined : resolve(options.webRoot);
   let failures: InjectedFailure[] = [];
   let requests: RecordedRequest[] = [];
@@ -74,6 +78,7 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
     const body = (await readBody(request)) as Record<string, Json> | undefined;
     switch (path) {
       case 'reset':
+        onReset();
         failures = [];
         requests = [];
         offline = false;

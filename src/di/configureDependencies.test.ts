@@ -1,10 +1,14 @@
 import { AppConfig } from '@/app/config/appConfig';
 import { DioContainer } from '@/app/network/dioContainer';
 import { DioContainerTest } from '@/app/network/dioContainerTest';
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { CatalogRepository } from '@/features/catalog/domain/catalogRepository';
+import { CategoryRepository } from '@/features/products/domain/categoryRepository';
 import { DeviceInfoLocalStorage } from '@/features/device_checker/data/deviceInfoLocalStorage';
 import { DeviceInfoStorage } from '@/features/device_checker/domain/deviceInfoStorage';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
 import { DeviceCheckerFailure } from '@/features/device_checker/presentation/deviceCheckerState';
+import { InMemoryTextFileStore, TextFileStore } from '@/platform/fileStore/textFileStore';
 import { InMemoryPreferencesStore, PreferencesStore } from '@/platform/preferences';
 import { InMemorySecureKeyStore } from '@/platform/secureStore';
 
@@ -23,6 +27,7 @@ describe('configureDependencies', () => {
   beforeEach(() => {
     getIt.reset();
     getIt.registerSingleton(PreferencesStore, new InMemoryPreferencesStore());
+    getIt.registerSingleton(TextFileStore, new InMemoryTextFileStore());
     getIt.registerFactory(DeviceInfoStorage, () => new DeviceInfoLocalStorage());
   });
 
@@ -39,6 +44,11 @@ describe('configureDependencies', () => {
     });
 
     expect(getIt.get(DioContainer)).toBeInstanceOf(DioContainerTest);
+    // The app-rating prompt's registration has already made the lazy authentication holder.
+    expect(getIt.get(AuthCubitKey)).toBe(getIt.get(AuthCubitKey));
+    const [first, second] = [getIt.get(CatalogRepository), getIt.get(CatalogRepository)];
+    expect(first).not.toBe(second);
+    expect(getIt.get(CategoryRepository)).toBe(getIt.get(CategoryRepository));
     const deviceChecker = getIt.get(DeviceCheckerCubitKey);
     await new Promise<void>((resolve) => {
       if (deviceChecker.state instanceof DeviceCheckerFailure) return resolve();

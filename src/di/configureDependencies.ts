@@ -13,11 +13,46 @@ import {
   DeviceCheckerCubitKey,
 } from '@/features/device_checker/presentation/deviceCheckerCubit';
 import { deviceCheckerReadiness } from '@/features/device_checker/presentation/deviceCheckerReadiness';
+import { NetworkCatalogRepository } from '@/features/catalog/data/networkCatalogRepository';
+import { CatalogCubit, CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
+import { CatalogRepository } from '@/features/catalog/domain/catalogRepository';
+import { NetworkCategoryRepository } from '@/features/products/data/networkCategoryRepository';
+import { CategoryRepository } from '@/features/products/domain/categoryRepository';
+import { AppMetricaServiceReal } from '@/features/analytics/data/appMetricaServiceReal';
+import { AppMetricaServiceTest } from '@/features/analytics/data/appMetricaServiceTest';
+import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
+import { SelectedCityNetworkRepository } from '@/features/auth/data/selectedCityNetworkRepository';
+import { SignOutNetworkRepository } from '@/features/auth/data/signOutNetworkRepository';
+import { AuthCubit, AuthCubitKey } from '@/features/auth/domain/authCubit';
+import type { AuthCubitHooks, CartReloader } from '@/features/auth/domain/authDependencies';
+import { ProfileNetworkRepository } from '@/features/profile/data/profileNetworkRepository';
+import { ProfileRepository } from '@/features/profile/domain/profileRepository';
+import { NetworkRemoteConfigRepository } from '@/features/settings/data/networkRemoteConfigRepository';
+import { RemoteConfigRepository } from '@/features/settings/domain/remoteConfigRepository';
+import {
+  RemoteConfigCubit,
+  RemoteConfigCubitKey,
+} from '@/features/settings/presentation/remoteConfigCubit';
+import { createAnalyticsSdk } from '@/platform/analytics';
 import { DeviceInfoReader, platformDeviceInfo } from '@/platform/deviceInfo';
 import { createSecureKeyStore, SecureKeyStore } from '@/platform/secureStore';
 import { DateTimeRepository, RealDateTimeRepository } from '@/utils/dateTimeRepository';
 
+import { registerExceptionHandlerController } from '@/uikit/error_presenter';
+
 import { getIt } from './serviceLocator';
+
+/** The cart is not in the app yet: a sign-in or sign-out has no cart to reload. */
+const cartUntilBuilt: CartReloader = { fetchCart: async () => undefined };
+
+/** The loyalty card, orders and favourites are not in the app yet: nothing to refresh or mark. */
+const profileTabHooksUntilBuilt: AuthCubitHooks = {
+  refreshProfileTab: async () => undefined,
+  markFavorite: async () => undefined,
+};
+
+/** Expo has no reading of the installing store's package name; the store counts as unknown. */
+const readInstallerPackageName = async (): Promise<string | undefined> => undefined;
 
 /** The platform services that differ between the device, the browser and tests. */
 export interface PlatformServices {
@@ -29,6 +64,34 @@ export const defaultPlatformServices: PlatformServices = {
   deviceInfo: platformDeviceInfo,
   secureKeyStore: createSecureKeyStore,
 };
+
+/**
+ * The repositories made in every environment, in their fixed order: their state holders exist in
+ * every environment (in "test" they stand over the silent container and fail without traffic).
+ */
+function registerRepositories(): void {
+  getIt.registerLazySingleton(
+    CategoryRepository,
+    () => new NetworkCategoryRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    ProfileRepository,
+    () => new ProfileNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    RemoteConfigRepository,
+    () =>
+      new NetworkRemoteConfigRepository(
+        getIt.get(DioContainer),
+        getIt.get(DeviceInfoReader).appVersion,
+        () => getIt.get(DeviceCheckerCubitKey),
+      ),
+  );
+  getIt.registerFactory(
+    CatalogRepository,
+    () => new NetworkCatalogRepository(getIt.get(DioContainer), getIt.get(CategoryRepository)),
+  );
+}
 
 function registerDeviceRegistration(dio: DioContainer, config: AppConfig): void {
   getIt.registerSingleton(
@@ -48,13 +111,26 @@ function registerDeviceRegistration(dio: DioContainer, config: AppConfig): void 
  */
 function registerTestSet(config: AppConfig): void {
   const dio = getIt.registerSingleton(DioContainer, new DioContainerTest());
+  getIt.registerLazySingleton(AppMetricaService, () => new AppMetricaServiceTest());
   registerDeviceRegistration(dio, config);
+  registerRepositories();
 }
 
 function registerNormalSet(config: AppConfig, logConsole: AppLogConsole): void {
   const dio = getIt.registerSingleton(DioContainer, new DioContainerReal(config.baseUrl));
   dio.addInterceptor(new NetworkLoggerInterceptor(logConsole));
   registerDeviceRegistration(dio, config);
+  getIt.registerLazySingleton(
+    AppMetricaService,
+    () =>
+      new AppMetricaServiceReal(
+        getIt.get(DeviceInfoReader),
+        config,
+        getIt.get(DeviceRegistrationRepository),
+        createAnalyticsSdk(logConsole),
+      ),
+  );
+  registerRepositories();
 }
 
 function registerStateHolders(logConsole: AppLogConsole): void {
@@ -64,9 +140,35 @@ function registerStateHolders(logConsole: AppLogConsole): void {
       dio: getIt.get(DioContainer),
       events: getIt.get(AppEventBus),
       logConsole,
+      loadProfile: () => getIt.get(AuthCubitKey).authenticationSuccessAndLoadProfile(),
     }),
   );
   getIt.registerSingleton(DeviceReadiness, deviceCheckerReadiness(deviceChecker));
+  registerExceptionHandlerController(logConsole);
+  // The registration form made here creates the analytics service and starts its activation.
+  getIt.get(AppMetricaService);
+  getIt.registerLazySingleton(
+    AuthCubitKey,
+    () =>
+      new AuthCubit(
+        new SignOutNetworkRepository(getIt.get(DioContainer)),
+        cartUntilBuilt,
+        new SelectedCityNetworkRepository(getIt.get(DioContainer)),
+        getIt.get(ProfileRepository),
+        {
+          events: getIt.get(AppEventBus),
+          analytics: () => getIt.get(AppMetricaService),
+          hooks: profileTabHooksUntilBuilt,
+        },
+      ),
+  );
+  getIt.registerSingleton(CatalogCubitKey, new CatalogCubit(getIt.get(CatalogRepository)));
+  getIt.registerSingleton(
+    RemoteConfigCubitKey,
+    new RemoteConfigCubit(getIt.get(RemoteConfigRepository), readInstallerPackageName),
+  );
+  // The app-rating prompt made here requests the authentication state holder, so it exists from now.
+  getIt.get(AuthCubitKey);
 }
 
 /**

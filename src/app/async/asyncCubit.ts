@@ -32,6 +32,9 @@ export interface LoadOptions {
  * load as the retry and end in `AsyncFailure`; `load` itself never raises for them.
  */
 export abstract class AsyncCubit<T> extends WaitForConditionCubit<AsyncState<T>> {
+  /** One retry per holder, so the error presenter can tell a repeated failure from a new one. */
+  private readonly forcedReload = () => this.load({ force: true });
+
   private readonly waitsForDevice: boolean;
   private readonly keepsFailure: boolean;
   private deviceReadiness: DeviceReadiness | undefined;
@@ -104,7 +107,7 @@ export abstract class AsyncCubit<T> extends WaitForConditionCubit<AsyncState<T>>
       return value;
     } catch (error) {
       const exception = await reportAppError(error, {
-        retry: () => this.load({ force: true }),
+        retry: this.forcedReload,
         stackTrace: stackTraceOf(error),
         thrower: this.constructor.name,
       });

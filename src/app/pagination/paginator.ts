@@ -39,6 +39,18 @@ export function singleState<T>(state: PaginatorState<T>): PaginationSectionState
  * failures with a retry.
  */
 export abstract class Paginator<T> extends WaitForConditionCubit<PaginatorState<T>> {
+  /** One retry per section, so the error presenter can tell a repeated failure from a new one. */
+  private readonly retries = new Map<string, () => Promise<unknown>>();
+
+  private retryOf(section: string): () => Promise<unknown> {
+    let retry = this.retries.get(section);
+    if (retry === undefined) {
+      retry = () => this.loadNextPage(section);
+      this.retries.set(section, retry);
+    }
+    return retry;
+  }
+
   readonly pageSize: number;
   private readonly distinct: DistinctList<T> | undefined;
   /** Bumped by every reload, so that a page requested before it is not added after it. */
@@ -115,7 +127,7 @@ export abstract class Paginator<T> extends WaitForConditionCubit<PaginatorState<
       this.emitSection(section, s);
     } catch (error) {
       await reportAppError(error, {
-        retry: () => this.loadNextPage(section),
+        retry: this.retryOf(section),
         stackTrace: stackTraceOf(error),
         thrower: this.constructor.name,
       });

@@ -1,7 +1,7 @@
 import { type AuthState, AuthSuccess } from '@/features/auth/domain/authState';
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 
-import type { PageRouteInfo } from './routeInfo';
+import { isRouteOf, type PageRouteInfo } from './routeInfo';
 import { CertificateDetailsRoute, LoginFeatureRoute } from './routes';
 
 /**
@@ -51,7 +51,7 @@ export const CERTIFICATE_SIGN_IN_MESSAGE =
 export const ECertificateGuard: RouteGuard = {
   name: 'ECertificateGuard',
   decide: (route, auth) => {
-    const isEps = route.name === 'DetailProductRoute' && route.args?.isEps === true;
+    const isEps = isRouteOf(route, 'DetailProductRoute') && route.args.isEps === true;
     if (!isEps) return CONTINUE;
     if (auth instanceof AuthSuccess) {
       return { kind: 'redirect', to: CertificateDetailsRoute({ profile: auth.profile }) };

@@ -61,3 +61,8 @@ export function readNumber(value: unknown): unknown {
   const number = Number(value);
   return Number.isNaN(number) ? value : number;
 }
+
+/** Whether `route` is a route of `name`, with its arguments typed so. */
+export function isRouteOf<N extends RouteName>(route: PageRouteInfo, name: N): route is PageRouteInfo<N> {
+  return route.name === name;
+}

@@ -18,12 +18,11 @@ import {
   setDarkSystemBarIcons,
   showSystemBarsEdgeToEdge,
 } from '@/platform/systemUi';
-import { openTextFileStore } from '@/platform/fileStore';
+import { openTextFileStore, TextFileStore } from '@/platform/fileStore';
 
 import { AppBlocObserver } from './appBlocObserver';
 import { showRoot } from './appHost';
 import { StartupFailureScreen } from './startupFailureScreen';
-import { PersistedStateStore } from './persistedStateStore';
 
 export interface AppBuilder {
   buildApp(): ReactElement;
@@ -52,7 +51,7 @@ export class AppRunner {
     await showSystemBarsEdgeToEdge();
     await lockPortraitUp();
     setDarkSystemBarIcons();
-    getIt.registerSingleton(PersistedStateStore, await openTextFileStore('state'));
+    getIt.registerSingleton(TextFileStore, await openTextFileStore('files'));
     await configureStorage();
     const override = () => new StringStorage(PreferenceKeys.environment).load() ?? undefined;
     await AppConfig.load(this.environment, override);

@@ -44,7 +44,9 @@ export function LoadingButton({
       accessibilityState={{ disabled: !enabled, busy: loading }}
       testID={testID}
       disabled={!enabled}
-      onPress={loading ? undefined : onPress}
+      onPress={() => {
+        if (!loading) onPress?.();
+      }}
       highlightColor={withOpacity(AppColors.white, 0.2)}
       highlightRadius={10}
       style={[styles.button, { height: scale.h(height), backgroundColor: fill }]}

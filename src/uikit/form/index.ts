@@ -12,7 +12,10 @@ export {
   type AppCheckboxTileFormFieldProps,
 } from './checkbox/AppCheckboxTileFormField';
 export { PoliticCheckbox, type PoliticCheckboxProps } from './checkbox/PoliticCheckbox';
-export { AppFormBuilderRadioField, type AppFormBuilderRadioFieldProps } from './choice/AppFormBuilderRadioField';
+export {
+  AppFormBuilderRadioField,
+  type AppFormBuilderRadioFieldProps,
+} from './choice/AppFormBuilderRadioField';
 export { AppGenderFormField, type AppGenderFormFieldProps } from './choice/AppGenderFormField';
 export { AppRadio, type AppRadioProps } from './choice/AppRadio';
 export { GENDERS, Gender, genderToString } from './choice/gender';
@@ -27,12 +30,20 @@ export {
   navigationCellTitleColor,
   type NavigationCellValidateProps,
 } from './tappable/NavigationCellValidate';
-export { AppEmailFormField, acceptsEmailEdit, type AppEmailFormFieldProps } from './text/AppEmailFormField';
+export {
+  AppEmailFormField,
+  acceptsEmailEdit,
+  type AppEmailFormFieldProps,
+} from './text/AppEmailFormField';
 export {
   AppPasswordTextField,
   passwordRulesPattern,
   passwordValidator,
   type AppPasswordTextFieldProps,
 } from './text/AppPasswordTextField';
-export { AppPhoneTextField, PHONE_PREFIX, type AppPhoneTextFieldProps } from './text/AppPhoneTextField';
+export {
+  AppPhoneTextField,
+  PHONE_PREFIX,
+  type AppPhoneTextFieldProps,
+} from './text/AppPhoneTextField';
 export { AppTextField, type AppTextFieldProps } from './text/AppTextField';

@@ -152,6 +152,7 @@ export function AppCachedShimmerImage({
     height ?? (status === 'loading' && !anyShown ? (placeholderHeight ?? width) : undefined);
   return (
     <View
+      testID="app-cached-image-box"
       style={[
         clip,
         { width, height: boxHeight },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { MESSAGE_BOX_SLIDE_MS } from './MessageBanner';
 import { ErrorMessageBox, SuccessMessageBox, WarningMessageBox } from './messageBox';
@@ -85,7 +86,6 @@ describe('message banners', () => {
   });
 
   it('puts a warning banner’s button at its end', () => {
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     render(<MessageBoxHost />);
     act(() => {
       new WarningMessageBox('Войдите', { button: <Text>Войти</Text> });

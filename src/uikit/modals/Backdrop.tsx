@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { tr } from '@/app/i18n';
-
 const DIM = 'rgba(0, 0, 0, 0.5)';
 
-/** The dimmed backdrop behind a surface; a tap on it closes the surface without an answer. */
+/**
+ * The dimmed backdrop behind a surface; a tap on it closes the surface without an answer. Screen
+ * readers skip it: they stay inside the surface and close it with their back gesture.
+ */
 export function Backdrop({
   appearance,
   onPress,
@@ -14,14 +15,16 @@ export function Backdrop({
   onPress: () => void;
 }): ReactElement {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: appearance }]}>
-      <Pressable
-        testID="modal-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={tr('close')}
-        onPress={onPress}
-        style={[StyleSheet.absoluteFill, { backgroundColor: DIM }]}
+    <Pressable
+      testID="modal-backdrop"
+      accessible={false}
+      importantForAccessibility="no"
+      onPress={onPress}
+      style={StyleSheet.absoluteFill}
+    >
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: DIM, opacity: appearance }]}
       />
-    </Animated.View>
+    </Pressable>
   );
 }

@@ -66,6 +66,14 @@ export class ModalStore {
     this.update(this.entries.filter((entry) => entry.id !== id));
   }
 
+  /** Closes everything at once without answers or exits (tests, a restart of the app's tree). */
+  clear(): void {
+    const answers = [...this.answers.values()];
+    this.answers.clear();
+    this.update([]);
+    answers.forEach((answer) => answer(undefined));
+  }
+
   private update(next: readonly ModalEntry[]): void {
     this.entries = next;
     this.listeners.forEach((listener) => listener());

@@ -75,7 +75,7 @@ export function AppCupertinoSearchTextField({
         testID={testID}
         value={text}
         onChangeText={(next) => {
-          effectiveController.text = next;
+          effectiveController.setText(next);
           onChanged?.(next);
         }}
         onSubmitEditing={() => onSubmitted?.(effectiveController.text)}

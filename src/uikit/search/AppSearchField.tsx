@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { AppConfig } from '@/app/config/appConfig';
@@ -50,11 +50,10 @@ export function AppSearchField({
   const openProductCard = useOpenProductCard();
   const [ownFocusNode] = useState(() => new FocusNode());
   const node = focusNode ?? ownFocusNode;
-  const [focused, setFocused] = useState(false);
-  useEffect(() => {
-    setFocused(node.hasFocus);
-    return node.addListener(() => setFocused(node.hasFocus));
-  }, [node]);
+  const focused = useSyncExternalStore(
+    (listener) => node.addListener(listener),
+    () => node.hasFocus,
+  );
 
   const body2 = textStyle('body2', scale);
   const prefixIcon: SearchFieldIcon = ({ size }) => {

@@ -13,14 +13,14 @@ export class TextEditingController {
     return this.current;
   }
 
-  set text(next: string) {
+  setText(next: string): void {
     if (next === this.current) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   /** Hears every change of the text; returns the unsubscribe function. */

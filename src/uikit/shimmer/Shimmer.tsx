@@ -53,12 +53,7 @@ export function Shimmer({ gradient, style, children }: ShimmerProps): ReactEleme
   });
 
   return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="loading"
-      style={[styles.box, style]}
-      onLayout={onLayout}
-    >
+    <View style={[styles.box, style]} onLayout={onLayout}>
       {children}
       {size.width > 0 && (
         <Animated.View pointerEvents="none" style={[styles.sweep, { transform: [{ translateX }] }]}>

@@ -1,4 +1,5 @@
 import type { AppConfig } from '@/app/config/appConfig';
+import { stackTraceOf } from '@/app/errors/reportAppError';
 import { textForm } from '@/app/errors/textForm';
 import type { DeviceRegistrationRepository } from '@/features/device_checker/domain/deviceRegistrationRepository';
 import type { PriceEntity } from '@/features/products/domain/priceEntity';
@@ -92,7 +93,7 @@ export class AppMetricaServiceReal implements AppMetricaService {
       debugPrint(`❌ requestDeferredDeeplink crashed: ${textForm(error)}`);
       this.reportError(
         `Deferred deeplink error: ${textForm(error)}`,
-        (error instanceof Error && error.stack) || new Error().stack || '',
+        stackTraceOf(error) ?? new Error().stack ?? '',
       );
     }
   }

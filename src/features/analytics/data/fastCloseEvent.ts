@@ -5,7 +5,7 @@ import { appNow } from '@/utils/dateTimeRepository';
 import type { AppMetricaService } from '../domain/appMetricaService';
 
 /** How long a run must last not to count as closed at once. */
-export const FAST_CLOSE_WINDOW_MS = 15_000;
+const FAST_CLOSE_WINDOW_MS = 15_000;
 
 /**
  * Reports a start that follows a run shorter than 15 s: each start stores its time and removes it

@@ -28,7 +28,10 @@ describe('catalogEntityFromJson', () => {
     ['no name', { id: '1' }],
     ['a numeric icon', { id: '1', name: 'Сад', icon: 3 }],
     ['a child that is not an object', { id: '1', name: 'Сад', children: ['2'] }],
-    ['a wrong type deep down', { id: '1', name: 'Сад', children: [{ id: '2', name: 'Полив', children: [{ id: 3 }] }] }],
+    [
+      'a wrong type deep down',
+      { id: '1', name: 'Сад', children: [{ id: '2', name: 'Полив', children: [{ id: 3 }] }] },
+    ],
   ])('fails the whole tree on %s', (_case, json) => {
     expect(() => catalogEntityFromJson(json)).toThrow(TypeError);
   });
@@ -37,7 +40,12 @@ describe('catalogEntityFromJson', () => {
 describe('CatalogEntityConverter', () => {
   it('writes icon and count only when present', () => {
     const node = new CatalogEntity({ id: '1', name: 'Сад' });
-    expect(CatalogEntityConverter.toJson(node)).toEqual({ id: '1', name: 'Сад', level: 0, children: [] });
+    expect(CatalogEntityConverter.toJson(node)).toEqual({
+      id: '1',
+      name: 'Сад',
+      level: 0,
+      children: [],
+    });
   });
 
   it('reads back what it wrote, recomputing stored levels from the depth', () => {
@@ -45,7 +53,16 @@ describe('CatalogEntityConverter', () => {
       id: 'root',
       name: 'Каталог',
       level: 7,
-      children: [{ id: 'a', name: 'A', level: 0, icon: 'https://cdn.test/a.svg', goodsCount: 3, children: [{ id: 'b', name: 'B', level: 9, children: [] }] }],
+      children: [
+        {
+          id: 'a',
+          name: 'A',
+          level: 0,
+          icon: 'https://cdn.test/a.svg',
+          goodsCount: 3,
+          children: [{ id: 'b', name: 'B', level: 9, children: [] }],
+        },
+      ],
     };
     const tree = CatalogEntityConverter.fromJson(stored);
     expect([tree.level, tree.find('a')?.level, tree.find('b')?.level]).toEqual([0, 1, 2]);
@@ -54,7 +71,16 @@ describe('CatalogEntityConverter', () => {
       id: 'root',
       name: 'Каталог',
       level: 0,
-      children: [{ id: 'a', name: 'A', level: 1, icon: 'https://cdn.test/a.svg', goodsCount: 3, children: [{ id: 'b', name: 'B', level: 2, children: [] }] }],
+      children: [
+        {
+          id: 'a',
+          name: 'A',
+          level: 1,
+          icon: 'https://cdn.test/a.svg',
+          goodsCount: 3,
+          children: [{ id: 'b', name: 'B', level: 2, children: [] }],
+        },
+      ],
     });
     expect(CatalogEntityConverter.fromJson(written).equals(tree)).toBe(true);
   });

@@ -24,7 +24,11 @@ export class CatalogResponse {
   ) {}
 
   /** GET "categories" with the token ("0" when none); fails on a missing body or a wrong type. */
-  static async fetch(dio: DioContainer, decode: DecodeJson, lastUpdate?: string): Promise<CatalogResponse> {
+  static async fetch(
+    dio: DioContainer,
+    decode: DecodeJson,
+    lastUpdate?: string,
+  ): Promise<CatalogResponse> {
     const response = await dio.get(
       'categories',
       tokenOptions({ responseType: 'text', transformResponse: [keepText] }),

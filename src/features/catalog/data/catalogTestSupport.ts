@@ -25,7 +25,12 @@ export const treeV1: CategoryNode = {
   id: 'root',
   name: 'Каталог',
   children: [
-    { id: 'paint', name: 'Краски', icon: 'https://cdn.test/paint.svg', children: [{ id: 'enamel', name: 'Эмали', icon: 'https://cdn.test/enamel.svg' }] },
+    {
+      id: 'paint',
+      name: 'Краски',
+      icon: 'https://cdn.test/paint.svg',
+      children: [{ id: 'enamel', name: 'Эмали', icon: 'https://cdn.test/enamel.svg' }],
+    },
     { id: 'tools', name: 'Инструмент', icon: 'https://cdn.test/tools.svg' },
     { id: 'garden', name: 'Сад' },
   ],
@@ -52,8 +57,14 @@ export function setUpCatalog() {
   const iconCalls: string[] = [];
   const fileCache = new InMemoryFileCache(async (url) => `<svg><!-- ${url} --></svg>`);
   const tracked: typeof fileCache = Object.assign(Object.create(fileCache) as typeof fileCache, {
-    getFileFromCache: (key: string) => (iconCalls.push(`get ${key}`), fileCache.getFileFromCache(key)),
-    downloadFile: (url: string, key: string) => (iconCalls.push(`download ${key}`), fileCache.downloadFile(url, key)),
+    getFileFromCache: (key: string) => (
+      iconCalls.push(`get ${key}`),
+      fileCache.getFileFromCache(key)
+    ),
+    downloadFile: (url: string, key: string) => (
+      iconCalls.push(`download ${key}`),
+      fileCache.downloadFile(url, key)
+    ),
     removeFile: (key: string) => (iconCalls.push(`remove ${key}`), fileCache.removeFile(key)),
   });
   const memory = new Map<string, unknown>();
@@ -69,6 +80,20 @@ export function setUpCatalog() {
     decode: decodeJsonInline,
   });
   /** The "lastUpdate" of every category request, in order. */
-  const tokens = () => mock.history.get.map((request) => (request.params as { lastUpdate: string }).lastUpdate);
-  return { dio, mock, preferences, files, store, fileCache, iconCalls, memory, log, categories, repository, tokens };
+  const tokens = () =>
+    mock.history.get.map((request) => (request.params as { lastUpdate: string }).lastUpdate);
+  return {
+    dio,
+    mock,
+    preferences,
+    files,
+    store,
+    fileCache,
+    iconCalls,
+    memory,
+    log,
+    categories,
+    repository,
+    tokens,
+  };
 }

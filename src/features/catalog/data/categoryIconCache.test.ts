@@ -8,7 +8,12 @@ const tree = catalogEntityFromJson({
   id: 'root',
   name: 'Каталог',
   children: [
-    { id: 'paint', name: 'Краски', icon: 'https://cdn.test/paint.svg', children: [{ id: 'enamel', name: 'Эмали', icon: 'https://cdn.test/enamel.svg' }] },
+    {
+      id: 'paint',
+      name: 'Краски',
+      icon: 'https://cdn.test/paint.svg',
+      children: [{ id: 'enamel', name: 'Эмали', icon: 'https://cdn.test/enamel.svg' }],
+    },
     { id: 'tools', name: 'Инструмент', icon: 'https://cdn.test/tools.svg' },
     { id: 'garden', name: 'Сад', icon: 'https://cdn.test/garden.svg' },
     { id: 'light', name: 'Свет' },
@@ -21,7 +26,10 @@ function setUp() {
     return `<svg>${url}</svg>`;
   });
   const memory = new Map<string, unknown>();
-  const memoryCache = { get: (key: string) => memory.get(key), set: (key: string, file: unknown) => void memory.set(key, file) } as IconMemoryCache;
+  const memoryCache = {
+    get: (key: string) => memory.get(key),
+    set: (key: string, file: unknown) => void memory.set(key, file),
+  } as IconMemoryCache;
   const log = jest.fn<void, [string]>();
   return { files, memory, log, icons: new CategoryIconCache(files, memoryCache, log) };
 }
@@ -29,7 +37,10 @@ function setUp() {
 describe('CategoryIconCache', () => {
   it('pre-caches the first level: cached files are kept, missing ones downloaded, failures logged', async () => {
     const { files, memory, log, icons } = setUp();
-    const cachedPaint = await files.downloadFile('https://cdn.test/paint-old.svg', 'category_icon_paint');
+    const cachedPaint = await files.downloadFile(
+      'https://cdn.test/paint-old.svg',
+      'category_icon_paint',
+    );
 
     await icons.precacheFirstLevel(tree);
 
@@ -52,7 +63,12 @@ describe('CategoryIconCache', () => {
 
     await icons.invalidate(tree);
 
-    expect(removed).toEqual(['category_icon_paint', 'category_icon_tools', 'category_icon_garden', 'category_icon_enamel']);
+    expect(removed).toEqual([
+      'category_icon_paint',
+      'category_icon_tools',
+      'category_icon_garden',
+      'category_icon_enamel',
+    ]);
     expect(log).toHaveBeenCalledWith('Failed to remove cached icon for tools: Error: busy');
   });
 });

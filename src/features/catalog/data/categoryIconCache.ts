@@ -28,7 +28,9 @@ export class CategoryIconCache {
   /** Puts the icons of the first level into the memory cache, downloading the missing ones at once. */
   async precacheFirstLevel(root: CatalogEntity): Promise<void> {
     await Promise.all(
-      root.children.map(({ id, icon }) => (icon === undefined ? undefined : this.precache(id, icon))),
+      root.children.map(({ id, icon }) =>
+        icon === undefined ? undefined : this.precache(id, icon),
+      ),
     );
   }
 

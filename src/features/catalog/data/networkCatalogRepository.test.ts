@@ -38,7 +38,9 @@ describe('fetchCatalog', () => {
     expect(setUp.preferences.getString(PreferenceKeys.catalogLastUpdate)).toBe('v1');
     expect((await storedTree(setUp))?.equals(root)).toBe(true);
     // The stored tree lives in the file store under the key's name, not in the preferences.
-    expect(await setUp.files.read(PreferenceKeys.catalogData)).toBe(JSON.stringify(CatalogEntityConverter.toJson(root)));
+    expect(await setUp.files.read(PreferenceKeys.catalogData)).toBe(
+      JSON.stringify(CatalogEntityConverter.toJson(root)),
+    );
     expect(setUp.preferences.getString(PreferenceKeys.catalogData)).toBeUndefined();
   });
 
@@ -74,12 +76,18 @@ describe('fetchCatalog', () => {
 
   it.each<[string, string | object]>([
     ['text that is not JSON', '{"id": "root", "name": '],
-    ['a node of a wrong type', { id: 'root', name: 'Каталог', children: [{ id: 5, name: 'Краски' }] }],
+    [
+      'a node of a wrong type',
+      { id: 'root', name: 'Каталог', children: [{ id: 5, name: 'Краски' }] },
+    ],
     ['JSON that is not an object', '[]'],
   ])('drops a stored tree holding %s and loads the whole tree', async (_case, stored) => {
     const setUp = setUpCatalog();
     await setUp.preferences.setString(PreferenceKeys.catalogLastUpdate, 'v1');
-    await setUp.files.write(PreferenceKeys.catalogData, typeof stored === 'string' ? stored : JSON.stringify(stored));
+    await setUp.files.write(
+      PreferenceKeys.catalogData,
+      typeof stored === 'string' ? stored : JSON.stringify(stored),
+    );
     setUp.mock
       .onGet(CATEGORIES, { params: { lastUpdate: 'v1' } })
       .reply(200, categoryAnswer(false, 'v1'))
@@ -203,7 +211,9 @@ describe('fetchReviewProducts', () => {
     const page = new CategoryEntity('42', '1', '1', []);
     categories.getCategory.mockResolvedValue(page);
     const request = new RequestPreviewProducts({ filterValue: '42', sort: 'popular' });
-    const brand = new ProductFilterSimpleValuesRequestItem('brandId', ProductFilterType.list, ['Зубр']);
+    const brand = new ProductFilterSimpleValuesRequestItem('brandId', ProductFilterType.list, [
+      'Зубр',
+    ]);
 
     await expect(repository.fetchReviewProducts([brand], request)).resolves.toBe(page);
 

@@ -1,5 +1,6 @@
 import { AppException } from '@/app/errors/appException';
 import { stackTraceOf } from '@/app/errors/reportAppError';
+import { textForm } from '@/app/errors/textForm';
 import type { DioContainer } from '@/app/network/dioContainer';
 import { getIt } from '@/di/serviceLocator';
 import type { ProductFilterRequestItem } from '@/features/product_filter/domain/entities/request';
@@ -9,7 +10,6 @@ import type { RequestPreviewProducts } from '@/features/products/domain/requestP
 import { appFileCache } from '@/platform/fileCache';
 import { TextFileStore } from '@/platform/fileStore/textFileStore';
 import { debugPrint } from '@/utils/debugPrint';
-import { textForm } from '@/app/errors/textForm';
 
 import type { CatalogEntity } from '../domain/catalogEntity';
 import type { CatalogRepository } from '../domain/catalogRepository';

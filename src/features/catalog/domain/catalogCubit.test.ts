@@ -88,7 +88,10 @@ describe('CatalogCubit', () => {
   it('ends with the later tree when a city change overlaps a load, never showing the older one', async () => {
     const setUp = setUpCatalog();
     const older = deferred<[number, string]>();
-    const answers = [older.promise, Promise.resolve<[number, string]>([200, categoryAnswer(true, 'v2', treeV2)])];
+    const answers = [
+      older.promise,
+      Promise.resolve<[number, string]>([200, categoryAnswer(true, 'v2', treeV2)]),
+    ];
     setUp.mock.onGet(/\/categories$/).reply(() => answers.shift() as Promise<[number, string]>);
     const { device, register } = fakeDevice();
     const cubit = new CatalogCubit(setUp.repository, device);
@@ -104,7 +107,9 @@ describe('CatalogCubit', () => {
 
     expect(later.find('plumbing')).toBeDefined();
     expect(cubit.state).toEqual(new AsyncSuccess(later));
-    const shownTrees = states.filter((s): s is AsyncSuccess<CatalogEntity> => s instanceof AsyncSuccess);
+    const shownTrees = states.filter(
+      (s): s is AsyncSuccess<CatalogEntity> => s instanceof AsyncSuccess,
+    );
     expect(shownTrees.every((s) => s.data.find('paint') === undefined)).toBe(true);
   });
 });

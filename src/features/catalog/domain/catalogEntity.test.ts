@@ -50,7 +50,7 @@ describe('CatalogEntity', () => {
     ]);
   });
 
-  it("gives a child a childless copy of its parent", () => {
+  it('gives a child a childless copy of its parent', () => {
     const enamel = tree.find('enamel');
     expect(enamel?.parent).toMatchObject({ id: 'paint', level: 1, children: [] });
     expect(enamel?.parent?.parent).toMatchObject({ id: 'root', level: 0 });
@@ -58,11 +58,25 @@ describe('CatalogEntity', () => {
   });
 
   it('compares by value', () => {
-    const copy = catalogEntityFromJson({ id: 'root', name: 'Каталог', children: [{ id: 'a', name: 'A' }] });
-    const same = catalogEntityFromJson({ id: 'root', name: 'Каталог', children: [{ id: 'a', name: 'A' }] });
-    const renamed = catalogEntityFromJson({ id: 'root', name: 'Каталог', children: [{ id: 'a', name: 'B' }] });
+    const copy = catalogEntityFromJson({
+      id: 'root',
+      name: 'Каталог',
+      children: [{ id: 'a', name: 'A' }],
+    });
+    const same = catalogEntityFromJson({
+      id: 'root',
+      name: 'Каталог',
+      children: [{ id: 'a', name: 'A' }],
+    });
+    const renamed = catalogEntityFromJson({
+      id: 'root',
+      name: 'Каталог',
+      children: [{ id: 'a', name: 'B' }],
+    });
     expect(copy.equals(same)).toBe(true);
     expect(copy.equals(renamed)).toBe(false);
-    expect(copy.children[0]?.equals(catalogEntityFromJson({ id: 'a', name: 'A', level: 1 }))).toBe(false);
+    expect(copy.children[0]?.equals(catalogEntityFromJson({ id: 'a', name: 'A', level: 1 }))).toBe(
+      false,
+    );
   });
 });

@@ -28,7 +28,15 @@ export class CatalogEntity extends DictionaryItemEntity<string> {
   readonly icon: string | undefined;
   readonly goodsCount: number | undefined;
 
-  constructor({ id, name, parent, children = [], level = 0, icon, goodsCount }: CatalogEntityFields) {
+  constructor({
+    id,
+    name,
+    parent,
+    children = [],
+    level = 0,
+    icon,
+    goodsCount,
+  }: CatalogEntityFields) {
     super({ id, name });
     this.parent = parent;
     this.children = children;

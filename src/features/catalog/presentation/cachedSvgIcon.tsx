@@ -31,16 +31,26 @@ async function iconFile(icon: string, key: string, files: FileCache, isShown: ()
 }
 
 /** A category icon of the given size from the icon caches, or the placeholder until it is there. */
-export function CachedSvgIcon({ icon, cacheKey, width, height, placeholder, fileCache }: CachedSvgIconProps) {
-  const [xml, setXml] = useState<string | undefined>(undefined);
+export function CachedSvgIcon({
+  icon,
+  cacheKey,
+  width,
+  height,
+  placeholder,
+  fileCache,
+}: CachedSvgIconProps) {
+  // The text is kept with the key it was read for, so a new key shows the placeholder at once.
+  const [loaded, setLoaded] = useState<{ key: string; xml: string } | undefined>(undefined);
+  const xml = loaded?.key === cacheKey ? loaded.xml : undefined;
 
   useEffect(() => {
     let shown = true;
     const isShown = () => shown;
-    setXml(undefined);
     iconFile(icon, cacheKey, fileCache ?? appFileCache(), isShown)
       .then((file: CachedFile) => file.readAsString())
-      .then((text) => isShown() && setXml(text))
+      .then((text) => {
+        if (isShown()) setLoaded({ key: cacheKey, xml: text });
+      })
       // A failed download or read leaves the placeholder.
       .catch(() => undefined);
     return () => {

@@ -80,8 +80,11 @@ export class DeviceCheckerCubit extends Cubit<DeviceCheckerState> implements Hea
     return this.token;
   }
 
-  /** Starts or restarts the device start: registration when needed, then the token. */
-  async init(): Promise<void> {
+  /**
+   * Starts or restarts the device start: registration when needed, then the token. Bound, so that
+   * every failure hands the error presenter the same retry.
+   */
+  readonly init = async (): Promise<void> => {
     const state = this.state;
     if (state instanceof DeviceCheckerFailure && canRemoveDeviceId(state.exception)) {
       await this.storage.deleteDeviceId();
@@ -95,12 +98,12 @@ export class DeviceCheckerCubit extends Cubit<DeviceCheckerState> implements Hea
       await this.refreshToken();
     } catch (error) {
       const exception = await reportAppError(error, {
-        retry: () => this.init(),
+        retry: this.init,
         stackTrace: stackTraceOf(error),
       });
       this.settleWithFailure(exception);
     }
-  }
+  };
 
   /** Installs a token, reusing the stored one while it is valid unless `force`. */
   async refreshToken({ force = false }: { force?: boolean } = {}): Promise<

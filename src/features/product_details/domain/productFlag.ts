@@ -17,6 +17,8 @@ function isProductFlag(name: string): name is ProductFlag {
 }
 
 /** The flags named in the list, in list order; unknown names are dropped. */
-export function parseProductFlags(names: readonly string[] | null | undefined): ReadonlySet<ProductFlag> {
+export function parseProductFlags(
+  names: readonly string[] | null | undefined,
+): ReadonlySet<ProductFlag> {
   return new Set((names ?? []).filter(isProductFlag));
 }

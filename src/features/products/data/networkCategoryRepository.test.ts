@@ -45,6 +45,8 @@ describe('NetworkCategoryRepository.getCategory', () => {
     ['a product that is not an object', { data: { result: ['1'] } }, TypeError],
     ['no envelope', { result: [] }, InvalidResponseException],
   ])('fails on %s', async (_case, body, failure) => {
-    await expect(setUp(body).repository.getCategory('products', request())).rejects.toBeInstanceOf(failure);
+    await expect(setUp(body).repository.getCategory('products', request())).rejects.toBeInstanceOf(
+      failure,
+    );
   });
 });

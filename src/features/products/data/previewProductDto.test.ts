@@ -56,7 +56,11 @@ describe('PreviewProductDto', () => {
   });
 
   it.each<[string, Record<string, unknown>, ProductFlag[]]>([
-    ['eps with other flags', { eps: true, flags: ['inStock'] }, [ProductFlag.inStock, ProductFlag.eps]],
+    [
+      'eps with other flags',
+      { eps: true, flags: ['inStock'] },
+      [ProductFlag.inStock, ProductFlag.eps],
+    ],
     ['no flags and no eps', { eps: false, flags: [] }, []],
     ['eps alone', { eps: true }, [ProductFlag.eps]],
   ])('flags: %s', (_case, json, expected) => {
@@ -102,7 +106,9 @@ describe('PreviewProductEntity', () => {
   });
 
   it('has the text forms of its values', () => {
-    expect(String(new UomEntity({ shortName: 'шт' }))).toBe('UomEntity(code: , convertRate: , shortName: шт)');
+    expect(String(new UomEntity({ shortName: 'шт' }))).toBe(
+      'UomEntity(code: , convertRate: , shortName: шт)',
+    );
     expect(String(new DiscountEntity())).toBe('DiscountEntity(valueInPercent: 0, dateEnd: )');
     expect(String(new PreviewProductEntity({ productCode: '7' }))).toBe(
       'PreviewProductEntity(productCode: 7, name: , imageUrl: , ' +

@@ -12,15 +12,27 @@ describe('the API form', () => {
     ['a sign, which is lost', { integer: '-150', currency: '$' }, price(150, '', '$')],
     ['no digits', { integer: 'free', frac: null, currency: null }, PriceEntity.zero],
     ['nothing', {}, PriceEntity.zero],
-    ['more digits than an exact integer holds', { integer: '123456789012345678' }, PriceEntity.zero],
+    [
+      'more digits than an exact integer holds',
+      { integer: '123456789012345678' },
+      PriceEntity.zero,
+    ],
   ])('reads %s', (_case, json, expected) => {
     expect(PriceDtoJsonConverter.fromJson(json).toEntity()).toEqual(expected);
   });
 
   it('takes every value by its text form and writes the three keys', () => {
     const dto = PriceDtoJsonConverter.fromJson({ integer: 12, frac: 5, currency: true });
-    expect(PriceDtoJsonConverter.toJson(dto)).toEqual({ integer: '12', frac: '5', currency: 'true' });
-    expect(PriceDtoJsonConverter.toJson(new PriceDto('1'))).toEqual({ integer: '1', frac: '', currency: null });
+    expect(PriceDtoJsonConverter.toJson(dto)).toEqual({
+      integer: '12',
+      frac: '5',
+      currency: 'true',
+    });
+    expect(PriceDtoJsonConverter.toJson(new PriceDto('1'))).toEqual({
+      integer: '1',
+      frac: '',
+      currency: null,
+    });
     expect(String(new PriceDto('7', '10', '₽'))).toBe('PriceDto(7, 10, ₽)');
   });
 });
@@ -34,9 +46,9 @@ describe('the stored form', () => {
   });
 
   it('reads an absent whole part and fraction as 0 and ""', () => {
-    expect(PriceEntityJsonConverter.fromJson({ currencySymbol: '₽', fractionalPart: null })).toEqual(
-      PriceEntity.zero,
-    );
+    expect(
+      PriceEntityJsonConverter.fromJson({ currencySymbol: '₽', fractionalPart: null }),
+    ).toEqual(PriceEntity.zero);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -68,9 +68,18 @@ export class PreviewProductEntity implements PreviewProductFields {
     return (
       promoEqual &&
       sameSet(this.flags, other.flags) &&
-      (['productCode', 'name', 'imageUrl', 'baseUom', 'price', 'oldPrice', 'discount', 'maxQty'] as const).every(
-        (key) => valueEquals(this[key], other[key]),
-      )
+      (
+        [
+          'productCode',
+          'name',
+          'imageUrl',
+          'baseUom',
+          'price',
+          'oldPrice',
+          'discount',
+          'maxQty',
+        ] as const
+      ).every((key) => valueEquals(this[key], other[key]))
     );
   }
 

@@ -76,11 +76,8 @@ export class PriceEntity {
     withDecimals = true,
     withFractionalPart = true,
   }: PriceFormatOptions = {}): string {
-    const whole = withDecimals
-      ? toStringWithDecimals(this.integerPart)
-      : String(this.integerPart);
-    const fraction =
-      withFractionalPart && !this.isEmptyFraction ? `.${this.fractionalPart}` : '';
+    const whole = withDecimals ? toStringWithDecimals(this.integerPart) : String(this.integerPart);
+    const fraction = withFractionalPart && !this.isEmptyFraction ? `.${this.fractionalPart}` : '';
     const symbol = withCurrencySymbol ? ` ${this.currencySymbol}` : '';
     return whole + fraction + symbol;
   }

@@ -6,7 +6,9 @@ import { ProductsRequest, Sort } from './productsRequest';
 import { RequestPreviewProducts } from './requestPreviewProducts';
 
 describe('RequestPreviewProducts body', () => {
-  it.each<[string, ConstructorParameters<typeof RequestPreviewProducts>[0], Record<string, unknown>]>([
+  it.each<
+    [string, ConstructorParameters<typeof RequestPreviewProducts>[0], Record<string, unknown>]
+  >([
     ['the default request', {}, { skip: 0, take: 30 }],
     ['a category', { filterValue: '42' }, { categoryId: '42', skip: 0, take: 30 }],
     [
@@ -22,7 +24,11 @@ describe('RequestPreviewProducts body', () => {
     ],
     [
       'a brand list',
-      { filterType: ProductFilterRequestType.brandName, filterValue: 'Тиккурила', sort: 'price_asc' },
+      {
+        filterType: ProductFilterRequestType.brandName,
+        filterValue: 'Тиккурила',
+        sort: 'price_asc',
+      },
       { brandName: 'Тиккурила', skip: 0, sort: 'price_asc', take: 30 },
     ],
   ])('%s', (_case, fields, expected) => {
@@ -32,7 +38,13 @@ describe('RequestPreviewProducts body', () => {
   it('keeps the order of a filtered first page', () => {
     const request = new RequestPreviewProducts({ filterValue: '42', sort: 'popular' });
     request.params.filters = { props: [] };
-    expect(Object.keys(request.toBody())).toEqual(['filters', 'categoryId', 'skip', 'sort', 'take']);
+    expect(Object.keys(request.toBody())).toEqual([
+      'filters',
+      'categoryId',
+      'skip',
+      'sort',
+      'take',
+    ]);
   });
 
   it('refuses a negative skip', () => {
@@ -49,15 +61,19 @@ describe('RequestPreviewProducts body', () => {
       params: { q: [1] },
     });
     expect(a.equals(b)).toBe(true);
-    expect(a.equals(new RequestPreviewProducts({ filterValue: 'x', skip: 30, params: { q: [1] } }))).toBe(
-      false,
-    );
+    expect(
+      a.equals(new RequestPreviewProducts({ filterValue: 'x', skip: 30, params: { q: [1] } })),
+    ).toBe(false);
   });
 });
 
 describe('ProductsRequest', () => {
   it('sends the short sort name', () => {
-    expect(new ProductsRequest(30, Sort.sortByChip).toMap()).toEqual({ take: 30, skip: 30, sort: 'chip' });
+    expect(new ProductsRequest(30, Sort.sortByChip).toMap()).toEqual({
+      take: 30,
+      skip: 30,
+      sort: 'chip',
+    });
   });
 
   it('refuses a negative skip', () => {

@@ -59,7 +59,9 @@ export class RequestPreviewProducts {
     body.sort = this.sort;
     body.take = this.take;
     return Object.fromEntries(
-      Object.entries(body).filter(([, value]) => value !== null && value !== undefined && value !== ''),
+      Object.entries(body).filter(
+        ([, value]) => value !== null && value !== undefined && value !== '',
+      ),
     );
   }
 

@@ -16,7 +16,11 @@ export class FormBuilderState implements FormFieldHost {
 
   /** Makes a field of this form; it takes part in the form once registered. */
   createField<T>(name: string, initialValue?: T): FormFieldState<T> {
-    return new FormFieldState<T>(name, initialValue ?? (this.initialValue[name] as T | undefined), this);
+    return new FormFieldState<T>(
+      name,
+      initialValue ?? (this.initialValue[name] as T | undefined),
+      this,
+    );
   }
 
   register<T>(field: FormFieldState<T>): void {
@@ -26,7 +30,8 @@ export class FormBuilderState implements FormFieldHost {
 
   /** The field leaves the form; the values it gave stay in the maps. */
   unregister<T>(field: FormFieldState<T>): void {
-    if (this.fields.get(field.name) === (field as FormFieldState<unknown>)) this.fields.delete(field.name);
+    if (this.fields.get(field.name) === (field as FormFieldState<unknown>))
+      this.fields.delete(field.name);
   }
 
   /** The registered field of that name. */

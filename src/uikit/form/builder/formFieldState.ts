@@ -20,9 +20,9 @@ export interface FormFieldHost {
 export class FormFieldState<T> {
   private snapshot: FormFieldSnapshot<T>;
   private readonly listeners = new Set<() => void>();
-  validator: Validator<T> | undefined;
+  private validator: Validator<T> | undefined;
   /** The field's own change hook: runs after every change of the value by `didChange`. */
-  onChanged: ((value: T | undefined) => void) | undefined;
+  private onChanged: ((value: T | undefined) => void) | undefined;
 
   constructor(
     readonly name: string,
@@ -30,6 +30,12 @@ export class FormFieldState<T> {
     private readonly host?: FormFieldHost,
   ) {
     this.snapshot = { value: initialValue, errorText: undefined };
+  }
+
+  /** Sets what the field checks its value with and the hook its changes go to. */
+  configure(validator: Validator<T> | undefined, onChanged?: (value: T | undefined) => void): void {
+    this.validator = validator;
+    this.onChanged = onChanged;
   }
 
   get value(): T | undefined {

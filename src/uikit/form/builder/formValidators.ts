@@ -24,7 +24,10 @@ export const FormBuilderValidators = {
     return (value) => (isBlank(value) ? errorText : undefined);
   },
 
-  minLength(length: number, errorText: string = plural('minLengthError', length)): Validator<string> {
+  minLength(
+    length: number,
+    errorText: string = plural('minLengthError', length),
+  ): Validator<string> {
     return (value) => (!isEmptyText(value) && value.length < length ? errorText : undefined);
   },
 
@@ -33,7 +36,8 @@ export const FormBuilderValidators = {
   },
 
   email(errorText: string = tr('validationInvalidEmail')): Validator<string> {
-    return (value) => (!isEmptyText(value) && !EMAIL.test(value.toLowerCase()) ? errorText : undefined);
+    return (value) =>
+      !isEmptyText(value) && !EMAIL.test(value.toLowerCase()) ? errorText : undefined;
   },
 
   /** Runs the validators in order; the first failing one gives the message. */

@@ -1,4 +1,9 @@
-export { FormBuilder, useFormBuilder, useFormBuilderState, type FormBuilderProps } from './FormBuilder';
+export {
+  FormBuilder,
+  useFormBuilder,
+  useFormBuilderState,
+  type FormBuilderProps,
+} from './FormBuilder';
 export { FormBuilderState, type FormValues } from './formBuilderState';
 export { FormFieldState, type FormFieldHost, type FormFieldSnapshot } from './formFieldState';
 export { FormBuilderValidators } from './formValidators';

@@ -31,8 +31,7 @@ export function useFormField<T>(name: string, options: FormFieldOptions<T> = {})
   );
   const { validator, onChanged } = options;
   useEffect(() => {
-    field.validator = validator;
-    field.onChanged = onChanged;
+    field.configure(validator, onChanged);
   });
   useEffect(() => {
     if (form === undefined) return;

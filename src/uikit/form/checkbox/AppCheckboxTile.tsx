@@ -53,7 +53,11 @@ export interface AppCheckboxTileFieldProps {
 }
 
 /** The tile as an input without frame, padding or error text. */
-export function AppCheckboxTileField({ title, value, onChanged }: AppCheckboxTileFieldProps): ReactElement {
+export function AppCheckboxTileField({
+  title,
+  value,
+  onChanged,
+}: AppCheckboxTileFieldProps): ReactElement {
   return <AppCheckboxTile title={title} value={value} onChanged={onChanged} />;
 }
 

@@ -44,7 +44,11 @@ export function AppCheckboxTileFormField({
       />
       {errorText !== undefined && (
         <View style={scaledInsets(scale, errorPadding)}>
-          <AppText variant="captionRegular" color={AppColors.errorText} style={{ fontSize: scale.sp(12) }}>
+          <AppText
+            variant="captionRegular"
+            color={AppColors.errorText}
+            style={{ fontSize: scale.sp(12) }}
+          >
             {errorText}
           </AppText>
         </View>

@@ -46,7 +46,10 @@ export function AppFormBuilderRadioField({
         />
       </View>
       <View
-        style={[styles.divider, { marginTop: scale.h(11), backgroundColor: lightThemeData.divider.color }]}
+        style={[
+          styles.divider,
+          { marginTop: scale.h(11), backgroundColor: lightThemeData.divider.color },
+        ]}
       />
     </Pressable>
   );

@@ -29,7 +29,12 @@ interface GenderRadioButtonProps {
   onTap: (number: number) => void;
 }
 
-function GenderRadioButton({ number, selectedNumber, text, onTap }: GenderRadioButtonProps): ReactElement {
+function GenderRadioButton({
+  number,
+  selectedNumber,
+  text,
+  onTap,
+}: GenderRadioButtonProps): ReactElement {
   const scale = useScale();
   const selected = number === selectedNumber;
   return (
@@ -58,7 +63,11 @@ export interface AppGenderFormFieldProps {
 }
 
 /** A named field holding a `Gender`, chosen with two marks: male, then female. */
-export function AppGenderFormField({ name, initialValue, onChanged }: AppGenderFormFieldProps): ReactElement {
+export function AppGenderFormField({
+  name,
+  initialValue,
+  onChanged,
+}: AppGenderFormFieldProps): ReactElement {
   const scale = useScale();
   const { field } = useFormField<Gender>(name);
   const [selectedNumber, setSelectedNumber] = useState(() => numberOf(initialValue));

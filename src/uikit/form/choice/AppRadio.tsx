@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../colors/appColors';
@@ -28,14 +28,16 @@ export function AppRadio({
 }: AppRadioProps): ReactElement {
   const scale = useScale();
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const shownSelected = useRef(selected);
   useEffect(() => {
-    const change = Animated.timing(progress, {
+    if (shownSelected.current === selected) return;
+    shownSelected.current = selected;
+    // Starting a change stops the one still running on the same value.
+    Animated.timing(progress, {
       toValue: selected ? 1 : 0,
       duration: CHANGE_MS,
       useNativeDriver: false,
-    });
-    change.start();
-    return () => change.stop();
+    }).start();
   }, [progress, selected]);
 
   const size = scale.w(SIZE);
@@ -52,7 +54,10 @@ export function AppRadio({
           borderRadius: size / 2,
           borderColor: progress.interpolate({
             inputRange: [0, 1],
-            outputRange: [unselectedColor2 ?? unselectedColor ?? AppColors.handleGrey, AppColors.blue],
+            outputRange: [
+              unselectedColor2 ?? unselectedColor ?? AppColors.handleGrey,
+              AppColors.blue,
+            ],
           }),
           borderWidth: progress.interpolate({
             inputRange: [0, 1],
@@ -61,7 +66,9 @@ export function AppRadio({
         },
       ]}
     >
-      <Animated.View style={[styles.dot, { width: dot, height: dot, borderRadius: scale.w(DOT) / 2 }]} />
+      <Animated.View
+        style={[styles.dot, { width: dot, height: dot, borderRadius: scale.w(DOT) / 2 }]}
+      />
     </Animated.View>
   );
 }

@@ -44,7 +44,10 @@ export function AppTappableField({
         </AppText>
       )}
       <View
-        style={[styles.divider, { marginTop: scale.h(10), backgroundColor: lightThemeData.divider.color }]}
+        style={[
+          styles.divider,
+          { marginTop: scale.h(10), backgroundColor: lightThemeData.divider.color },
+        ]}
       />
       {errorText !== undefined && <InputErrorText text={errorText} />}
     </Pressable>

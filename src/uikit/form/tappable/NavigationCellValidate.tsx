@@ -24,7 +24,11 @@ export interface NavigationCellValidateProps {
 }
 
 /** The title's colour: red for a failed check on a missing value, else by the enabled flag. */
-export function navigationCellTitleColor(hasError: boolean, missing: boolean, enabled: boolean): string {
+export function navigationCellTitleColor(
+  hasError: boolean,
+  missing: boolean,
+  enabled: boolean,
+): string {
   if (hasError && missing) return AppColors.red;
   return enabled ? AppColors.textPrimary : AppColors.textSecondary;
 }

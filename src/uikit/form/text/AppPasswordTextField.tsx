@@ -19,7 +19,10 @@ const STRICT_MIN_LENGTH = 8;
 const TOGGLE_ICON = 22;
 
 /** Required; with the strict rules, the length and then the pattern; then the caller's checks. */
-export function passwordValidator(strictRules: boolean, extra: readonly Validator<string>[] = []): Validator<string> {
+export function passwordValidator(
+  strictRules: boolean,
+  extra: readonly Validator<string>[] = [],
+): Validator<string> {
   return FormBuilderValidators.compose<string>([
     FormBuilderValidators.required(),
     ...(strictRules

@@ -21,7 +21,13 @@ export interface AppTextFieldProps {
 }
 
 /** A named plain text field that must not be empty. */
-export function AppTextField({ name, label, number = false, onSubmitEditing, inputRef }: AppTextFieldProps): ReactElement {
+export function AppTextField({
+  name,
+  label,
+  number = false,
+  onSubmitEditing,
+  inputRef,
+}: AppTextFieldProps): ReactElement {
   const [formatter] = useState(AppFormatters.maskBonusCard);
   const { field, value, errorText } = useFormField<string>(name, { validator: notEmpty });
   const shown = value ?? '';

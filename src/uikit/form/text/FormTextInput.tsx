@@ -52,7 +52,11 @@ export function FormTextInput({
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
   const hasError = errorText !== undefined;
-  const borderColor = hasError ? input.errorBorderColor : focused ? input.focusedBorderColor : input.borderColor;
+  const borderColor = hasError
+    ? input.errorBorderColor
+    : focused
+      ? input.focusedBorderColor
+      : input.borderColor;
   const { lineHeight: _lineHeight, ...inputText } = textStyle(input.labelStyle, scale);
   return (
     <View>
@@ -81,7 +85,10 @@ export function FormTextInput({
           style={[
             inputText,
             styles.input,
-            { color: AppColors.textPrimary, paddingVertical: scale.h(input.contentPaddingVertical) },
+            {
+              color: AppColors.textPrimary,
+              paddingVertical: scale.h(input.contentPaddingVertical),
+            },
           ]}
           {...options}
         />

@@ -1,4 +1,8 @@
-import { BackgroundJsonDecoder, type JsonWorker, WORKER_START_TIMEOUT_MS } from './backgroundJsonDecoder';
+import {
+  BackgroundJsonDecoder,
+  type JsonWorker,
+  WORKER_START_TIMEOUT_MS,
+} from './backgroundJsonDecoder';
 import { JSON_WORKER_SOURCE, type DecodeRequest, type WorkerMessage } from './workerSource';
 
 /** A worker that runs the real worker script in this process, answering in later turns. */
@@ -7,10 +11,15 @@ class ScriptWorker implements JsonWorker {
   onerror: ((event: unknown) => void) | null = null;
   terminated = false;
   readonly received: DecodeRequest[] = [];
-  private readonly scope: { onmessage?: (event: { data: DecodeRequest }) => void; postMessage(m: WorkerMessage): void };
+  private readonly scope: {
+    onmessage?: (event: { data: DecodeRequest }) => void;
+    postMessage(m: WorkerMessage): void;
+  };
 
   constructor() {
-    this.scope = { postMessage: (message) => setTimeout(() => this.onmessage?.({ data: message }), 0) };
+    this.scope = {
+      postMessage: (message) => setTimeout(() => this.onmessage?.({ data: message }), 0),
+    };
     new Function('self', JSON_WORKER_SOURCE)(this.scope);
   }
 
@@ -52,7 +61,11 @@ describe('BackgroundJsonDecoder', () => {
       return worker;
     });
 
-    const values = await Promise.all([decoder.decode('{"a": [1, 2]}'), decoder.decode('"текст"'), decoder.decode('null')]);
+    const values = await Promise.all([
+      decoder.decode('{"a": [1, 2]}'),
+      decoder.decode('"текст"'),
+      decoder.decode('null'),
+    ]);
 
     expect(values).toEqual([{ a: [1, 2] }, 'текст', null]);
     expect(workers).toHaveLength(1);

@@ -48,7 +48,10 @@ export class BackgroundJsonDecoder {
   private start(): Promise<JsonWorker> {
     return new Promise<JsonWorker>((resolve, reject) => {
       const worker = this.createWorker();
-      const timer = setTimeout(() => fail(new Error('The decoding worker did not start')), WORKER_START_TIMEOUT_MS);
+      const timer = setTimeout(
+        () => fail(new Error('The decoding worker did not start')),
+        WORKER_START_TIMEOUT_MS,
+      );
       const fail = (error: unknown): void => {
         clearTimeout(timer);
         worker.terminate();

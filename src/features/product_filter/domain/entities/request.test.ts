@@ -8,7 +8,10 @@ import {
 
 describe('filter request items', () => {
   it('write their code, type and values', () => {
-    const brand = new ProductFilterSimpleValuesRequestItem('brandId', ProductFilterType.list, ['Тиккурила', 'Dulux']);
+    const brand = new ProductFilterSimpleValuesRequestItem('brandId', ProductFilterType.list, [
+      'Тиккурила',
+      'Dulux',
+    ]);
     const price = new ProductFilterRangeValuesRequestItem('price', new Range(100, 2500.5));
     expect([brand.toJson(), price.toJson()]).toEqual([
       { code: 'brandId', type: 'list', values: [{ val: 'Тиккурила' }, { val: 'Dulux' }] },
@@ -17,9 +20,9 @@ describe('filter request items', () => {
   });
 
   it('refuse a simple item of the range kind', () => {
-    expect(() => new ProductFilterSimpleValuesRequestItem('price', ProductFilterType.range, [])).toThrow(
-      expect.objectContaining({ argumentName: 'type' }),
-    );
+    expect(
+      () => new ProductFilterSimpleValuesRequestItem('price', ProductFilterType.range, []),
+    ).toThrow(expect.objectContaining({ argumentName: 'type' }));
   });
 
   it('are equal by kind, code, type and values', () => {

@@ -78,7 +78,9 @@ export class ProductFilterSimpleValuesRequestItem extends ProductFilterRequestIt
   }
 
   protected sameValues(other: this): boolean {
-    return other.values.size === this.values.size && [...other.values].every((v) => this.values.has(v));
+    return (
+      other.values.size === this.values.size && [...other.values].every((v) => this.values.has(v))
+    );
   }
 }
 

@@ -1,0 +1,116 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type PathConfig,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { AppRouter } from './appRouter';
+import type { RouteName } from './routeArgs';
+import { ROUTE_ID_PARAM, routeOf } from './routeParams';
+import type { RouteEntry } from './routeTables';
+import { appRouterRoutes, pathOf, uniqueEntries } from './routeTree';
+
+type State = NavigationState | PartialState<NavigationState>;
+type StateRoute = State['routes'][number];
+
+/** The address of every route of the tree, nested as the stacks are. */
+export function screensOf(table: readonly RouteEntry[]): PathConfigMap<ParamListBase> {
+  const screens: PathConfigMap<ParamListBase> = {};
+  for (const entry of uniqueEntries(table)) {
+    const path = pathOf(entry);
+    if (entry.children === undefined) {
+      screens[entry.name] = path;
+      continue;
+    }
+    const initialRouteName = uniqueEntries(entry.children).find((child) => child.initial)?.name;
+    const nested: PathConfig<ParamListBase> = {
+      path,
+      screens: screensOf(entry.children),
+      ...(initialRouteName === undefined ? {} : { initialRouteName }),
+    };
+    screens[entry.name] = nested;
+  }
+  return screens;
+}
+
+const config = { initialRouteName: 'RootRoute', screens: screensOf(appRouterRoutes) };
+
+function entryOf(table: readonly RouteEntry[], name: string): RouteEntry | undefined {
+  return table.find((entry) => entry.name === name);
+}
+
+function focusedIndex(state: State): number {
+  return state.index ?? state.routes.length - 1;
+}
+
+/**
+ * The state an address leads to, without its last page when that page has guards: that page is
+ * opened through the router afterwards, so that its guards decide as for any other navigation.
+ */
+export function guardedStateFromPath(
+  state: State,
+  table: readonly RouteEntry[],
+  openGuarded: (name: RouteName, params: Record<string, unknown> | undefined) => void,
+): State {
+  const index = focusedIndex(state);
+  const focused = state.routes[index];
+  if (focused === undefined) return state;
+  const entry = entryOf(table, focused.name);
+  if (focused.state !== undefined) {
+    const nested = guardedStateFromPath(focused.state, entry?.children ?? [], openGuarded);
+    const routes = state.routes.map((route, i) => (i === index ? { ...route, state: nested } : route));
+    return { ...state, routes } as State;
+  }
+  if (entry?.guards === undefined || entry.guards.length === 0 || index === 0) return state;
+  openGuarded(entry.name, focused.params as Record<string, unknown> | undefined);
+  return { ...state, routes: state.routes.slice(0, index), index: index - 1 } as State;
+}
+
+function withoutRouteId(params: object | undefined): object | undefined {
+  if (params === undefined || !(ROUTE_ID_PARAM in params)) return params;
+  const { [ROUTE_ID_PARAM]: _id, ...rest } = params as Record<string, unknown>;
+  return rest;
+}
+
+/**
+ * The state as the address shows it: the router's page ids left out, and a page that stays out of
+ * the history leaves the address of the page below it.
+ */
+export function historyStateOf(state: State, table: readonly RouteEntry[]): State {
+  const routes: StateRoute[] = state.routes.map((route) => {
+    const children = entryOf(table, route.name)?.children ?? [];
+    return {
+      ...route,
+      params: withoutRouteId(route.params),
+      state: route.state === undefined ? undefined : historyStateOf(route.state, children),
+    } as StateRoute;
+  });
+  let index = focusedIndex(state);
+  while (index > 0 && entryOf(table, routes[index]?.name ?? '')?.inHistory === false) {
+    routes.splice(index, 1);
+    index -= 1;
+  }
+  return { ...state, routes, index } as State;
+}
+
+/** The addresses of the app: the route tree's paths, with the router's guards on arrival. */
+export function appLinking(router: AppRouter): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: ['kelvora://'],
+    config,
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      if (state === undefined) return state;
+      return guardedStateFromPath(state, appRouterRoutes, (name, params) =>
+        router.openAfterLink(routeOf(name, params)),
+      ) as typeof state;
+    },
+    getPathFromState: (state, options) =>
+      getPathFromState(historyStateOf(state, appRouterRoutes) as typeof state, options),
+  };
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+
+import { MultiBlocProvider, provideValue, type ProvidedEntry } from '@/app/bloc/react';
+import { getIt, type ServiceKey } from '@/di/serviceLocator';
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
+import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
+import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
+
+/** The app-wide state holders in the order they are provided. */
+export const GLOBAL_HOLDER_ORDER = [
+  'DeviceCheckerCubit',
+  'AuthCubit',
+  'RemoteConfigCubit',
+  'CartCubit',
+  'ProfileCubit',
+  'CatalogCubit',
+  'BonusCardCubit',
+  'AppReviewCubit',
+  'ProductSortCubit',
+  'BlogSortCubit',
+  'ProfileOrdersCubit',
+  'ApplicationRulesCubit',
+  'FavoriteProductsPaginator',
+] as const;
+
+export type GlobalHolderName = (typeof GLOBAL_HOLDER_ORDER)[number];
+
+const registered =
+  <T,>(key: ServiceKey<T, any, any>) =>
+  (): ProvidedEntry =>
+    provideValue(key, getIt.get(key));
+
+/**
+ * How each holder is provided, once its feature is in the app: a registered singleton is handed
+ * out as it is.
+ */
+const globalHolders: Readonly<Partial<Record<GlobalHolderName, () => ProvidedEntry>>> = {
+  DeviceCheckerCubit: registered(DeviceCheckerCubitKey),
+  AuthCubit: registered(AuthCubitKey),
+  RemoteConfigCubit: registered(RemoteConfigCubitKey),
+  CatalogCubit: registered(CatalogCubitKey),
+};
+
+/** The providers of the holders that are in the app, in `GLOBAL_HOLDER_ORDER`. */
+export function globalProviders(): readonly ProvidedEntry[] {
+  return GLOBAL_HOLDER_ORDER.flatMap((name) => globalHolders[name]?.() ?? []);
+}
+
+/** Makes the app-wide state holders readable by every screen; starts the settings load. */
+export function GlobalBlocProvidersBuilders({ children }: { children: ReactNode }): ReactElement {
+  const [providers] = useState(globalProviders);
+  useEffect(() => {
+    void getIt.get(RemoteConfigCubitKey).load();
+  }, []);
+  return <MultiBlocProvider providers={providers}>{children}</MultiBlocProvider>;
+}

@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, type ReactElement } from 'react';
+
+import { useProvided } from '@/app/bloc/react';
+import { tr } from '@/app/i18n';
+import {
+  appLinking,
+  appRouterRoutes,
+  AppRouterKey,
+  RouteScreensContext,
+  RouteStack,
+  UnknownScreen,
+  type RouteScreens,
+} from '@/app/router';
+import { getIt } from '@/di/serviceLocator';
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { ConnectionLostScreen, TechnicalProblemsScreen } from '@/uikit/error_presenter';
+import { lightThemeData } from '@/uikit/theme';
+import { UiKitHost } from '@/uikit/UiKitHost';
+
+import { RootScreen } from './RootScreen';
+
+/** The pages of the routes that are built; every other route shows its placeholder. */
+const appScreens: RouteScreens = {
+  RootRoute: RootScreen,
+  ConnectionLostRoute: ConnectionLostScreen,
+  TechnicalProblemsRoute: TechnicalProblemsScreen,
+  UnknownRoute: UnknownScreen,
+};
+
+const documentTitle = { formatter: () => tr('app_name') };
+
+/**
+ * The application object: the root router with the app's addresses, light theme and title, its
+ * guards following the authentication state, and the kit's layer over every page.
+ */
+export function MaterialAppRouterBuilder(): ReactElement {
+  const router = getIt.get(AppRouterKey);
+  const auth = useProvided(AuthCubitKey);
+  const linking = useMemo(() => appLinking(router), [router]);
+  useEffect(() => router.attach(auth), [router, auth]);
+  return (
+    <RouteScreensContext.Provider value={appScreens}>
+      <NavigationContainer
+        ref={router.navigation}
+        linking={linking}
+        theme={lightThemeData.navigationTheme}
+        documentTitle={documentTitle}
+        onReady={router.onReady}
+      >
+        <RouteStack entries={appRouterRoutes} />
+        <UiKitHost />
+      </NavigationContainer>
+    </RouteScreensContext.Provider>
+  );
+}

@@ -1,0 +1,83 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
+
+import { useBlocListener } from '@/app/bloc/react';
+import { reportUncaughtError } from '@/app/errorCatcher/activeErrorCatcher';
+import { RouteStack, tabHostRoutes } from '@/app/router';
+import type { RouteEntry } from '@/app/router/routeTables';
+import { getIt } from '@/di/serviceLocator';
+import { ErrorMessageBox } from '@/uikit/messages/messageBox';
+
+import { AppBottomBar } from './AppBottomBar';
+import { cartSummary, type CartSummary } from './cartSummary';
+import { WarningNotice } from './WarningNotice';
+import { WarningServiceKey } from './warningService';
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: true,
+  animation: 'fade',
+  transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
+};
+
+function tabHostOf(entry: RouteEntry): ComponentType {
+  const children = entry.children ?? [];
+  return function TabHost() {
+    return <RouteStack entries={children} />;
+  };
+}
+
+const tabHosts = tabHostRoutes.map((entry) => ({ name: entry.name, component: tabHostOf(entry) }));
+
+const errorsText = (summary: CartSummary) => JSON.stringify(summary.actionErrors);
+
+/** A changed list of the cart's operation errors shows them in one red banner. */
+function useCartErrorBanner(): void {
+  useBlocListener(
+    cartSummary,
+    (_previous, next) => {
+      if (next.actionErrors.length > 0) new ErrorMessageBox(next.actionErrors.join(' '));
+    },
+    { listenWhen: (previous, next) => errorsText(previous) !== errorsText(next) },
+  );
+}
+
+/** The server's notice, asked for after the shell's first frame. */
+function useWarningNotice(): readonly [string | undefined, () => void] {
+  const [notice, setNotice] = useState<string>();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      getIt.get(WarningServiceKey).showWarningIfNeeded(setNotice).catch(reportUncaughtError);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return [notice, useCallback(() => setNotice(undefined), [])];
+}
+
+/** The tab shell: the five tabs with their own stacks, the bottom bar and the warning notice. */
+export function RootView(): ReactElement {
+  useCartErrorBanner();
+  const [notice, closeNotice] = useWarningNotice();
+  return (
+    <View style={styles.shell}>
+      <Tabs.Navigator
+        backBehavior="none"
+        screenOptions={tabOptions}
+        tabBar={(props) => <AppBottomBar state={props.state} />}
+      >
+        {tabHosts.map((host) => (
+          <Tabs.Screen key={host.name} name={host.name} component={host.component} />
+        ))}
+      </Tabs.Navigator>
+      {notice === undefined ? null : <WarningNotice html={notice} onClose={closeNotice} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+});

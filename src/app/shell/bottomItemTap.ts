@@ -1,0 +1,31 @@
+import { RootConstants, type AppRouter } from '@/app/router';
+import { getIt } from '@/di/serviceLocator';
+import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
+import { debugPrint } from '@/utils/debugPrint';
+
+const HOME_TAB_INDEX = 0;
+
+function reportHomeScreenOpened(): void {
+  debugPrint('Analytics. Home screen opened by tap on bottom');
+  if (getIt.isRegistered(AppMetricaService)) getIt.get(AppMetricaService).openHomeScreen();
+}
+
+/**
+ * A tap on bottom item `index`: the active tab returns to its root page, the tab becomes the
+ * active one, and a tap on Home reports the home screen as opened.
+ */
+export function onBottomItemTap(router: AppRouter, index: number): void {
+  const tabs = router.tabRouterNullable;
+  const root = RootConstants.roots[index];
+  if (tabs === undefined || root === undefined) return;
+  if (index === tabs.activeIndex) router.popTabUntilRoot(root);
+  tabs.setActiveIndex(index);
+  const host = tabs.hostNameOf(HOME_TAB_INDEX);
+  if (
+    index === HOME_TAB_INDEX &&
+    tabs.stackOf(HOME_TAB_INDEX) !== undefined &&
+    (host === 'HomeTab' || host === 'EmptyRouterHomeRoute')
+  ) {
+    reportHomeScreenOpened();
+  }
+}

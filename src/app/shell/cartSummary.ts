@@ -1,0 +1,23 @@
+import { Cubit } from '@/app/bloc/cubit';
+
+/** What the shell shows of the cart: the tab badge's count and the errors of its last operations. */
+export interface CartSummary {
+  /** The number of products in the cart as text. */
+  readonly productsCount: string;
+  readonly actionErrors: readonly string[];
+}
+
+export const EMPTY_CART_SUMMARY: CartSummary = Object.freeze({ productsCount: '0', actionErrors: [] });
+
+/** The cart's part of the shell; the cart state holder feeds it with every new cart state. */
+export class CartSummarySource extends Cubit<CartSummary> {
+  constructor() {
+    super(EMPTY_CART_SUMMARY);
+  }
+
+  update(next: CartSummary): void {
+    this.emit(next);
+  }
+}
+
+export const cartSummary = new CartSummarySource();

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppException } from '@/app/errors/appException';
+import { setAppErrorReporter } from '@/app/errors/reportAppError';
+import type { AppEventBus } from '@/app/events/appEvents';
+import type { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
+import { CityEntity } from '@/features/profile/domain/cityEntity';
+import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
+
+import { AuthCubit } from '../domain/authCubit';
+import { AuthFeature } from './AuthFeature';
+
+function setUp(city: () => Promise<CityEntity>) {
+  const cubit = new AuthCubit(
+    { signOut: async () => undefined },
+    { fetchCart: async () => undefined },
+    { getSelectedCity: city },
+    {} as ProfileRepository,
+    {
+      events: { fire: jest.fn(), on: jest.fn() } as unknown as AppEventBus,
+      analytics: () => ({}) as AppMetricaService,
+      hooks: { refreshProfileTab: async () => undefined, markFavorite: async () => undefined },
+    },
+  );
+  const onCityMissing = jest.fn();
+  render(
+    <AuthFeature
+      authCubit={cubit}
+      content={() => <Text>tabs</Text>}
+      splash={() => <Text>splash</Text>}
+      onCityMissing={onCityMissing}
+      onSignedInWithCity={jest.fn()}
+    />,
+  );
+  return { cubit, onCityMissing };
+}
+
+beforeAll(() => setAppErrorReporter(async (error) => AppException.fromObject(error)));
+afterAll(() => setAppErrorReporter());
+
+describe('AuthFeature', () => {
+  it('shows the splash screen until a guest with a city is known, then the content', async () => {
+    const { cubit, onCityMissing } = setUp(async () => new CityEntity('1', 'Тверь', '1', '1', '0'));
+    expect(screen.getByText('splash')).toBeTruthy();
+
+    await act(() => cubit.signInIncognito());
+    expect(screen.getByText('tabs')).toBeTruthy();
+    expect(onCityMissing).not.toHaveBeenCalled();
+  });
+
+  it('keeps the splash screen and opens the city selection for a guest without a city', async () => {
+    const { cubit, onCityMissing } = setUp(() => Promise.reject(new Error('offline')));
+
+    await act(() => cubit.signInIncognito());
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(onCityMissing).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { AppColors } from '../colors/appColors';
+import { useScale } from '../scale';
+import { lightThemeData } from '../theme';
+import { inputBody2, PlainSearchBox } from './PlainSearchBox';
+
+/** How long the text must stay unchanged before it is reported. */
+export const TEXT_SEARCH_DELAY_MS = 600;
+
+export interface AppTextSearchFieldProps {
+  /** Receives the text 600 ms after the last change, and "" at once when cleared. */
+  onChanged: (text: string) => void;
+  hint?: string;
+  testID?: string;
+}
+
+/** A search box that reports its text only once the user stops typing. */
+export function AppTextSearchField({
+  onChanged,
+  hint,
+  testID,
+}: AppTextSearchFieldProps): ReactElement {
+  const scale = useScale();
+  const [text, setText] = useState('');
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelPending = () => {
+    if (pending.current !== undefined) clearTimeout(pending.current);
+    pending.current = undefined;
+  };
+  useEffect(() => cancelPending, []);
+
+  const change = (next: string) => {
+    setText(next);
+    cancelPending();
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      onChanged(next);
+    }, TEXT_SEARCH_DELAY_MS);
+  };
+  const clear = () => {
+    cancelPending();
+    setText('');
+    onChanged('');
+  };
+
+  return (
+    <PlainSearchBox
+      height={scale.h(40)}
+      showClear={text !== ''}
+      onClear={clear}
+      clearTestID={testID === undefined ? undefined : `${testID}-clear`}
+    >
+      <TextInput
+        testID={testID}
+        value={text}
+        onChangeText={change}
+        placeholder={hint}
+        placeholderTextColor={AppColors.textSecondary}
+        autoCapitalize="sentences"
+        allowFontScaling={false}
+        selectionColor={lightThemeData.selection.selectionColor}
+        cursorColor={lightThemeData.selection.cursorColor}
+        style={[styles.input, inputBody2(scale, AppColors.textPrimary)]}
+      />
+    </PlainSearchBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { padding: 0, margin: 0 },
+});
