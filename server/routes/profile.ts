@@ -40,6 +40,11 @@ function device(request: ApiRequest): DeviceState {
   return state;
 }
 
+/** Binds the customer to the requesting device (a sign-in the stand-in accepted). */
+export function signInDevice(request: ApiRequest): void {
+  device(request).signedIn = true;
+}
+
 function isSignedIn(request: ApiRequest): boolean {
   return device(request).signedIn ?? defaults.signedIn;
 }

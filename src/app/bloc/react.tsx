@@ -3,7 +3,9 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactElement,
   type ReactNode,
@@ -29,40 +31,6 @@ export function useBloc<S>(source: StateSource<S>): S {
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/**
- * A part of the state; the caller re-renders only when that part changes (by `isEqual`, identity
- * unless told).
- */
-export function useBlocSelector<S, T>(
-  source: StateSource<S>,
-  select: (state: S) => T,
-  isEqual: (a: T, b: T) => boolean = Object.is,
-): T {
-  const selectRef = useRef(select);
-  selectRef.current = select;
-  const isEqualRef = useRef(isEqual);
-  isEqualRef.current = isEqual;
-  const selected = useRef<{ state: S; value: T } | undefined>(undefined);
-
-  const subscribe = useCallback(
-    (onChange: () => void) => source.subscribe(() => onChange()),
-    [source],
-  );
-  const read = useCallback((): T => {
-    const state = source.state;
-    const last = selected.current;
-    if (last !== undefined && Object.is(last.state, state)) return last.value;
-    const value = selectRef.current(state);
-    if (last !== undefined && isEqualRef.current(last.value, value)) {
-      selected.current = { state, value: last.value };
-      return last.value;
-    }
-    selected.current = { state, value };
-    return value;
-  }, [source]);
-  return useSyncExternalStore(subscribe, read, read);
-}
-
 export interface BlocListenerOptions<S> {
   /** Whether a change from `previous` to `next` reaches the listener; every change unless told. */
   listenWhen?: (previous: S, next: S) => boolean;
@@ -78,7 +46,9 @@ export function useBlocListener<S>(
   options: BlocListenerOptions<S> = {},
 ): void {
   const latest = useRef({ listener, listenWhen: options.listenWhen });
-  latest.current = { listener, listenWhen: options.listenWhen };
+  useLayoutEffect(() => {
+    latest.current = { listener, listenWhen: options.listenWhen };
+  });
   useEffect(
     () =>
       source.subscribe((next, previous) => {
@@ -96,10 +66,17 @@ export interface BlocBuilderProps<S> {
   builder: (state: S) => ReactNode;
 }
 
-/** Renders `builder` with the state of `bloc`, again on every new state that `buildWhen` lets by. */
+/**
+ * Renders `builder` with the state of `bloc`, again on every later state that `buildWhen` lets by
+ * (given the holder's previous and new state).
+ */
 export function BlocBuilder<S>({ bloc, buildWhen, builder }: BlocBuilderProps<S>): ReactElement {
-  const shown = useBlocSelector(bloc, (state) => state, (a, b) => !(buildWhen?.(a, b) ?? true));
-  return <>{builder(shown)}</>;
+  const [shown, setShown] = useState(() => ({ bloc, state: bloc.state }));
+  if (shown.bloc !== bloc) setShown({ bloc, state: bloc.state });
+  useBlocListener(bloc, (_previous, next) => setShown({ bloc, state: next }), {
+    listenWhen: buildWhen,
+  });
+  return <>{builder(shown.bloc === bloc ? shown.state : bloc.state)}</>;
 }
 
 export interface BlocListenerProps<S> extends BlocListenerOptions<S> {
@@ -172,7 +149,10 @@ function isClosable(value: unknown): value is Pick<Cubit<unknown>, 'close'> {
   return typeof (value as { close?: unknown } | undefined)?.close === 'function';
 }
 
-/** Makes `providers` readable by everything below with `useProvided`, in their order. */
+/**
+ * Makes `providers` readable by everything below with `useProvided`; they are read once, when the
+ * provider is first shown.
+ */
 export function MultiBlocProvider({
   providers,
   children,
@@ -181,25 +161,21 @@ export function MultiBlocProvider({
   children?: ReactNode;
 }): ReactElement {
   const parent = useContext(ScopeContext);
-  const scope = useRef<Scope | undefined>(undefined);
-  if (scope.current === undefined || scope.current.parent !== parent) {
-    scope.current = {
-      parent,
-      slots: new Map(providers.map((entry) => [entry.key.name, slotOf(entry)])),
-    };
-  }
-  const current = scope.current;
+  const [scope] = useState<Scope>(() => ({
+    parent,
+    slots: new Map(providers.map((entry) => [entry.key.name, slotOf(entry)])),
+  }));
   useEffect(
     () => () => {
-      for (const slot of current.slots.values()) {
+      for (const slot of scope.slots.values()) {
         const made = slot.made();
         slot.forget();
         if (isClosable(made)) void made.close();
       }
     },
-    [current],
+    [scope],
   );
-  return <ScopeContext.Provider value={current}>{children}</ScopeContext.Provider>;
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
 /** One provider; see `MultiBlocProvider`. */

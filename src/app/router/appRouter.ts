@@ -162,7 +162,8 @@ export class AppRouter {
       activeIndex: tabs.index,
       setActiveIndex: (index) => {
         const name = tabs.routeNames[index];
-        if (name !== undefined) this.root.dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
+        if (name !== undefined)
+          this.root.dispatch({ ...TabActions.jumpTo(name), target: tabs.key });
       },
       stackOf: (index) => this.tabStackOf(index),
       hostNameOf: (index) => tabs.routeNames[index],
@@ -214,12 +215,14 @@ export class AppRouter {
    * the address's state is already shown by then.
    */
   openAfterLink(route: PageRouteInfo): void {
-    void this.ready().then(
-      () =>
-        new Promise<void>((resolve) => {
-          setTimeout(resolve, 0);
-        }),
-    ).then(() => this.push(route));
+    void this.ready()
+      .then(
+        () =>
+          new Promise<void>((resolve) => {
+            setTimeout(resolve, 0);
+          }),
+      )
+      .then(() => this.push(route));
   }
 
   private authState(): AuthState {
@@ -281,10 +284,16 @@ export class AppRouter {
   }
 
   /** Pushes without guards; completes when the page closes. */
-  private open(route: PageRouteInfo, origin: NavigationOrigin, id = newRouteId()): Promise<unknown> {
+  private open(
+    route: PageRouteInfo,
+    origin: NavigationOrigin,
+    id = newRouteId(),
+  ): Promise<unknown> {
     const stack = stackHolding(origin, route.name);
     if (stack === undefined) return Promise.resolve(this.unhandled(route));
-    const closed = new Promise<unknown>((resolve) => this.openPages.set(id, { seen: false, resolve }));
+    const closed = new Promise<unknown>((resolve) =>
+      this.openPages.set(id, { seen: false, resolve }),
+    );
     origin.dispatch({
       ...StackActions.push(route.name, toNavParams(route, id)),
       target: stack.key,
@@ -375,7 +384,13 @@ export class AppRouter {
         const shownId = newRouteId();
         if (decision.onceSignedIn !== undefined) {
           const onceSignedIn = decision.onceSignedIn;
-          this.held.push({ shownId, seen: false, onceSignedIn, origin: this.root, resolve: () => {} });
+          this.held.push({
+            shownId,
+            seen: false,
+            onceSignedIn,
+            origin: this.root,
+            resolve: () => {},
+          });
         }
         routes.push({
           key: `${decision.to.name}-${shownId}`,

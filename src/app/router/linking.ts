@@ -63,7 +63,9 @@ export function guardedStateFromPath(
   const entry = entryOf(table, focused.name);
   if (focused.state !== undefined) {
     const nested = guardedStateFromPath(focused.state, entry?.children ?? [], openGuarded);
-    const routes = state.routes.map((route, i) => (i === index ? { ...route, state: nested } : route));
+    const routes = state.routes.map((route, i) =>
+      i === index ? { ...route, state: nested } : route,
+    );
     return { ...state, routes } as State;
   }
   if (entry?.guards === undefined || entry.guards.length === 0 || index === 0) return state;

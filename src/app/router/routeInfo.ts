@@ -63,6 +63,9 @@ export function readNumber(value: unknown): unknown {
 }
 
 /** Whether `route` is a route of `name`, with its arguments typed so. */
-export function isRouteOf<N extends RouteName>(route: PageRouteInfo, name: N): route is PageRouteInfo<N> {
+export function isRouteOf<N extends RouteName>(
+  route: PageRouteInfo,
+  name: N,
+): route is PageRouteInfo<N> {
   return route.name === name;
 }

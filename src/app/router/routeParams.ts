@@ -37,7 +37,10 @@ export function toNavParams(route: PageRouteInfo, routeId: string): Record<strin
 }
 
 /** The arguments of a page from its navigation parameters (an address's texts read back). */
-export function argsOf<N extends RouteName>(name: N, params: NavParams | undefined): RouteArgsMap[N] {
+export function argsOf<N extends RouteName>(
+  name: N,
+  params: NavParams | undefined,
+): RouteArgsMap[N] {
   const spec = paramsSpecOf(name);
   const byParamName = new Map(Object.entries(spec.names ?? {}).map(([arg, param]) => [param, arg]));
   const args: Record<string, unknown> = { ...spec.defaults };
@@ -53,7 +56,10 @@ export function argsOf<N extends RouteName>(name: N, params: NavParams | undefin
   return (Object.keys(args).length === 0 ? undefined : args) as RouteArgsMap[N];
 }
 
-export function routeOf<N extends RouteName>(name: N, params: NavParams | undefined): PageRouteInfo<N> {
+export function routeOf<N extends RouteName>(
+  name: N,
+  params: NavParams | undefined,
+): PageRouteInfo<N> {
   return { name, args: argsOf(name, params) };
 }
 

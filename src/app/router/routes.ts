@@ -40,7 +40,9 @@ export const TextSearcherRoute = defineRoute('TextSearcherRoute');
 export const RulesDocumentFeatureRoute = defineRoute('RulesDocumentFeatureRoute');
 export const MenuContentRoute = defineRoute('MenuContentRoute');
 export const SearchableProductFilterListRoute = defineRoute('SearchableProductFilterListRoute');
-export const CitySelectionFeatureRoute = defineRoute('CitySelectionFeatureRoute', { read: { canPop: readFlag } });
+export const CitySelectionFeatureRoute = defineRoute('CitySelectionFeatureRoute', {
+  read: { canPop: readFlag },
+});
 export const StoreAvailabilityRoute = defineRoute('StoreAvailabilityRoute');
 export const ArticleRoute = defineRoute('ArticleRoute');
 export const BlogRootRoute = defineRoute('BlogRootRoute');
@@ -70,7 +72,9 @@ export const PromotionInfoRoute = defineRoute('PromotionInfoRoute');
 export const PromotionProductsRoute = defineRoute('PromotionProductsRoute');
 export const ProductFilterRoute = defineRoute('ProductFilterRoute');
 export const ProductFilterDetailedRoute = defineRoute('ProductFilterDetailedRoute');
-export const SearchableProductFilterRadioButtonRoute = defineRoute('SearchableProductFilterRadioButtonRoute');
+export const SearchableProductFilterRadioButtonRoute = defineRoute(
+  'SearchableProductFilterRadioButtonRoute',
+);
 export const DetailProductRoute = defineRoute('DetailProductRoute', {
   names: { fromScanner: 'barcode_search' },
   read: { isEps: readFlag, fromScanner: readFlag },
@@ -79,7 +83,9 @@ export const DetailProductRoute = defineRoute('DetailProductRoute', {
 export const ProductCalculatorRoute = defineRoute('ProductCalculatorRoute');
 export const RichContentRoute = defineRoute('RichContentRoute');
 export const BrandsListRoute = defineRoute('BrandsListRoute');
-export const BrandCategoriesRoute = defineRoute('BrandCategoriesRoute', { read: { id: readNumber } });
+export const BrandCategoriesRoute = defineRoute('BrandCategoriesRoute', {
+  read: { id: readNumber },
+});
 export const BrandProductsRoute = defineRoute('BrandProductsRoute');
 export const PreviewProductsRoute = defineRoute('PreviewProductsRoute');
 export const SectionAllProductListRoute = defineRoute('SectionAllProductListRoute');

@@ -17,7 +17,11 @@ export function badgeText(productsCount: string): string {
  * The cart's product count over the Cart item: nothing for an empty cart, a red circle for one
  * digit and a red capsule for more.
  */
-export function CartBadge({ source = cartSummary }: { source?: CartSummarySource }): ReactElement | null {
+export function CartBadge({
+  source = cartSummary,
+}: {
+  source?: CartSummarySource;
+}): ReactElement | null {
   const { productsCount } = useBloc(source);
   const scale = useScale();
   if (productsCount === '0' || productsCount === '') return null;

@@ -37,16 +37,18 @@ const documentTitle = { formatter: () => tr('app_name') };
 export function MaterialAppRouterBuilder(): ReactElement {
   const router = getIt.get(AppRouterKey);
   const auth = useProvided(AuthCubitKey);
-  const linking = useMemo(() => appLinking(router), [router]);
+  // The container's own props of the router: its ref, its addresses and its readiness.
+  const container = useMemo(
+    () => ({ ref: router.navigation, linking: appLinking(router), onReady: router.onReady }),
+    [router],
+  );
   useEffect(() => router.attach(auth), [router, auth]);
   return (
     <RouteScreensContext.Provider value={appScreens}>
       <NavigationContainer
-        ref={router.navigation}
-        linking={linking}
+        {...container}
         theme={lightThemeData.navigationTheme}
         documentTitle={documentTitle}
-        onReady={router.onReady}
       >
         <RouteStack entries={appRouterRoutes} />
         <UiKitHost />

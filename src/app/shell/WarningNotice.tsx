@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
@@ -26,9 +26,7 @@ export function WarningNotice({
 }): ReactElement {
   const insets = useSafeInsets();
   const scale = useScale();
-  const drag = useRef(new Animated.Value(0)).current;
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  const [drag] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -36,11 +34,11 @@ export function WarningNotice({
           Math.abs(dy) > 8 && Math.abs(dy) > Math.abs(dx),
         onPanResponderMove: (_event, { dy }) => drag.setValue(dy),
         onPanResponderRelease: (_event, { dy }) => {
-          if (Math.abs(dy) >= SWIPE_DISTANCE) closeRef.current();
+          if (Math.abs(dy) >= SWIPE_DISTANCE) onClose();
           else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
         },
       }),
-    [drag],
+    [drag, onClose],
   );
   return (
     <Animated.View

@@ -12,7 +12,8 @@ async function reloadAfterAuthChange(): Promise<void> {
 export function appEventHandlers(): AppEventHandlers {
   return {
     // The server may ask for an update only once the device has its token.
-    DeviceTokenLoadedEvent: () => void getIt.get(RemoteConfigCubitKey).load({ needShowHardSoft: true }),
+    DeviceTokenLoadedEvent: () =>
+      void getIt.get(RemoteConfigCubitKey).load({ needShowHardSoft: true }),
     CartChangedEvent: () => void getIt.get(AppRouterKey).popTabUntilRoot(CartTab),
     LoginEvent: () => void reloadAfterAuthChange(),
     LogoutEvent: () => void reloadAfterAuthChange(),

@@ -7,7 +7,10 @@ export interface CartSummary {
   readonly actionErrors: readonly string[];
 }
 
-export const EMPTY_CART_SUMMARY: CartSummary = Object.freeze({ productsCount: '0', actionErrors: [] });
+export const EMPTY_CART_SUMMARY: CartSummary = Object.freeze({
+  productsCount: '0',
+  actionErrors: [],
+});
 
 /** The cart's part of the shell; the cart state holder feeds it with every new cart state. */
 export class CartSummarySource extends Cubit<CartSummary> {

@@ -2,7 +2,12 @@ export { AppBottomBar, BOTTOM_BAR_HEIGHT } from './AppBottomBar';
 export { appEventHandlers } from './appEventHandlers';
 export { ACTIVE_ICON_COLOR, bottomBarItems, type BottomBarItem } from './bottomBarItems';
 export { badgeText, CartBadge } from './CartBadge';
-export { cartSummary, CartSummarySource, EMPTY_CART_SUMMARY, type CartSummary } from './cartSummary';
+export {
+  cartSummary,
+  CartSummarySource,
+  EMPTY_CART_SUMMARY,
+  type CartSummary,
+} from './cartSummary';
 export {
   GLOBAL_HOLDER_ORDER,
   GlobalBlocProvidersBuilders,

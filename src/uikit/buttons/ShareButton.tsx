@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement, type Ref } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
@@ -21,7 +21,13 @@ async function openShareSheet(text: string): Promise<void> {
   }
 }
 
-function ShareIcon({ onPress, viewRef }: { onPress: () => void; viewRef?: React.Ref<View> }) {
+function ShareIcon({
+  onPress,
+  viewRef,
+}: {
+  onPress: () => void;
+  viewRef?: Ref<View>;
+}): ReactElement {
   const scale = useScale();
   return (
     <View ref={viewRef} collapsable={false}>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { ModalPresenceContext } from './modalPresence';
 import { ModalRouteContext } from './modalRoute';
@@ -28,7 +28,7 @@ function ModalLayer({ entry, store }: { entry: ModalEntry; store: ModalStore }):
 
 /**
  * Draws the open sheets, popups and dialogs over the whole app, newest on top. The system back
- * button closes the topmost one without an answer.
+ * button (Escape in a browser) closes the topmost one without an answer.
  */
 export function ModalHost({ store = appModals }: { store?: ModalStore }): ReactElement | null {
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
@@ -37,7 +37,17 @@ export function ModalHost({ store = appModals }: { store?: ModalStore }): ReactE
   useEffect(() => {
     if (!open) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => store.popTop());
-    return () => subscription.remove();
+    if (Platform.OS !== 'web' || typeof document === 'undefined')
+      return () => subscription.remove();
+    // The browser's counterpart of the back button.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') store.popTop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      subscription.remove();
+      document.removeEventListener('keydown', onKey);
+    };
   }, [open, store]);
 
   if (entries.length === 0) return null;

@@ -89,6 +89,7 @@ export function SlideUpSurface({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Backdrop appearance={appearance} onPress={() => pop()} />
       <Animated.View
+        testID="modal-surface"
         accessibilityViewIsModal
         {...responder?.panHandlers}
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text, View } from 'react-native';
+import { BackHandler, Dimensions, Text, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 
@@ -126,6 +126,12 @@ describe('sheets and popups', () => {
     const { answer } = open(() => showAppModalBottomSheet<string>(<Choice value="По цене" />));
     fireEvent.press(screen.getByText('По цене'));
     await expect(answer).resolves.toBe('По цене');
+  });
+
+  it('limits a bottom sheet to 80 % of the screen height', () => {
+    open(() => showAppModalBottomSheet(<Text>Длинный список</Text>));
+    const { height } = Dimensions.get('window');
+    expect(screen.getByTestId('modal-surface')).toHaveStyle({ maxHeight: height * 0.8 });
   });
 
   it('closes the sheet with the close icon without an answer', async () => {

@@ -59,15 +59,15 @@ export function textStyle(name: AppTextStyleName, scale: ScreenScale): TextStyle
   }
   const cached = styles.get(name);
   if (cached !== undefined) return cached;
-  const spec = AppTextStyle[name];
-  const fontSize = scale.sp(spec.fontSize);
+  const design = AppTextStyle[name];
+  const fontSize = scale.sp(design.fontSize);
   const style: TextStyle = {
-    fontFamily: spec.fontFamily,
+    fontFamily: design.fontFamily,
     fontSize,
-    fontWeight: spec.fontWeight,
-    ...(spec.lineHeightFactor === undefined
+    fontWeight: design.fontWeight,
+    ...(design.lineHeightFactor === undefined
       ? {}
-      : { lineHeight: fontSize * spec.lineHeightFactor }),
+      : { lineHeight: fontSize * design.lineHeightFactor }),
   };
   styles.set(name, style);
   return style;

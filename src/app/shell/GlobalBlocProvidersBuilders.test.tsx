@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react-native';
+
+import { getIt } from '@/di/serviceLocator';
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
+import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
+import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
+
+import { GlobalBlocProvidersBuilders, globalProviders } from './GlobalBlocProvidersBuilders';
+
+const load = jest.fn(async () => undefined);
+
+beforeEach(() => {
+  getIt.reset();
+  load.mockClear();
+  getIt.registerSingleton(CatalogCubitKey, {} as never);
+  getIt.registerSingleton(AuthCubitKey, {} as never);
+  getIt.registerSingleton(DeviceCheckerCubitKey, {} as never);
+  getIt.registerSingleton(RemoteConfigCubitKey, { load } as never);
+});
+
+describe('the global providers', () => {
+  it('hand out the registered holders in their fixed order', () => {
+    const names = globalProviders().map((entry) => entry.key.name);
+    expect(names).toEqual(['DeviceCheckerCubit', 'AuthCubit', 'RemoteConfigCubit', 'CatalogCubit']);
+    expect(globalProviders()[0]).toEqual({
+      key: DeviceCheckerCubitKey,
+      value: getIt.get(DeviceCheckerCubitKey),
+    });
+  });
+
+  it('start the remote configuration load once, without the update check', () => {
+    const view = render(<GlobalBlocProvidersBuilders>{null}</GlobalBlocProvidersBuilders>);
+    view.rerender(<GlobalBlocProvidersBuilders>{null}</GlobalBlocProvidersBuilders>);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith();
+  });
+});

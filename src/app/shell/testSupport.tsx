@@ -1,0 +1,93 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Cubit } from '@/app/bloc/cubit';
+import {
+  AppRouter,
+  AppRouterKey,
+  appRouterRoutes,
+  RouteScreensContext,
+  RouteStack,
+  type RouteName,
+  type UrlLauncher,
+} from '@/app/router';
+import { getIt } from '@/di/serviceLocator';
+import { type AuthState } from '@/features/auth/domain/authState';
+import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
+
+import { RootView } from './RootView';
+import { WarningService, WarningServiceKey } from './warningService';
+
+/** An authentication state holder whose states the test sets. */
+export class TestAuth extends Cubit<AuthState> {
+  // The base constructor is protected.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(initial: AuthState) {
+    super(initial);
+  }
+
+  set(next: AuthState): void {
+    this.emit(next);
+  }
+}
+
+export const noLauncher: UrlLauncher = { canOpen: async () => false, open: async () => undefined };
+
+/** A profile repository that only answers the notice. */
+export function noticeRepository(notice: () => Promise<string | undefined>): ProfileRepository {
+  return { notice } as Partial<ProfileRepository> as ProfileRepository;
+}
+
+export interface ShellHarness {
+  readonly router: AppRouter;
+  readonly auth: TestAuth;
+  readonly view: ReturnType<typeof render>;
+}
+
+/**
+ * The root router with the tab shell on "/" (the gates left out) and the given pages; the router
+ * follows `auth`.
+ */
+export async function renderShell({
+  auth,
+  screens = {},
+  notice = async () => undefined,
+  launcher = noLauncher,
+  rootScreen = RootView,
+}: {
+  auth: TestAuth;
+  screens?: Partial<Record<RouteName, ComponentType>>;
+  notice?: () => Promise<string | undefined>;
+  launcher?: UrlLauncher;
+  rootScreen?: ComponentType;
+}): Promise<ShellHarness> {
+  getIt.reset();
+  const router = new AppRouter(launcher);
+  getIt.registerSingleton(AppRouterKey, router);
+  getIt.registerSingleton(WarningServiceKey, new WarningService(noticeRepository(notice)));
+  router.attach(auth);
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <RouteScreensContext.Provider value={{ RootRoute: rootScreen, ...screens }}>
+        <NavigationContainer ref={router.navigation} onReady={router.onReady}>
+          <RouteStack entries={appRouterRoutes} />
+        </NavigationContainer>
+      </RouteScreensContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return { router, auth, view };
+}
+
+/** Makes tab `index` active and lets its 300 ms cross-fade finish. */
+export async function showTab(router: AppRouter, index: number): Promise<void> {
+  await act(async () => router.tabRouter.setActiveIndex(index));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+}

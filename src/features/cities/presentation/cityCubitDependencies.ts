@@ -1,0 +1,26 @@
+import { getIt } from '@/di/serviceLocator';
+import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
+import { ServiceLocation } from '@/features/service_location/domain/serviceLocation';
+import { FirebaseInitializer } from '@/platform/push/initializer';
+
+import { CitiesRepository } from '../domain/citiesRepository';
+import type { CityCubitDependencies } from '../domain/cityCubit';
+
+/** The silent environment registers no location service: there the flow gets no position. */
+const noPosition = { tryGetOrRequestCurrentPosition: async () => undefined };
+
+/** The flow's services from the locator. */
+export function registeredCityCubitDependencies(): CityCubitDependencies {
+  return {
+    repository: getIt.get(CitiesRepository),
+    location: getIt.isRegistered(ServiceLocation) ? getIt.get(ServiceLocation) : noPosition,
+    auth: getIt.get(AuthCubitKey),
+    analytics: () => getIt.get(AppMetricaService),
+    initializePush: () => FirebaseInitializer.initialize(),
+    reloadCatalog: () => getIt.get(CatalogCubitKey).fetch({ force: true }),
+    // The cart is not in the app yet: there is no cart to reload.
+    reloadCart: async () => undefined,
+  };
+}

@@ -1,0 +1,17 @@
+import { ArgumentError } from '@/utils/argumentError';
+
+/** The kinds of slug conversion that the links of the app ask for, by their key in the request. */
+export const WebUrlType = {
+  catalog: 'catalog',
+  brands: 'brands',
+} as const;
+
+export type WebUrlType = (typeof WebUrlType)[keyof typeof WebUrlType];
+
+const KINDS: ReadonlySet<string> = new Set(Object.values(WebUrlType));
+
+/** The kind of a key of the conversion answer. */
+export function webUrlTypeFromName(name: string): WebUrlType {
+  if (!KINDS.has(name)) throw new ArgumentError('name', 'No such WebUrlType');
+  return name as WebUrlType;
+}

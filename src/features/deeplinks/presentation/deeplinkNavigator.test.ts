@@ -1,0 +1,80 @@
+import type { PageRouteInfo, TabStack, TabsRouter } from '@/app/router';
+
+import { DeeplinkNavigator, type DeeplinkRouter } from './deeplinkNavigator';
+
+const HOSTS = [
+  'EmptyRouterHomeRoute',
+  'EmptyRouterCatalogRoute',
+  'EmptyRouterCartRoute',
+  'EmptyRouterProfileRoute',
+  'EmptyRouterMenuRoute',
+];
+
+/** A root router over a shell whose tabs have the given stacks; it records what it was asked. */
+function fakeRouter(activeIndex: number, stacks: (TabStack | undefined)[] = HOSTS.map(() => ({ key: 'k', depth: 0 }))) {
+  const calls: string[] = [];
+  const listeners = new Set<() => void>();
+  let active = activeIndex;
+  const tabs: TabsRouter = {
+    get activeIndex() {
+      return active;
+    },
+    setActiveIndex: (index) => {
+      active = index;
+      calls.push(`tab ${index}`);
+    },
+    stackOf: (index) => stacks[index],
+    hostNameOf: (index) => HOSTS[index],
+  };
+  const router: DeeplinkRouter = {
+    tabRouterNullable: tabs,
+    push: async (route) => {
+      calls.push(`push ${route.name}`);
+    },
+    pop: () => {
+      calls.push('pop');
+      return true;
+    },
+    navigation: {
+      addListener: (_type, listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+  };
+  const buildStack = (index: number) => {
+    stacks[index] = { key: `stack-${index}`, depth: 0 };
+    listeners.forEach((listener) => listener());
+  };
+  return { calls, router, buildStack };
+}
+
+const route = (name: string) => ({ name, args: undefined }) as PageRouteInfo;
+
+describe('DeeplinkNavigator.navigateToRoute', () => {
+  it.each([
+    ['CartTab', 0, ['tab 2']],
+    ['CatalogTab', 4, ['tab 1']],
+    ['OrderInfoRoute', 3, ['push OrderInfoRoute']],
+    ['FeedbackRoute', 0, ['push FeedbackRoute']],
+    ['CategorySelectorRoute', 1, ['push CategorySelectorRoute']],
+    ['CategorySelectorRoute', 0, ['tab 1', 'push CategorySelectorRoute']],
+    ['MenuBlocksContentRoute', 2, ['tab 0', 'push MenuBlocksContentRoute']],
+    ['DetailProductRoute', 0, ['pop', 'push DetailProductRoute']],
+    ['DetailProductRoute', 3, ['tab 0', 'pop', 'push DetailProductRoute']],
+  ])('opens %s from tab %d', async (name, active, expected) => {
+    const { calls, router } = fakeRouter(active);
+    await new DeeplinkNavigator(router).navigateToRoute(route(name));
+    expect(calls).toEqual(expected);
+  });
+
+  it('pushes onto a tab that was never shown once its stack is built', async () => {
+    const { calls, router, buildStack } = fakeRouter(0, [{ key: 'home', depth: 0 }, undefined]);
+    const opened = new DeeplinkNavigator(router).navigateToRoute(route('CategorySelectorRoute'));
+    await Promise.resolve();
+    expect(calls).toEqual(['tab 1']);
+    buildStack(1);
+    await opened;
+    expect(calls).toEqual(['tab 1', 'push CategorySelectorRoute']);
+  });
+});

@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+
+import { AppWebViewStflRoute, useAppRouter } from '@/app/router';
+
+import type { LoginCubit } from '../domain/loginCubit';
+import type { SocialNetwork } from '../domain/socialNetwork';
+import { isParameterMap, socialCallbackParameters } from './socialCallback';
+
+/**
+ * Opens a network's sign-in page in the web view. The first address it navigates to that carries
+ * "code" closes the web view with that address's parameters, which then sign the customer in;
+ * closing the page any other way ends the sign-in without a request.
+ */
+export function useSocialSignIn(loginCubit: LoginCubit): (network: SocialNetwork) => Promise<void> {
+  const router = useAppRouter();
+  return useCallback(
+    async (network: SocialNetwork) => {
+      const result = await router.push(
+        AppWebViewStflRoute({
+          initialUrl: network.url,
+          onNavigationRequest: ({ url }) => {
+            const parameters = socialCallbackParameters(url);
+            if (parameters === undefined) return 'navigate';
+            router.pop(parameters);
+            return 'prevent';
+          },
+        }),
+      );
+      if (isParameterMap(result)) await loginCubit.signInSocial(network.code, result);
+    },
+    [router, loginCubit],
+  );
+}

@@ -1,0 +1,60 @@
+import type { PaginationPage } from '@/app/pagination/paginationPage';
+import type { CatalogRepository } from '@/features/catalog/domain/catalogRepository';
+import type { ProductFilterRequestItem } from '@/features/product_filter/domain/entities/request';
+import type { ProductFilterRequestType } from '@/features/product_filter/domain/entities/request';
+import {
+  getSelectedCode,
+  type ProductSortState,
+} from '@/features/product_sort/domain/productSortCubit';
+import { ArgumentError } from '@/utils/argumentError';
+
+import type { PreviewProductEntity } from './previewProductEntity';
+import { PreviewProductsSinglePaginatorBase } from './previewProductsSinglePaginatorBase';
+import { RequestPreviewProducts } from './requestPreviewProducts';
+
+/** The filters a list sends with its pages: the applied items of its filter state holder. */
+export interface AppliedProductFilters {
+  readonly state: { readonly applied: readonly ProductFilterRequestItem[] };
+}
+
+/** The sort a list sends with its pages: the app-wide sort state holder. */
+export interface SelectedProductSort {
+  readonly state: ProductSortState;
+}
+
+export interface PreviewProductsPaginatorArgs {
+  readonly filterType: ProductFilterRequestType;
+  /** The category identifier, brand name, … of the list; must not be empty. */
+  readonly filterValue: string;
+  readonly repository: CatalogRepository;
+  readonly sort: SelectedProductSort;
+  readonly filter: AppliedProductFilters;
+}
+
+/**
+ * The products of a category (or another filter value, such as a brand), paged with the selected
+ * sort and the applied filters, both read afresh for every page. Loads its first page when made.
+ */
+export class PreviewProductsPaginator extends PreviewProductsSinglePaginatorBase {
+  private readonly args: PreviewProductsPaginatorArgs;
+
+  constructor(args: PreviewProductsPaginatorArgs) {
+    super();
+    this.args = args;
+  }
+
+  protected async fetchProducts(skip: number): Promise<PaginationPage<PreviewProductEntity>> {
+    const { filterType, filterValue, repository, sort, filter } = this.args;
+    if (filterValue === '') {
+      throw new ArgumentError('value', 'Must not be empty');
+    }
+    const request = new RequestPreviewProducts({
+      filterType,
+      filterValue,
+      sort: getSelectedCode(sort.state),
+      skip,
+    });
+    const answer = await repository.fetchReviewProducts(filter.state.applied, request);
+    return PreviewProductsSinglePaginatorBase.pageOf(answer);
+  }
+}

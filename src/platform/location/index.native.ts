@@ -1,0 +1,40 @@
+import * as Location from 'expo-location';
+
+import type { Geolocation, LocationPermission, PlatformPosition } from './geolocation';
+
+export type { Geolocation, LocationPermission, PlatformPosition } from './geolocation';
+
+function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
+  if (response.granted) return 'whileInUse';
+  return response.canAskAgain ? 'denied' : 'deniedForever';
+}
+
+function orUndefined(value: number | null | undefined): number | undefined {
+  return value ?? undefined;
+}
+
+/** The device's location through expo-location; only the foreground permission is asked for. */
+export function platformGeolocation(): Geolocation {
+  return {
+    checkPermission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
+    requestPermission: async () =>
+      permissionOf(await Location.requestForegroundPermissionsAsync()),
+    getCurrentPosition: async (): Promise<PlatformPosition> => {
+      if (!(await Location.hasServicesEnabledAsync())) {
+        throw new Error('The location service on the device is disabled.');
+      }
+      const { coords, timestamp } = await Location.getCurrentPositionAsync({
+        accuracy: Location.Accuracy.Balanced,
+      });
+      return {
+        latitude: coords.latitude,
+        longitude: coords.longitude,
+        accuracy: orUndefined(coords.accuracy),
+        altitude: orUndefined(coords.altitude),
+        heading: orUndefined(coords.heading),
+        speed: orUndefined(coords.speed),
+        timestamp,
+      };
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+
+import { createPushInitializer } from './firebaseInitializer';
+
+export {
+  ALREADY_INITIALIZED_MESSAGE,
+  type InitializeOptions,
+  type PushInitializer,
+} from './firebaseInitializer';
+
+/** Devices of this maker have no push service of ours. */
+function hasNoPushService(): boolean {
+  return (Device.manufacturer ?? '').toLowerCase().includes('huawei');
+}
+
+/** The least set-up: the notification permission; the rest comes with the notification feature. */
+async function setUpPush(): Promise<void> {
+  if (hasNoPushService()) return;
+  const current = await Notifications.getPermissionsAsync();
+  if (!current.granted && current.canAskAgain) await Notifications.requestPermissionsAsync();
+}
+
+export const FirebaseInitializer = createPushInitializer(setUpPush);

@@ -1,0 +1,34 @@
+import { RETAILER_SITE_ROOT } from '@/features/deeplinks/domain/siteAddress';
+
+const LINK_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'mailto']);
+const IMAGE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+
+/** As browsers read an address: control characters anywhere ("java\nscript:") and outer spaces go. */
+function cleaned(address: string): string {
+  return address.replace(/[\u0000-\u001f\u007f]/g, '').trim();
+}
+
+/**
+ * The address with an allowed scheme, made absolute: a link without a scheme belongs to the
+ * retailer's site. None for any other scheme (javascript:, data:, intent:, file: …) and for a
+ * link to a place on the same page.
+ */
+function allowed(address: string, schemes: ReadonlySet<string>): string | undefined {
+  const text = cleaned(address);
+  if (text === '' || text.startsWith('#')) return undefined;
+  if (text.startsWith('//')) return `https:${text}`;
+  const scheme = SCHEME.exec(text)?.[1];
+  if (scheme === undefined) return `${RETAILER_SITE_ROOT}${text.startsWith('/') ? '' : '/'}${text}`;
+  return schemes.has(scheme.toLowerCase()) ? text : undefined;
+}
+
+/** A link that may be followed: http(s), tel and mailto. */
+export function safeLink(href: string): string | undefined {
+  return allowed(href, LINK_SCHEMES);
+}
+
+/** A picture that may be loaded: http(s) only. */
+export function safeImageSource(src: string): string | undefined {
+  return allowed(src, IMAGE_SCHEMES);
+}
