@@ -5,8 +5,7 @@ test('the web build starts against the stand-in API and shows its first screen',
   appErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('root-screen')).toBeVisible();
-  await expect(page.getByText('Кельвор').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   expect(appErrors.page).toEqual([]);
 });
 

@@ -38,7 +38,9 @@ describe('stand-in sign-in, sign-up confirmation and password restore', () => {
     expect((await call('signin', 'a', { login, password: 'wrong' })).status).toBe(400);
     expect(await profileStatus('a')).toBe(401);
 
-    expect((await call('signin', 'a', { login, password: demoCustomer.password })).status).toBe(200);
+    expect((await call('signin', 'a', { login, password: demoCustomer.password })).status).toBe(
+      200,
+    );
     expect(await profileStatus('a')).toBe(200);
     expect(await profileStatus('b')).toBe(401);
   });

@@ -78,7 +78,8 @@ export const authRoutes: Route[] = [
     method: 'POST',
     pattern: 'signup/confirm',
     handler: (request) => {
-      if (text(fields(request), 'otpCode') !== demoSmsCode) return failure(400, authTexts.wrongCode);
+      if (text(fields(request), 'otpCode') !== demoSmsCode)
+        return failure(400, authTexts.wrongCode);
       signInDevice(request);
       return data({});
     },
@@ -99,7 +100,8 @@ export const authRoutes: Route[] = [
     handler: (request) => {
       const progress = restores.get(deviceKey(request));
       if (progress === undefined) return failure(400, authTexts.codeNotRequested);
-      if (text(fields(request), 'otpCode') !== demoSmsCode) return failure(400, authTexts.wrongCode);
+      if (text(fields(request), 'otpCode') !== demoSmsCode)
+        return failure(400, authTexts.wrongCode);
       lastHash += 1;
       progress.hash = `restore-${lastHash}`;
       return data({ hash: progress.hash });

@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { catalogRoutes } from './catalog';
 import { deviceRoutes } from './device';
 import { notificationRoutes } from './notifications';
+import { productSortRoutes } from './productSort';
 import { profileRoutes, resetProfileStandIn } from './profile';
 import { resetSettingsStandIn, settingsRoutes } from './settings';
 
@@ -9,6 +10,7 @@ import { resetSettingsStandIn, settingsRoutes } from './settings';
 export const routes: Route[] = [
   ...deviceRoutes,
   ...catalogRoutes,
+  ...productSortRoutes,
   ...profileRoutes,
   ...settingsRoutes,
   ...notificationRoutes,

@@ -1,6 +1,14 @@
 import { DeviceReadiness } from '@/app/async/deviceReadiness';
 import { AppConfig, AppConfigKey } from '@/app/config/appConfig';
 import { AppEventBus, initEvents } from '@/app/events/appEvents';
+import { AppRouter, AppRouterKey } from '@/app/router';
+import {
+  appEventHandlers,
+  logout,
+  shellTokenHealingTabs,
+  WarningService,
+  WarningServiceKey,
+} from '@/app/shell';
 import { DioContainer } from '@/app/network/dioContainer';
 import { DioContainerReal } from '@/app/network/dioContainerReal';
 import { DioContainerTest } from '@/app/network/dioContainerTest';
@@ -16,6 +24,12 @@ import { deviceCheckerReadiness } from '@/features/device_checker/presentation/d
 import { NetworkCatalogRepository } from '@/features/catalog/data/networkCatalogRepository';
 import { CatalogCubit, CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { CatalogRepository } from '@/features/catalog/domain/catalogRepository';
+import { ProductSortNetworkRepository } from '@/features/product_sort/data/productSortNetworkRepository';
+import { ProductSortRepository } from '@/features/product_sort/domain/productSortRepository';
+import {
+  ProductsListViewStateController,
+  ProductsListViewStateControllerKey,
+} from '@/features/products/domain/productsListViewState';
 import { NetworkCategoryRepository } from '@/features/products/data/networkCategoryRepository';
 import { CategoryRepository } from '@/features/products/domain/categoryRepository';
 import { AppMetricaServiceReal } from '@/features/analytics/data/appMetricaServiceReal';
@@ -49,6 +63,7 @@ const cartUntilBuilt: CartReloader = { fetchCart: async () => undefined };
 const profileTabHooksUntilBuilt: AuthCubitHooks = {
   refreshProfileTab: async () => undefined,
   markFavorite: async () => undefined,
+  logout,
 };
 
 /** Expo has no reading of the installing store's package name; the store counts as unknown. */
@@ -73,6 +88,10 @@ function registerRepositories(): void {
   getIt.registerLazySingleton(
     CategoryRepository,
     () => new NetworkCategoryRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    ProductSortRepository,
+    () => new ProductSortNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
     ProfileRepository,
@@ -141,10 +160,15 @@ function registerStateHolders(logConsole: AppLogConsole): void {
       events: getIt.get(AppEventBus),
       logConsole,
       loadProfile: () => getIt.get(AuthCubitKey).authenticationSuccessAndLoadProfile(),
+      tabs: shellTokenHealingTabs,
     }),
   );
   getIt.registerSingleton(DeviceReadiness, deviceCheckerReadiness(deviceChecker));
   registerExceptionHandlerController(logConsole);
+  getIt.registerSingleton(
+    ProductsListViewStateControllerKey,
+    new ProductsListViewStateController(),
+  );
   // The registration form made here creates the analytics service and starts its activation.
   getIt.get(AppMetricaService);
   getIt.registerLazySingleton(
@@ -163,6 +187,10 @@ function registerStateHolders(logConsole: AppLogConsole): void {
       ),
   );
   getIt.registerSingleton(CatalogCubitKey, new CatalogCubit(getIt.get(CatalogRepository)));
+  getIt.registerLazySingleton(
+    WarningServiceKey,
+    () => new WarningService(getIt.get(ProfileRepository)),
+  );
   getIt.registerSingleton(
     RemoteConfigCubitKey,
     new RemoteConfigCubit(getIt.get(RemoteConfigRepository), readInstallerPackageName),
@@ -185,9 +213,10 @@ export async function configureDependencies(
   );
   getIt.registerSingleton(DateTimeRepository, new RealDateTimeRepository());
   getIt.registerSingleton(AppConfigKey, config);
+  getIt.registerLazySingleton(AppRouterKey, () => new AppRouter());
   getIt.registerSingleton(DeviceInfoReader, platform.deviceInfo());
   getIt.registerSingleton(SecureKeyStore, platform.secureKeyStore());
-  getIt.registerSingleton(AppEventBus, initEvents());
+  getIt.registerSingleton(AppEventBus, initEvents(appEventHandlers()));
 
   if (config.environment.name === 'test') {
     registerTestSet(config);

@@ -1,4 +1,9 @@
+import type {
+  PhoneConfirmationFeatureRouteArgs,
+  PhoneConfirmationRouteArgs,
+} from '@/features/phone_confirmation/presentation/phoneConfirmationRouteArgs';
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
+import type { AppWebViewRouteArgs, AppWebViewStflRouteArgs } from '@/uikit/webview/webViewArgs';
 
 /** The sign-in route: what runs after a successful sign-in, and a warning shown on opening. */
 export interface LoginFeatureRouteArgs {
@@ -42,13 +47,13 @@ export interface RouteArgsMap {
   BarCodeScanRoute: undefined;
   RestorePasswordFeatureRoute: undefined;
   LoginFeatureRoute: LoginFeatureRouteArgs | undefined;
-  AppWebViewRoute: undefined;
-  AppWebViewStflRoute: undefined;
+  AppWebViewRoute: AppWebViewRouteArgs;
+  AppWebViewStflRoute: AppWebViewStflRouteArgs;
   ChangeProfileFieldRoute: undefined;
   ConfirmProfileFieldRoute: undefined;
   ChangePasswordRoute: undefined;
-  PhoneConfirmationFeatureRoute: undefined;
-  PhoneConfirmationRoute: undefined;
+  PhoneConfirmationFeatureRoute: PhoneConfirmationFeatureRouteArgs;
+  PhoneConfirmationRoute: PhoneConfirmationRouteArgs;
   InputCardRoute: undefined;
   IssueNewCardRoute: undefined;
   CardActivationRoute: undefined;

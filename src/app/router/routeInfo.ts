@@ -6,15 +6,15 @@ export interface PageRouteInfo<N extends RouteName = RouteName> {
   readonly args: RouteArgsMap[N];
 }
 
-/** A value that travels in the navigation state (and in a web address). */
+/** A value that can travel in the navigation state (and in a web address). */
 export type ParamValue = string | number | boolean;
 
 /**
- * How a route's arguments map onto its navigation parameters: some keep another name there (the
- * name of their path segment), and some arrive as text from a web address and are read back here.
- * Arguments that are not plain values never enter the navigation state.
+ * How a route's arguments map onto its navigation parameters: an argument may stand in the path
+ * under another name, and what arrives as text from a web address is read back here. Only the
+ * arguments that are segments of the route's path enter the navigation state.
  */
-export interface RouteParamsSpec {
+export interface RouteParamsMapping {
   /** Argument name → parameter name. */
   readonly names?: Readonly<Record<string, string>>;
   /** Argument name → reader of the parameter (given a text from an address or the plain value). */
@@ -31,23 +31,22 @@ type ArgsParameter<N extends RouteName> = undefined extends RouteArgsMap[N]
 export interface RouteFactory<N extends RouteName> {
   (...args: ArgsParameter<N>): PageRouteInfo<N>;
   readonly routeName: N;
-  readonly params: RouteParamsSpec;
 }
 
-const specs = new Map<RouteName, RouteParamsSpec>();
+const mappings = new Map<RouteName, RouteParamsMapping>();
 
 export function defineRoute<N extends RouteName>(
   routeName: N,
-  params: RouteParamsSpec = {},
+  params: RouteParamsMapping = {},
 ): RouteFactory<N> {
-  specs.set(routeName, params);
+  mappings.set(routeName, params);
   const make = (...args: ArgsParameter<N>): PageRouteInfo<N> =>
     Object.freeze({ name: routeName, args: args[0] as RouteArgsMap[N] });
-  return Object.assign(make, { routeName, params });
+  return Object.assign(make, { routeName });
 }
 
-export function paramsSpecOf(name: RouteName): RouteParamsSpec {
-  return specs.get(name) ?? {};
+export function paramsMappingOf(name: RouteName): RouteParamsMapping {
+  return mappings.get(name) ?? {};
 }
 
 /** True for `true` and for the text "true" in any case. */

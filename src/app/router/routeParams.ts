@@ -1,9 +1,12 @@
 import type { RouteArgsMap, RouteName } from './routeArgs';
-import { paramsSpecOf, type PageRouteInfo, type ParamValue } from './routeInfo';
+import { paramsMappingOf, type PageRouteInfo, type ParamValue } from './routeInfo';
+import type { RouteEntry } from './routeTables';
+import { appRouterRoutes } from './routeTree';
 
 /**
- * The parameter that names one opened page. Arguments that are not plain values (actions,
- * entities) are kept here under it, outside the navigation state, for as long as the page is open.
+ * The parameter that names one opened page. Only the arguments that are segments of the route's
+ * path enter the navigation state (and so the web address); the others (actions, entities, any
+ * text that does not belong in an address) are kept here under the page's id while it is open.
  */
 export const ROUTE_ID_PARAM = '__rid';
 
@@ -21,18 +24,36 @@ function isParamValue(value: unknown): value is ParamValue {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
 
+/** The path parameter names of every route, over all the stacks that hold it. */
+function collectPathParams(
+  table: readonly RouteEntry[],
+  into: Map<string, Set<string>>,
+): Map<string, Set<string>> {
+  for (const entry of table) {
+    const names = into.get(entry.name) ?? new Set<string>();
+    for (const [, name] of (entry.path ?? '').matchAll(/:(\w+)/g)) names.add(name as string);
+    into.set(entry.name, names);
+    if (entry.children !== undefined) collectPathParams(entry.children, into);
+  }
+  return into;
+}
+
+const pathParams = collectPathParams(appRouterRoutes, new Map());
+
 /** The navigation parameters of `route` opened under `routeId`. */
 export function toNavParams(route: PageRouteInfo, routeId: string): Record<string, ParamValue> {
-  const spec = paramsSpecOf(route.name);
-  const args: Record<string, unknown> = { ...spec.defaults, ...(route.args ?? {}) };
+  const mapping = paramsMappingOf(route.name);
+  const args: Record<string, unknown> = { ...mapping.defaults, ...(route.args ?? {}) };
   const params: Record<string, ParamValue> = { [ROUTE_ID_PARAM]: routeId };
-  const objects: Record<string, unknown> = {};
+  const keptArgs: Record<string, unknown> = {};
+  const inPath = pathParams.get(route.name);
   for (const [name, value] of Object.entries(args)) {
     if (value === undefined) continue;
-    if (isParamValue(value)) params[spec.names?.[name] ?? name] = value;
-    else objects[name] = value;
+    const param = mapping.names?.[name] ?? name;
+    if (isParamValue(value) && inPath?.has(param) === true) params[param] = value;
+    else keptArgs[name] = value;
   }
-  if (Object.keys(objects).length > 0) kept.set(routeId, objects);
+  if (Object.keys(keptArgs).length > 0) kept.set(routeId, keptArgs);
   return params;
 }
 
@@ -41,18 +62,19 @@ export function argsOf<N extends RouteName>(
   name: N,
   params: NavParams | undefined,
 ): RouteArgsMap[N] {
-  const spec = paramsSpecOf(name);
-  const byParamName = new Map(Object.entries(spec.names ?? {}).map(([arg, param]) => [param, arg]));
-  const args: Record<string, unknown> = { ...spec.defaults };
+  const mapping = paramsMappingOf(name);
+  const byParamName = new Map(
+    Object.entries(mapping.names ?? {}).map(([arg, param]) => [param, arg]),
+  );
+  const args: Record<string, unknown> = { ...mapping.defaults };
   for (const [param, value] of Object.entries(params ?? {})) {
     if (param === ROUTE_ID_PARAM) continue;
     const arg = byParamName.get(param) ?? param;
-    const read = spec.read?.[arg];
+    const read = mapping.read?.[arg];
     args[arg] = read === undefined ? value : read(value);
   }
   const routeId = params?.[ROUTE_ID_PARAM];
-  const objects = typeof routeId === 'string' ? kept.get(routeId) : undefined;
-  Object.assign(args, objects);
+  Object.assign(args, typeof routeId === 'string' ? kept.get(routeId) : undefined);
   return (Object.keys(args).length === 0 ? undefined : args) as RouteArgsMap[N];
 }
 

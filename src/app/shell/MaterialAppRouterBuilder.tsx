@@ -9,24 +9,14 @@ import {
   AppRouterKey,
   RouteScreensContext,
   RouteStack,
-  UnknownScreen,
-  type RouteScreens,
 } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
-import { ConnectionLostScreen, TechnicalProblemsScreen } from '@/uikit/error_presenter';
 import { lightThemeData } from '@/uikit/theme';
 import { UiKitHost } from '@/uikit/UiKitHost';
 
-import { RootScreen } from './RootScreen';
-
-/** The pages of the routes that are built; every other route shows its placeholder. */
-const appScreens: RouteScreens = {
-  RootRoute: RootScreen,
-  ConnectionLostRoute: ConnectionLostScreen,
-  TechnicalProblemsRoute: TechnicalProblemsScreen,
-  UnknownRoute: UnknownScreen,
-};
+import { appScreens } from './appScreens';
+import { WarningNoticeHost } from './warningNoticeHost';
 
 const documentTitle = { formatter: () => tr('app_name') };
 
@@ -51,6 +41,7 @@ export function MaterialAppRouterBuilder(): ReactElement {
         documentTitle={documentTitle}
       >
         <RouteStack entries={appRouterRoutes} />
+        <WarningNoticeHost />
         <UiKitHost />
       </NavigationContainer>
     </RouteScreensContext.Provider>

@@ -10,6 +10,7 @@ import { messageBoxes } from '@/uikit/messages/messageBoxStore';
 import { cartSummary, EMPTY_CART_SUMMARY } from './cartSummary';
 import { refreshAllTabs } from './shellOperations';
 import { renderShell, TestAuth } from './testSupport';
+import { shownNotice } from './warningNoticeHost';
 
 const guest = () => new TestAuth(new AuthIncognito());
 const tabs = () => screen.getAllByRole('tab');
@@ -24,6 +25,7 @@ const depths = (router: AppRouter) =>
   [0, 1, 2, 3, 4].map((i) => router.tabRouter.stackOf(i)?.depth);
 
 afterEach(() => {
+  act(() => shownNotice.dismiss());
   act(() => cartSummary.update(EMPTY_CART_SUMMARY));
   act(() => messageBoxes.clear());
 });

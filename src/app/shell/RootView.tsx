@@ -3,8 +3,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { Easing } from 'react-native';
 
 import { useBlocListener } from '@/app/bloc/react';
 import { reportUncaughtError } from '@/app/errorCatcher/activeErrorCatcher';
@@ -15,7 +15,7 @@ import { ErrorMessageBox } from '@/uikit/messages/messageBox';
 
 import { AppBottomBar } from './AppBottomBar';
 import { cartSummary, type CartSummary } from './cartSummary';
-import { WarningNotice } from './WarningNotice';
+import { shownNotice } from './warningNoticeHost';
 import { WarningServiceKey } from './warningService';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
@@ -50,37 +50,28 @@ function useCartErrorBanner(): void {
 }
 
 /** The server's notice, asked for after the shell's first frame. */
-function useWarningNotice(): readonly [string | undefined, () => void] {
-  const [notice, setNotice] = useState<string>();
+function useWarningNotice(): void {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      getIt.get(WarningServiceKey).showWarningIfNeeded(setNotice).catch(reportUncaughtError);
+      getIt.get(WarningServiceKey).showWarningIfNeeded(shownNotice.show).catch(reportUncaughtError);
     });
     return () => cancelAnimationFrame(frame);
   }, []);
-  return [notice, useCallback(() => setNotice(undefined), [])];
 }
 
-/** The tab shell: the five tabs with their own stacks, the bottom bar and the warning notice. */
+/** The tab shell: the five tabs with their own stacks and the bottom bar; it asks for the notice. */
 export function RootView(): ReactElement {
   useCartErrorBanner();
-  const [notice, closeNotice] = useWarningNotice();
+  useWarningNotice();
   return (
-    <View style={styles.shell}>
-      <Tabs.Navigator
-        backBehavior="none"
-        screenOptions={tabOptions}
-        tabBar={(props) => <AppBottomBar state={props.state} />}
-      >
-        {tabHosts.map((host) => (
-          <Tabs.Screen key={host.name} name={host.name} component={host.component} />
-        ))}
-      </Tabs.Navigator>
-      {notice === undefined ? null : <WarningNotice html={notice} onClose={closeNotice} />}
-    </View>
+    <Tabs.Navigator
+      backBehavior="none"
+      screenOptions={tabOptions}
+      tabBar={(props) => <AppBottomBar state={props.state} />}
+    >
+      {tabHosts.map((host) => (
+        <Tabs.Screen key={host.name} name={host.name} component={host.component} />
+      ))}
+    </Tabs.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  shell: { flex: 1 },
-});

@@ -18,6 +18,7 @@ import { type AuthState } from '@/features/auth/domain/authState';
 import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
 
 import { RootView } from './RootView';
+import { WarningNoticeHost } from './warningNoticeHost';
 import { WarningService, WarningServiceKey } from './warningService';
 
 /** An authentication state holder whose states the test sets. */
@@ -78,6 +79,7 @@ export async function renderShell({
       <RouteScreensContext.Provider value={{ RootRoute: rootScreen, ...screens }}>
         <NavigationContainer ref={router.navigation} onReady={router.onReady}>
           <RouteStack entries={appRouterRoutes} />
+          <WarningNoticeHost />
         </NavigationContainer>
       </RouteScreensContext.Provider>
     </SafeAreaProvider>,

@@ -19,8 +19,10 @@ import {
   showSystemBarsEdgeToEdge,
 } from '@/platform/systemUi';
 import { openTextFileStore, TextFileStore } from '@/platform/fileStore';
+import { loadAppFonts } from '@/uikit/theme';
 
 import { AppBlocObserver } from './appBlocObserver';
+import { configureUiKitIntegrations } from './uiKitIntegrations';
 import { showRoot } from './appHost';
 import { StartupFailureScreen } from './startupFailureScreen';
 
@@ -59,6 +61,8 @@ export class AppRunner {
     await initMapSdk(AppConfig.instance.mapsApiToken);
     LoggerConfig.init(LoggerConfig.all);
     setBlocObserver(new AppBlocObserver());
+    configureUiKitIntegrations();
+    await loadAppFonts();
   }
 
   /**

@@ -3,11 +3,7 @@
  * geolocation service: `always` and `whileInUse` are the granted ones.
  */
 export type LocationPermission =
-  | 'denied'
-  | 'deniedForever'
-  | 'whileInUse'
-  | 'always'
-  | 'unableToDetermine';
+  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
 /** One position fix; the fields past the coordinates are there when the platform gives them. */
 export interface PlatformPosition {

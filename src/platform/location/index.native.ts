@@ -17,8 +17,7 @@ function orUndefined(value: number | null | undefined): number | undefined {
 export function platformGeolocation(): Geolocation {
   return {
     checkPermission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
-    requestPermission: async () =>
-      permissionOf(await Location.requestForegroundPermissionsAsync()),
+    requestPermission: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
     getCurrentPosition: async (): Promise<PlatformPosition> => {
       if (!(await Location.hasServicesEnabledAsync())) {
         throw new Error('The location service on the device is disabled.');

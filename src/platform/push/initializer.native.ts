@@ -1,5 +1,4 @@
 import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
 
 import { createPushInitializer } from './firebaseInitializer';
 
@@ -17,6 +16,8 @@ function hasNoPushService(): boolean {
 /** The least set-up: the notification permission; the rest comes with the notification feature. */
 async function setUpPush(): Promise<void> {
   if (hasNoPushService()) return;
+  // Loaded when first needed: the module sets itself up as soon as it is read.
+  const Notifications = await import('expo-notifications');
   const current = await Notifications.getPermissionsAsync();
   if (!current.granted && current.canAskAgain) await Notifications.requestPermissionsAsync();
 }

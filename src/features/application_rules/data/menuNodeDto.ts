@@ -15,5 +15,9 @@ function memberText(json: JsonMap, key: string): string {
 export function menuNodeFromJson(json: JsonMap): MenuNodeEntity {
   const type = memberText(json, 'type');
   if (!TYPES.has(type)) throw new TypeError(`No menu node type "${type}"`);
-  return new MenuNodeEntity(memberText(json, 'code'), memberText(json, 'name'), type as MenuNodeType);
+  return new MenuNodeEntity(
+    memberText(json, 'code'),
+    memberText(json, 'name'),
+    type as MenuNodeType,
+  );
 }

@@ -22,7 +22,11 @@ export async function openRulesPage(
 ): Promise<void> {
   const node = await getIt.get(ApplicationRulesCubitKey).ensureLoaded(field);
   if (node === undefined) return;
-  void push(menuContentRoute({ menuNodeEntity: title === undefined ? node : node.copyWith({ name: title }) }));
+  void push(
+    menuContentRoute({
+      menuNodeEntity: title === undefined ? node : node.copyWith({ name: title }),
+    }),
+  );
 }
 
 /**
@@ -45,7 +49,10 @@ export async function openPersonalDataConsent(push: Push, isShown: () => boolean
 /** The tap of a link to a cached reference, opening on the navigator of the calling page. */
 export function useRulesPageLink(field: RulesNodeField, title?: string): () => void {
   const router = useAppRouter();
-  return useCallback(() => void openRulesPage(field, router.push, { title }), [field, router, title]);
+  return useCallback(
+    () => void openRulesPage(field, router.push, { title }),
+    [field, router, title],
+  );
 }
 
 /** The tap of the consent box's link, opening on the navigator of the calling page. */
@@ -58,5 +65,8 @@ export function usePersonalDataConsentLink(): () => void {
       shown.current = false;
     };
   }, []);
-  return useCallback(() => void openPersonalDataConsent(router.push, () => shown.current), [router]);
+  return useCallback(
+    () => void openPersonalDataConsent(router.push, () => shown.current),
+    [router],
+  );
 }

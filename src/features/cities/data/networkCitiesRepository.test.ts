@@ -46,7 +46,9 @@ describe('NetworkCitiesRepository', () => {
     ['a fractional distance as 0', ['12.5', '1'], '1'],
   ])('proposes for a position %s', async (_case, dists, expectedId) => {
     const { repository, mock } = setUp();
-    mock.onGet(`${BASE}city/geo`).reply(200, { data: dists.map((dist, id) => city(`${id}`, dist)) });
+    mock
+      .onGet(`${BASE}city/geo`)
+      .reply(200, { data: dists.map((dist, id) => city(`${id}`, dist)) });
 
     const found = await repository.fetchCityFromGeo(new GeoLocation(59.9386, 30.3141));
 

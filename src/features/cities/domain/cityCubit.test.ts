@@ -82,7 +82,8 @@ function rig({
 
 afterEach(() => setAppErrorReporter());
 
-const searchOf = (cities: CityEntity[], isLoading = false) => new CitySearchState(cities, isLoading);
+const searchOf = (cities: CityEntity[], isLoading = false) =>
+  new CitySearchState(cities, isLoading);
 
 describe('CityCubit start', () => {
   it('waits for the push set-up, then proposes the city of the position and reports it', async () => {
@@ -95,7 +96,7 @@ describe('CityCubit start', () => {
     expect(analytics.setLocation).toHaveBeenCalledWith(55.79, 49.12);
   });
 
-  it.each([
+  it.each<[string, PlatformPosition | null, () => Promise<CityEntity | undefined>]>([
     ['no position (refused or failed)', null, async () => kazan],
     ['no city for the position', position, async () => undefined],
   ])('shows the full list for %s', async (_case, located, geo) => {
@@ -126,8 +127,14 @@ describe('CityCubit start', () => {
   });
 
   it.each([
-    ['the full list', (repository: FakeCities) => (repository.all = () => Promise.reject(new Error('list')))],
-    ['the geolocation endpoint', (repository: FakeCities) => (repository.geo = () => Promise.reject(new Error('geo')))],
+    [
+      'the full list',
+      (repository: FakeCities) => (repository.all = () => Promise.reject(new Error('list'))),
+    ],
+    [
+      'the geolocation endpoint',
+      (repository: FakeCities) => (repository.geo = () => Promise.reject(new Error('geo'))),
+    ],
   ])('a failing %s shows the empty list and offers the start again', async (_case, breakIt) => {
     const { cubit, repository, reports } = rig();
     breakIt(repository);

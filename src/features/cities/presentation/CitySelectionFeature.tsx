@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { MultiBlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
@@ -63,19 +63,19 @@ function CityFlow({
     return cubit.subscribe(close);
   }, [cubit, navigation, canPop, refreshTabs]);
 
-  const leave = () => {
+  // The route refuses to be left without a city, and a refused leave closes the application.
+  const leave = useCallback(() => {
     if (canPop) navigation.goBack();
     else exitApp();
-  };
+  }, [navigation, canPop, exitApp]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.isFocused()) return false;
-      if (canPop) navigation.goBack();
-      else exitApp();
+      leave();
       return true;
     });
     return () => subscription.remove();
-  }, [navigation, canPop, exitApp]);
+  }, [navigation, leave]);
 
   if (state instanceof CityQuestionState) {
     return (

@@ -20,7 +20,11 @@ export interface SuggestCityScreenProps {
 }
 
 /** Whether the proposed city is the customer's. */
-export function SuggestCityScreen({ city, onRefuse, onApprove }: SuggestCityScreenProps): ReactElement {
+export function SuggestCityScreen({
+  city,
+  onRefuse,
+  onApprove,
+}: SuggestCityScreenProps): ReactElement {
   const scale = useScale();
   const insets = useSafeInsets();
   const [busy, setBusy] = useState(false);
@@ -55,12 +59,21 @@ export function SuggestCityScreen({ city, onRefuse, onApprove }: SuggestCityScre
       </View>
       <View style={[styles.buttons, { padding: scale.w(16), gap: scale.w(16) }]}>
         <View style={styles.button}>
-          <AppTextButton buttonStyle={AppButtonStyles.white} onPress={onRefuse} testID="suggest-city-no">
+          <AppTextButton
+            buttonStyle={AppButtonStyles.white}
+            onPress={onRefuse}
+            testID="suggest-city-no"
+          >
             {tr('no')}
           </AppTextButton>
         </View>
         <View style={styles.button}>
-          <LoadingButton text={tr('yes')} loading={busy} onPress={approve} testID="suggest-city-yes" />
+          <LoadingButton
+            text={tr('yes')}
+            loading={busy}
+            onPress={approve}
+            testID="suggest-city-yes"
+          />
         </View>
       </View>
     </View>

@@ -19,7 +19,9 @@ describe('DeeplinksNetworkRepository', () => {
       data: { catalog: { drills: { name: 'Дрели', id: 4011 } } },
     });
 
-    const converted = await repository.convertUrls(new Map([[WebUrlType.catalog, new Set(['drills'])]]));
+    const converted = await repository.convertUrls(
+      new Map([[WebUrlType.catalog, new Set(['drills'])]]),
+    );
 
     expect(JSON.parse(mock.history.post?.[0]?.data as string)).toEqual({ catalog: ['drills'] });
     expect(converted.get('drills')).toEqual({ kind: 'catalog', name: 'Дрели', id: 4011 });
@@ -29,7 +31,11 @@ describe('DeeplinksNetworkRepository', () => {
   it.each([
     ['a null entry', { catalog: { drills: null } }, 'A converted entry is not an object'],
     ['an unknown kind', { blogs: {} }, 'No such WebUrlType'],
-    ['a text identifier', { brands: { bosch: { name: 'Bosch', id: '7' } } }, '"id" is not an integer'],
+    [
+      'a text identifier',
+      { brands: { bosch: { name: 'Bosch', id: '7' } } },
+      '"id" is not an integer',
+    ],
   ])('fails on %s', async (_, data, message) => {
     const { mock, repository } = setUp();
     mock.onPost(`${BASE}urlConverter`).reply(200, { data });

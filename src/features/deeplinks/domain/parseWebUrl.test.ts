@@ -22,7 +22,14 @@ function server(known: Record<string, Record<string, number>> = {}) {
     },
     convertContentUrl: () => Promise.reject(new Error('not used')),
   };
-  return { asked, parse: (path: string) => parseWebUrl(path, webUrlParsers(() => repository)) };
+  return {
+    asked,
+    parse: (path: string) =>
+      parseWebUrl(
+        path,
+        webUrlParsers(() => repository),
+      ),
+  };
 }
 
 const route = (name: string, args?: unknown) => ({ name, args }) as PageRouteInfo;

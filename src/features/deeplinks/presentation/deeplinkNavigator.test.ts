@@ -11,7 +11,10 @@ const HOSTS = [
 ];
 
 /** A root router over a shell whose tabs have the given stacks; it records what it was asked. */
-function fakeRouter(activeIndex: number, stacks: (TabStack | undefined)[] = HOSTS.map(() => ({ key: 'k', depth: 0 }))) {
+function fakeRouter(
+  activeIndex: number,
+  stacks: (TabStack | undefined)[] = HOSTS.map(() => ({ key: 'k', depth: 0 })),
+) {
   const calls: string[] = [];
   const listeners = new Set<() => void>();
   let active = activeIndex;

@@ -33,7 +33,9 @@ export class DeeplinkNavigator {
 
   async navigateToRoute(route: PageRouteInfo): Promise<void> {
     if (route.name === 'CartTab' || route.name === 'CatalogTab') {
-      this.router.tabRouterNullable?.setActiveIndex(RootConstants.indexOf({ routeName: route.name }));
+      this.router.tabRouterNullable?.setActiveIndex(
+        RootConstants.indexOf({ routeName: route.name }),
+      );
     } else if (PUSHED_ON_ROOT.has(route.name)) {
       void this.router.push(route);
     } else if (route.name === 'CategorySelectorRoute') {

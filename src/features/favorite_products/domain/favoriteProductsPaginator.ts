@@ -1,10 +1,10 @@
 import type { StateSource } from '@/app/bloc/react';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
 import { PaginationPage } from '@/app/pagination/paginationPage';
-import { SingleSectionPaginator } from '@/app/pagination/singleSectionPaginator';
 import { serviceKey } from '@/di/serviceLocator';
 import { AuthIncognito, type AuthState, AuthSuccess } from '@/features/auth/domain/authState';
 import type { PreviewProductEntity } from '@/features/products/domain/previewProductEntity';
+import { PreviewProductsSinglePaginatorBase } from '@/features/products/domain/previewProductsSinglePaginatorBase';
 import { ProductsRequest, Sort } from '@/features/products/domain/productsRequest';
 
 import type { FavoriteProductsRepository } from './favoriteProductsRepository';
@@ -25,14 +25,14 @@ function applyMark(
  * The customer's favourites as loaded so far, shared by every heart, the cabinet button and the
  * favourites screen. It loads only when reloaded (sign-in, the cabinet's refresh, the screen).
  */
-export class FavoriteProductsPaginator extends SingleSectionPaginator<PreviewProductEntity> {
+export class FavoriteProductsPaginator extends PreviewProductsSinglePaginatorBase {
   private readonly cancelAuthSubscription: () => void;
 
   constructor(
     private readonly repository: FavoriteProductsRepository,
     private readonly auth: StateSource<AuthState>,
   ) {
-    super({ loadOnCreate: false, distinctSelector: (product) => product.productCode });
+    super({ loadOnCreate: false });
     // The previous customer's favourites must not outlive the sign-out.
     this.cancelAuthSubscription = auth.subscribe((next, previous) => {
       if (next instanceof AuthIncognito && !(previous instanceof AuthIncognito)) {
@@ -42,7 +42,7 @@ export class FavoriteProductsPaginator extends SingleSectionPaginator<PreviewPro
   }
 
   /** Two requests per page, the list first; the total is the server's count. A guest has none. */
-  protected async fetchPage(offset: number): Promise<PaginationPage<PreviewProductEntity>> {
+  protected async fetchProducts(offset: number): Promise<PaginationPage<PreviewProductEntity>> {
     if (this.auth.state instanceof AuthIncognito) return new PaginationPage([], 0);
     const items = await this.repository.list(new ProductsRequest(offset, Sort.sortByChip));
     const count = await this.repository.count();

@@ -17,7 +17,9 @@ export class AuthSignInNetworkRepository implements AuthSignInRepository {
   }
 
   signInSocialNetwork(code: string, parameters: Readonly<Record<string, string>>): Promise<void> {
-    return this.dio.postData(`signin/${encodeURIComponent(code)}/callback`, { ...parameters }).asVoid();
+    return this.dio
+      .postData(`signin/${encodeURIComponent(code)}/callback`, { ...parameters })
+      .asVoid();
   }
 
   signOut(): Promise<void> {

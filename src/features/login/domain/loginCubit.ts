@@ -44,7 +44,9 @@ export class LoginCubit extends Cubit<LoginState> {
 
   switchType(): void {
     this.emit(
-      this.state.copyWith({ selectedType: this.state.selectedType === 'phone' ? 'email' : 'phone' }),
+      this.state.copyWith({
+        selectedType: this.state.selectedType === 'phone' ? 'email' : 'phone',
+      }),
     );
   }
 
@@ -60,7 +62,11 @@ export class LoginCubit extends Cubit<LoginState> {
       this.emit(this.state.copyWith({ isSuccess: true }));
       await this.auth.authenticationSuccessAndLoadProfile();
     } catch (error) {
-      await reportAppError(error, { retry, stackTrace: stackTraceOf(error), thrower: 'LoginCubit' });
+      await reportAppError(error, {
+        retry,
+        stackTrace: stackTraceOf(error),
+        thrower: 'LoginCubit',
+      });
       this.emit(this.state.copyWith({ isLoading: false }));
     }
   }

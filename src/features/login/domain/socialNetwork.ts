@@ -2,7 +2,8 @@ import type { JsonMap } from '@/app/network/json';
 
 function textField(json: JsonMap, key: string): string {
   const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`SocialNetwork: "${key}" is expected to be text`);
+  if (typeof value !== 'string')
+    throw new TypeError(`SocialNetwork: "${key}" is expected to be text`);
   return value;
 }
 

@@ -1,13 +1,14 @@
 import { useEffect, type ReactElement } from 'react';
 
-import {
-  MultiBlocProvider,
-  provideCreated,
-  useBlocListener,
-  useProvided,
-} from '@/app/bloc/react';
+import { MultiBlocProvider, provideCreated, useBlocListener, useProvided } from '@/app/bloc/react';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
-import { RestorePasswordFeatureRoute, useAppRouter, type LoginFeatureRouteArgs } from '@/app/router';
+import {
+  LoginFeatureRoute,
+  RestorePasswordFeatureRoute,
+  useAppRouter,
+  useRouteArgs,
+  type LoginFeatureRouteArgs,
+} from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
@@ -95,4 +96,9 @@ export function LoginFeature(props: LoginFeatureRouteArgs): ReactElement {
       <LoginView {...props} />
     </MultiBlocProvider>
   );
+}
+
+/** The page of `LoginFeatureRoute`. */
+export function LoginFeaturePage(): ReactElement {
+  return <LoginFeature {...useRouteArgs(LoginFeatureRoute)} />;
 }

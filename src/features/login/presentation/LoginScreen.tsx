@@ -43,12 +43,12 @@ export function LoginScreen({
       const values = form.value;
       onLogin(new Credentials(String(values[LOGIN_FIELD[type]]), String(values[PASSWORD_FIELD])));
     }
-    form.live = true;
+    form.setLive(true);
   };
 
   // The login text is cleared, the password kept; messages wait for the next press.
   const onChangeFormTypeButtonPressed = () => {
-    form.live = false;
+    form.setLive(false);
     form.save();
     const password = form.value[PASSWORD_FIELD] as string | undefined;
     form.reset();

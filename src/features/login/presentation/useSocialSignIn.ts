@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { AppWebViewStflRoute, useAppRouter } from '@/app/router';
+import { AppRouterKey, AppWebViewStflRoute, useAppRouter } from '@/app/router';
+import { getIt } from '@/di/serviceLocator';
 
 import type { LoginCubit } from '../domain/loginCubit';
 import type { SocialNetwork } from '../domain/socialNetwork';
@@ -21,7 +22,9 @@ export function useSocialSignIn(loginCubit: LoginCubit): (network: SocialNetwork
           onNavigationRequest: ({ url }) => {
             const parameters = socialCallbackParameters(url);
             if (parameters === undefined) return 'navigate';
-            router.pop(parameters);
+            // Closed from the top of the root stack, where the web view is: a pop through the
+            // sign-in page's own navigation would close the sign-in page instead.
+            getIt.get(AppRouterKey).pop(parameters);
             return 'prevent';
           },
         }),

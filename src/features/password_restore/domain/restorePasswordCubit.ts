@@ -33,7 +33,9 @@ export class RestorePasswordCubit extends Cubit<RestorePasswordState> {
       this.emit(new RestorePasswordValidateCode({ isLoading: false, phone }));
     } catch (error) {
       const exception = await this.report(error, () => this.requestOtp(phone));
-      this.emit(new RestorePasswordInput({ error: exception, isLoading: false, phone: state.phone }));
+      this.emit(
+        new RestorePasswordInput({ error: exception, isLoading: false, phone: state.phone }),
+      );
     }
   }
 

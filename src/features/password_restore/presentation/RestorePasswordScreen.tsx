@@ -22,11 +22,11 @@ export function RestorePasswordScreen({
   onSubmit: (newPassword: string) => void;
 }): ReactElement {
   const scale = useScale();
-  const [form] = useState(() => Object.assign(new LiveValidationForm(), { live: true }));
+  const [form] = useState(() => new LiveValidationForm({ live: true }));
   // Compared with what the first field holds at the moment of the check: the whole form is
   // checked while the first field is still being told of its edit.
   const [matchesFirst] = useState(() =>
-    AppValidators.equal<string>(
+    AppValidators.equal<string | undefined>(
       () => form.field<string>(NEW_PASSWORD_FIELD)?.value,
       tr('passwords_mismatch'),
     ),

@@ -33,7 +33,7 @@ export function SendCodeScreen({
 }: SendCodeScreenProps): ReactElement {
   const scale = useScale();
   // The field checks itself as soon as it has been edited.
-  const [form] = useState(() => Object.assign(new LiveValidationForm(), { live: true }));
+  const [form] = useState(() => new LiveValidationForm({ live: true }));
 
   const onSendPressed = () => {
     if (!form.validate()) return;

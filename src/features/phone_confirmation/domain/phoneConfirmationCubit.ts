@@ -50,6 +50,5 @@ export class PhoneConfirmationCubit extends Cubit<PhoneConfirmationState> {
   }
 }
 
-export const PhoneConfirmationCubitKey = serviceKey<PhoneConfirmationCubit>(
-  'PhoneConfirmationCubit',
-);
+export const PhoneConfirmationCubitKey =
+  serviceKey<PhoneConfirmationCubit>('PhoneConfirmationCubit');

@@ -1,6 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { BlocBuilder, BlocProvider, provideCreated, useBlocListener, useProvided } from '@/app/bloc/react';
+import {
+  BlocBuilder,
+  BlocProvider,
+  provideCreated,
+  useBlocListener,
+  useProvided,
+} from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
@@ -8,7 +14,10 @@ import { popRouterToRoot } from '@/features/login/presentation/popRouterToRoot';
 import { useNearestNavigation } from '@/uikit/navigation/nearestRouter';
 
 import { AuthSignUpRepository, SignUpCodeResender } from '../domain/authSignUpRepository';
-import { PhoneConfirmationCubit, PhoneConfirmationCubitKey } from '../domain/phoneConfirmationCubit';
+import {
+  PhoneConfirmationCubit,
+  PhoneConfirmationCubitKey,
+} from '../domain/phoneConfirmationCubit';
 import { PhoneConfirmationInput, PhoneConfirmationSuccess } from '../domain/phoneConfirmationState';
 import { PhoneConfirmationScreen } from './PhoneConfirmationScreen';
 

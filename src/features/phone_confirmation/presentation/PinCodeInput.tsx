@@ -71,5 +71,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   cell: { flex: 1, justifyContent: 'flex-end', paddingBottom: 4 },
   // Invisible but tappable over the whole row, so a tap anywhere on the cells opens the keyboard.
-  input: { ...StyleSheet.absoluteFillObject, opacity: 0, color: 'transparent' },
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: 'transparent',
+  },
 });

@@ -39,7 +39,9 @@ function asObject(value: unknown, name: string): JsonObject {
 /** One member per sort list, named by its type. */
 export const ProductSortsMapJsonConverter: JsonConverter<ProductSortsMap> = {
   toJson: (map) =>
-    Object.fromEntries([...map].map(([type, sorts]) => [type, ProductSortsJsonConverter.toJson(sorts)])),
+    Object.fromEntries(
+      [...map].map(([type, sorts]) => [type, ProductSortsJsonConverter.toJson(sorts)]),
+    ),
   fromJson: (json) =>
     new Map(
       Object.entries(json).map(([name, sorts]) => [

@@ -61,7 +61,9 @@ export class ProductSortCubit extends AsyncCubit<ProductSortsMap> {
     if (all === undefined) {
       return;
     }
-    this.emit(new AsyncSuccess(new Map(this.state.data).set(ProductSortType.all, all.withSelected(code))));
+    this.emit(
+      new AsyncSuccess(new Map(this.state.data).set(ProductSortType.all, all.withSelected(code))),
+    );
   }
 }
 

@@ -4,7 +4,10 @@ import type { DictionaryItemEntity } from '@/utils/dictionaryItemEntity';
 import type { ProductSortType } from './productSortType';
 
 /** The options of each sort list as (code, name) pairs, in answer order. */
-export type ProductSortLists = ReadonlyMap<ProductSortType, readonly DictionaryItemEntity<string>[]>;
+export type ProductSortLists = ReadonlyMap<
+  ProductSortType,
+  readonly DictionaryItemEntity<string>[]
+>;
 
 export interface ProductSortRepository {
   /** Fails with an `AppException`, or a `TypeError` for an answer that is not a sort list. */

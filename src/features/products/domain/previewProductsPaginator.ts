@@ -1,7 +1,9 @@
 import type { PaginationPage } from '@/app/pagination/paginationPage';
 import type { CatalogRepository } from '@/features/catalog/domain/catalogRepository';
-import type { ProductFilterRequestItem } from '@/features/product_filter/domain/entities/request';
-import type { ProductFilterRequestType } from '@/features/product_filter/domain/entities/request';
+import type {
+  ProductFilterRequestItem,
+  ProductFilterRequestType,
+} from '@/features/product_filter/domain/entities/request';
 import {
   getSelectedCode,
   type ProductSortState,

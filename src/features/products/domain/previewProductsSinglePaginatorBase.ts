@@ -32,7 +32,9 @@ export abstract class PreviewProductsSinglePaginatorBase extends SingleSectionPa
     return this.failures.get(state);
   }
 
-  protected override async fetchPage(offset: number): Promise<PaginationPage<PreviewProductEntity>> {
+  protected override async fetchPage(
+    offset: number,
+  ): Promise<PaginationPage<PreviewProductEntity>> {
     this.pendingFailure = undefined;
     try {
       return await this.fetchProducts(offset);

@@ -71,14 +71,13 @@ export function PaginatedProducts({
   if (initial) {
     return <AppProgressIndicator />;
   }
-  if (section.isLoading && !hasProducts && loadingBuilder !== undefined) {
+  // A list that has not asked yet is about to: it is not empty.
+  if ((section.isLoading || section.isInitial) && !hasProducts && loadingBuilder !== undefined) {
     return <>{loadingBuilder()}</>;
   }
   if (!hasProducts && !section.isLoading && failure !== undefined) {
     const retry = () => void paginator.loadNextPage();
-    return (
-      <>{failureBuilder?.(failure, retry) ?? <ProductsLoadFailureView onRetry={retry} />}</>
-    );
+    return <>{failureBuilder?.(failure, retry) ?? <ProductsLoadFailureView onRetry={retry} />}</>;
   }
   if (hasProducts || section.recommendationItems.length === 0) {
     if (!hasProducts && emptyBuilder !== undefined) {

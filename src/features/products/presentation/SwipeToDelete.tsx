@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
@@ -10,6 +10,33 @@ import { useNativeDriver } from '@/uikit/util/nativeDriver';
 
 /** A horizontal drag this far (px) takes the gesture from the list's scrolling. */
 const DRAG_SLOP = 8;
+
+/** The sliding front of one row: where it rests, and the gesture that moves it. */
+class RevealPane {
+  readonly offset = new Animated.Value(0);
+  private open = false;
+
+  settle(open: boolean, extent: number): void {
+    this.open = open;
+    Animated.spring(this.offset, {
+      toValue: open ? -extent : 0,
+      useNativeDriver,
+      bounciness: 0,
+    }).start();
+  }
+
+  /** Follows a horizontal drag, between closed and the action's full width. */
+  gesture(extent: number) {
+    const dragged = (dx: number) => Math.min(0, Math.max(-extent, (this.open ? -extent : 0) + dx));
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, { dx, dy }) =>
+        Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
+      onPanResponderMove: (_, { dx }) => this.offset.setValue(dragged(dx)),
+      onPanResponderRelease: (_, { dx }) => this.settle(dragged(dx) < -extent / 2, extent),
+      onPanResponderTerminate: () => this.settle(this.open, extent),
+    }).panHandlers;
+  }
+}
 
 /**
  * A row that slides from its end edge to reveal a red delete action behind it. Only a tap on
@@ -24,31 +51,8 @@ export function SwipeToDelete({
 }): ReactElement {
   const scale = useScale();
   const extent = scale.w(130);
-  const [offset] = useMemo(() => [new Animated.Value(0)], []);
-  const isOpen = useRef(false);
-
-  const responder = useMemo(() => {
-    const settle = (open: boolean) => {
-      isOpen.current = open;
-      Animated.spring(offset, {
-        toValue: open ? -extent : 0,
-        useNativeDriver,
-        bounciness: 0,
-      }).start();
-    };
-    const dragged = (dx: number) =>
-      Math.min(0, Math.max(-extent, (isOpen.current ? -extent : 0) + dx));
-    return {
-      settle,
-      handlers: PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-          Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
-        onPanResponderMove: (_, { dx }) => offset.setValue(dragged(dx)),
-        onPanResponderRelease: (_, { dx }) => settle(dragged(dx) < -extent / 2),
-        onPanResponderTerminate: () => settle(isOpen.current),
-      }).panHandlers,
-    };
-  }, [extent, offset]);
+  const [pane] = useState(() => new RevealPane());
+  const handlers = useMemo(() => pane.gesture(extent), [pane, extent]);
 
   return (
     <View style={styles.clip}>
@@ -57,7 +61,7 @@ export function SwipeToDelete({
           accessibilityRole="button"
           accessibilityLabel={tr('delete')}
           onPress={() => {
-            responder.settle(false);
+            pane.settle(false, extent);
             onDelete();
           }}
           style={[styles.action, { width: scale.w(110) }]}
@@ -67,8 +71,8 @@ export function SwipeToDelete({
         </Pressable>
       </View>
       <Animated.View
-        {...responder.handlers}
-        style={[styles.front, { transform: [{ translateX: offset }] }]}
+        {...handlers}
+        style={[styles.front, { transform: [{ translateX: pane.offset }] }]}
       >
         {children}
       </Animated.View>

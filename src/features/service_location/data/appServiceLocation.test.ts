@@ -47,11 +47,14 @@ describe('AppServiceLocation', () => {
       'requestPermission',
       new InMemoryGeolocation({ permission: 'denied', onRequest: new Error('no dialog') }),
     ],
-  ] as const)('%s turns a platform failure into an AppException', async (operation, geolocation) => {
-    const failure = new AppServiceLocation(geolocation)[operation]();
+  ] as const)(
+    '%s turns a platform failure into an AppException',
+    async (operation, geolocation) => {
+      const failure = new AppServiceLocation(geolocation)[operation]();
 
-    await expect(failure).rejects.toBeInstanceOf(AppException);
-  });
+      await expect(failure).rejects.toBeInstanceOf(AppException);
+    },
+  );
 
   it('keeps latitude and longitude of a platform position', () => {
     expect(toGeoLocation(position).equals(new GeoLocation(55.75, 37.62))).toBe(true);

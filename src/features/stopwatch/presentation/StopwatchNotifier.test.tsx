@@ -32,7 +32,8 @@ function rig({ metrics, staff }: { metrics: boolean; staff: boolean }) {
   return { view, settings, measure };
 }
 
-const shownTexts = () => messageBoxes.getSnapshot().map((banner) => `${banner.kind}: ${banner.text}`);
+const shownTexts = () =>
+  messageBoxes.getSnapshot().map((banner) => `${banner.kind}: ${banner.text}`);
 
 beforeEach(() => messageBoxes.clear());
 

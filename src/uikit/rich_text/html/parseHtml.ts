@@ -24,6 +24,7 @@ export interface HtmlElement {
 export type HtmlNode = HtmlElement | HtmlText;
 
 interface OpenElement {
+  readonly kind: 'element';
   readonly tag: string;
   readonly attributes: Record<string, string>;
   readonly children: HtmlNode[];
@@ -41,17 +42,19 @@ const CLOSES_PARAGRAPH: ReadonlySet<string> = new Set(
   [...BLOCK_TAGS].filter((tag) => !['html', 'body', 'img', 'td', 'th', 'tr', 'li'].includes(tag)),
 );
 
-/** The opened element ends the open one of these, looking no further than the boundaries. */
-const IMPLIED_ENDS: Readonly<Record<string, { ends: readonly string[]; within: readonly string[] }>> = {
+/** The opened element ends the innermost open one of `ends`, looking no further than `within`. */
+const IMPLIED_ENDS: Readonly<
+  Record<string, { ends: readonly string[]; within: readonly string[] }>
+> = {
   li: { ends: ['li'], within: ['ul', 'ol'] },
   dt: { ends: ['dt', 'dd'], within: ['dl'] },
   dd: { ends: ['dt', 'dd'], within: ['dl'] },
-  tr: { ends: ['tr', 'td', 'th'], within: ['table', 'thead', 'tbody', 'tfoot'] },
+  tr: { ends: ['tr'], within: ['table', 'thead', 'tbody', 'tfoot'] },
   td: { ends: ['td', 'th'], within: ['tr', 'table'] },
   th: { ends: ['td', 'th'], within: ['tr', 'table'] },
-  thead: { ends: ['thead', 'tbody', 'tr', 'td', 'th'], within: ['table'] },
-  tbody: { ends: ['thead', 'tbody', 'tr', 'td', 'th'], within: ['table'] },
-  tfoot: { ends: ['thead', 'tbody', 'tr', 'td', 'th'], within: ['table'] },
+  thead: { ends: ['thead', 'tbody', 'tfoot'], within: ['table'] },
+  tbody: { ends: ['thead', 'tbody', 'tfoot'], within: ['table'] },
+  tfoot: { ends: ['thead', 'tbody', 'tfoot'], within: ['table'] },
 };
 
 /** The kept attributes of an element; its addresses only when they are safe to follow or load. */
@@ -74,7 +77,13 @@ function keptAttributes(tag: string, source: string): Record<string, string> {
 }
 
 class TreeBuilder {
-  private readonly root: OpenElement = { tag: 'body', attributes: {}, children: [], dropped: false };
+  private readonly root: OpenElement = {
+    kind: 'element',
+    tag: 'body',
+    attributes: {},
+    children: [],
+    dropped: false,
+  };
   private readonly stack: OpenElement[] = [this.root];
 
   private get top(): OpenElement {
@@ -100,12 +109,13 @@ class TreeBuilder {
     if (!dropped && !known) return; // An unknown element keeps only its content.
     if (!dropped) this.endImplied(tag);
     const element: OpenElement = {
+      kind: 'element',
       tag,
       attributes: dropped ? {} : keptAttributes(tag, attributes),
       children: [],
       dropped,
     };
-    if (!dropped) this.top.children.push(element as HtmlElement);
+    if (!dropped) this.top.children.push(element);
     if (!VOID_TAGS.has(tag) && !selfClosing) this.stack.push(element);
   }
 
@@ -115,7 +125,12 @@ class TreeBuilder {
   }
 
   finish(): HtmlElement {
-    const body: HtmlElement = { kind: 'element', tag: 'body', attributes: {}, children: this.root.children };
+    const body: HtmlElement = {
+      kind: 'element',
+      tag: 'body',
+      attributes: {},
+      children: this.root.children,
+    };
     return { kind: 'element', tag: 'html', attributes: {}, children: [body] };
   }
 

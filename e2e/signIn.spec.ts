@@ -1,0 +1,99 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './support';
+
+// The stand-in's demo customer (server/fixtures/auth.ts).
+const DEMO_PHONE_DIGITS = '9000000001';
+const DEMO_EMAIL = 'demo@kelvora.test';
+const DEMO_PASSWORD = 'Kelvora2024';
+const DEMO_SMS_CODE = '1234';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+async function requests(request: APIRequestContext): Promise<RecordedRequest[]> {
+  return (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+}
+
+async function openSignIn(page: Page) {
+  await page.goto('/login_feature/');
+  await expect(page.getByText('С возвращением')).toBeVisible();
+}
+
+/** Types the demo phone into the topmost page's phone field (pages below stay in the document). */
+async function typePhone(page: Page) {
+  const phone = page.getByLabel('Номер телефона', { exact: true }).last();
+  await phone.click();
+  await phone.pressSequentially(DEMO_PHONE_DIGITS);
+  await expect(phone).toHaveValue('+7(900)000-00-01');
+}
+
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Войти', exact: true });
+
+test('a wrong password is refused with the server message; the right one signs in', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await openSignIn(page);
+  await typePhone(page);
+  await page.getByLabel('Пароль', { exact: true }).fill('wrong-password');
+  await loginButton(page).click();
+  await expect(page.getByText('Неверный логин или пароль')).toBeVisible();
+  await expect(page.getByText('С возвращением')).toBeVisible();
+
+  await page.getByLabel('Пароль', { exact: true }).fill(DEMO_PASSWORD);
+  await loginButton(page).click();
+  await expect(page.getByText('С возвращением')).toBeHidden();
+  await expect(page.getByText('Главная').first()).toBeVisible();
+
+  const sent = await requests(request);
+  const signIns = sent.filter((r) => r.method === 'POST' && r.path === 'signin');
+  expect(signIns.map((r) => r.body)).toEqual([
+    { login: '+7(900)000-00-01', password: 'wrong-password' },
+    { login: '+7(900)000-00-01', password: DEMO_PASSWORD },
+  ]);
+  const lastProfile = sent.filter((r) => r.path === 'profile').at(-1);
+  expect(lastProfile).toBeDefined();
+  expect(appErrors.page).toEqual([]);
+});
+
+test('a password restored in three steps signs in by e-mail afterwards', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Забыли пароль?' }).click();
+  await expect(page.getByText('Восстановление пароля')).toBeVisible();
+  await typePhone(page);
+  await page.getByRole('button', { name: 'Отправить код' }).click();
+
+  await expect(page.getByText(/Введите код подтверждения/)).toBeVisible();
+  await expect(page.getByText(/Отправить код снова через \d+ сек/)).toBeVisible();
+  await page.getByTestId('pin-code-input').pressSequentially(DEMO_SMS_CODE);
+
+  await expect(page.getByText('Придумайте новый пароль')).toBeVisible();
+  await page.getByLabel('Новый пароль').fill('Newpass99');
+  await page.getByLabel('Подтвердите пароль').fill('Newpass98');
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByText('Пароли не совпадают')).toBeVisible();
+  await page.getByLabel('Подтвердите пароль').fill('Newpass99');
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+
+  await expect(page.getByText('Пароль успешно изменён')).toBeVisible();
+  await expect(page.getByText('С возвращением')).toBeHidden();
+  const confirm = (await requests(request)).find((r) => r.path === 'restore/confirmPassword');
+  expect(confirm?.body).toEqual({ hash: expect.stringMatching(/^restore-/), password: 'Newpass99' });
+
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Войти через e-mail' }).click();
+  await page.getByLabel('E-mail').fill(DEMO_EMAIL);
+  await page.getByLabel('Пароль', { exact: true }).fill('Newpass99');
+  await loginButton(page).click();
+  await expect(page.getByText('С возвращением')).toBeHidden();
+  expect(appErrors.page).toEqual([]);
+});

@@ -1,0 +1,79 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { DioContainerReal } from '@/app/network/dioContainerReal';
+import { BrandsNetworkRepository } from '@/features/brands/data/brandsNetworkRepository';
+
+import { brandOfProduct, fixtureBrands } from '../fixtures/brands';
+import type { ApiRequest } from '../http';
+import { brandRoutes } from './brands';
+
+const BASE = 'https://api.test/api/v6/';
+
+function call(pattern: string, request: Partial<ApiRequest> = {}) {
+  const route = brandRoutes.find((r) => r.pattern === pattern)!;
+  return route.handler({
+    method: 'GET',
+    path: pattern,
+    query: new URLSearchParams(),
+    headers: {},
+    body: undefined,
+    params: {},
+    ...request,
+  });
+}
+
+/** The app's brands repository, answered by the stand-in's routes. */
+function appRepository() {
+  const dio = new DioContainerReal(BASE);
+  new MockAdapter(dio.client).onGet().reply(async (config) => {
+    const url = new URL(String(config.url), BASE);
+    const path = url.pathname.replace('/api/v6/', '');
+    const [pattern, params] =
+      path.startsWith('brands/') && path !== 'brands/search'
+        ? ['brands/:id', { id: path.slice('brands/'.length) }]
+        : [path, {}];
+    const query = new URLSearchParams(config.params as Record<string, string>);
+    const answer = await call(pattern, { params, query });
+    return [answer.status, answer.body];
+  });
+  return new BrandsNetworkRepository(dio);
+}
+
+describe('stand-in brand routes', () => {
+  it('list two dozen brands by letter, Cyrillic letters before Latin ones', async () => {
+    const list = await appRepository().getList();
+    const letters = [...list.keys()];
+    expect(letters.slice(0, 3)).toEqual(['А', 'Б', 'В']);
+    expect(letters.at(-1)).toBe('V');
+    expect(letters).not.toEqual([...letters].sort());
+    expect([...list.values()].flat()).toHaveLength(24);
+    expect(list.get('К')?.map((brand) => brand.name)).toEqual(['Клёнов и Сыновья', 'Кованый Ёрш']);
+  });
+
+  it('give a brand its categories, each holding a product of the brand', async () => {
+    const brand = fixtureBrands.find((item) => item.name === 'Arvenor')!;
+    const view = await appRepository().getView(brand.id);
+    expect([...view.categories.values()]).toEqual([
+      'Дрели',
+      'Шуруповёрты',
+      'Перфораторы',
+      'Измерительный инструмент',
+    ]);
+    expect(brand.products.every((product) => brandOfProduct(product.productCode) === brand)).toBe(
+      true,
+    );
+    expect((await call('brands/:id', { params: { id: '999' } })).status).toBe(404);
+  });
+
+  it('find brands by a part of the name in any case', async () => {
+    const found = await appRepository().search('VIK');
+    expect(found.map((brand) => brand.name)).toEqual(['Pellvik']);
+    expect((await appRepository().search('ХАТА')).map((brand) => brand.name)).toEqual([
+      'Теплохата',
+    ]);
+    expect(await call('brands/search', { query: new URLSearchParams({ query: 'о' }) })).toEqual({
+      status: 200,
+      body: { data: [] },
+    });
+  });
+});

@@ -1,0 +1,21 @@
+import {
+  AppRouterKey,
+  IssueNewCardRoute,
+  LoginFeatureRoute,
+  RegistrationFeatureRoute,
+} from '@/app/router';
+import { getIt } from '@/di/serviceLocator';
+import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
+import { configureUiKit } from '@/uikit/integrations';
+
+/** What the UI kit asks of the app: analytics and the routes its cards open. */
+export function configureUiKitIntegrations(): void {
+  const router = () => getIt.get(AppRouterKey);
+  configureUiKit({
+    reportEvent: (name, parameters) =>
+      getIt.get(AppMetricaService).reportEventWithMap(name, parameters),
+    openLogin: () => void router().push(LoginFeatureRoute({})),
+    openRegistration: () => void router().push(RegistrationFeatureRoute()),
+    openIssueNewCard: () => void router().push(IssueNewCardRoute()),
+  });
+}

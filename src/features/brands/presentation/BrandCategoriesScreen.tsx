@@ -1,0 +1,88 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AsyncSuccess } from '@/app/async/asyncState';
+import { BlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
+import { tr } from '@/app/i18n';
+import { getIt } from '@/di/serviceLocator';
+import { AppColors } from '@/uikit/colors/appColors';
+import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
+
+import type { BrandEntity } from '../domain/brandEntity';
+import { BrandsRepository } from '../domain/brandsRepository';
+import { BrandsViewCubit, BrandsViewCubitKey } from '../domain/brandsViewCubit';
+import { BrandCategoryRow } from './BrandCategoryRow';
+import type { BrandCategoriesRouteArgs } from './brandRouteArgs';
+import { brandProductsRoute } from './brandRoutes';
+import { BrandsSearchView } from './BrandsSearchView';
+
+/** The watch-all row (all of the brand's products), then one row per category of the brand. */
+export function BrandCategories({ brand }: { brand: BrandEntity }): ReactElement {
+  return (
+    <ScrollView>
+      <BrandCategoryRow
+        title={tr('view_all_products')}
+        titleColor={AppColors.blue}
+        route={brandProductsRoute({
+          brandName: brand.name,
+          title: brand.name,
+          categoryId: brand.name,
+          fromButton: true,
+        })}
+      />
+      {[...brand.categories].map(([categoryId, name]) => (
+        <BrandCategoryRow
+          key={categoryId}
+          title={name}
+          route={brandProductsRoute({ brandName: brand.name, title: name, categoryId })}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One brand's categories, with the brand search. */
+export function BrandCategoriesScreen({
+  fromSearch = false,
+}: {
+  fromSearch?: boolean;
+}): ReactElement {
+  const state = useBloc(useProvided(BrandsViewCubitKey));
+  const brand = state instanceof AsyncSuccess ? (state.data as BrandEntity) : undefined;
+  return (
+    <BrandsSearchView
+      title={brand?.name ?? ''}
+      fromSearch={fromSearch}
+      body={
+        brand === undefined ? (
+          <View style={styles.progress}>
+            <AppProgressIndicator />
+          </View>
+        ) : (
+          <BrandCategories brand={brand} />
+        )
+      }
+    />
+  );
+}
+
+/** The page of a brand's route: the brand screen with its own brand state holder. */
+export function BrandCategoriesPage({
+  brandId,
+  fromSearch,
+}: BrandCategoriesRouteArgs): ReactElement {
+  return (
+    <BlocProvider
+      entry={provideCreated(
+        BrandsViewCubitKey,
+        () => new BrandsViewCubit(getIt.get(BrandsRepository), brandId),
+      )}
+    >
+      <BrandCategoriesScreen fromSearch={fromSearch} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,214 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logException } from '@/dev/logger';
+
+import { isAllowedHost, parseAddress } from './address';
+import { bridgeScript, deliverBridgeCall } from './scriptBridge';
+import type { NavigationDelegate, PlatformWebViewProps } from './webViewTypes';
+
+export { isAllowedHost, parseAddress, type AddressParts } from './address';
+export { SCRIPT_BRIDGE } from './scriptBridge';
+export type * from './webViewTypes';
+
+/** How often a page in its own window is looked at for a new address. */
+const WINDOW_POLL_MS = 300;
+
+function absolute(url: string): URL | undefined {
+  try {
+    return new URL(url, window.location.href);
+  } catch {
+    return undefined;
+  }
+}
+
+function isSameOrigin(url: string): boolean {
+  return absolute(url)?.origin === window.location.origin;
+}
+
+function escapeHtmlAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The page's own text with the script bridge (posting to this window) and its base address. */
+/** The bridge of a page in a frame: its calls are posted to this window. */
+const FRAME_BRIDGE = bridgeScript("function (text) { window.parent.postMessage(text, '*'); }");
+
+function documentOf(html: string, baseUrl: string | undefined, withBridge: boolean): string {
+  const base = baseUrl === undefined ? '' : `<base href="${escapeHtmlAttribute(baseUrl)}">`;
+  const bridge = withBridge ? `<script>${FRAME_BRIDGE}</script>` : '';
+  return `${base}${bridge}${html}`;
+}
+
+async function decide(delegate: NavigationDelegate, url: string): Promise<boolean> {
+  return (await delegate({ url, isMainFrame: true })) === 'navigate';
+}
+
+/**
+ * The browser's stand-in for an embedded web view. A page of this site, or a given HTML text, is
+ * shown in a frame whose links and loads are put to the navigation delegate. A page of another
+ * site cannot be watched inside a frame, so when a delegate must decide, it opens in a window of
+ * its own, and each address it reaches on this site is put to the delegate.
+ */
+export function PlatformWebView({
+  source,
+  onNavigationRequest,
+  onPageStarted,
+  scriptHandlers,
+  scriptHandlerHosts = [],
+  style,
+  testID,
+}: PlatformWebViewProps): ReactElement {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef({ onNavigationRequest, onPageStarted, scriptHandlers, scriptHandlerHosts });
+  useEffect(() => {
+    latest.current = { onNavigationRequest, onPageStarted, scriptHandlers, scriptHandlerHosts };
+  });
+  const startUrl = 'uri' in source ? source.uri : undefined;
+  const inOwnWindow =
+    startUrl !== undefined && onNavigationRequest !== undefined && !isSameOrigin(startUrl);
+
+  // The page's calls of the script handlers, heard only from this frame and the allowed hosts.
+  useEffect(() => {
+    if (scriptHandlers === undefined) return undefined;
+    const pageAddress = () =>
+      'html' in source ? source.baseUrl : frame.current?.contentWindow?.location.href;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      if (!isAllowedHost(pageAddress(), latest.current.scriptHandlerHosts)) return;
+      deliverBridgeCall(event.data, latest.current.scriptHandlers);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [source, scriptHandlers]);
+
+  useEffect(() => {
+    if (!inOwnWindow || startUrl === undefined) return undefined;
+    return watchOwnWindow(startUrl, latest);
+  }, [inOwnWindow, startUrl]);
+
+  useEffect(() => {
+    const element = frame.current;
+    if (element === null || inOwnWindow) return undefined;
+    if (startUrl !== undefined) latest.current.onPageStarted?.(startUrl);
+    return watchFrame(element, startUrl, latest);
+  }, [inOwnWindow, startUrl]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {inOwnWindow ? null : (
+        <iframe
+          ref={frame}
+          title="web-view"
+          src={startUrl}
+          srcDoc={
+            'html' in source
+              ? documentOf(source.html, source.baseUrl, scriptHandlers !== undefined)
+              : undefined
+          }
+          style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
+        />
+      )}
+    </View>
+  );
+}
+
+type Latest = {
+  readonly current: Pick<
+    PlatformWebViewProps,
+    'onNavigationRequest' | 'onPageStarted' | 'scriptHandlers' | 'scriptHandlerHosts'
+  >;
+};
+
+/**
+ * Puts the frame's navigations to the delegate: a tapped link before it is followed, any other
+ * load of this site once it has happened (a refused one is taken back).
+ */
+function watchFrame(element: HTMLIFrameElement, startUrl: string | undefined, latest: Latest) {
+  let allowed = startUrl === undefined ? undefined : (absolute(startUrl)?.href ?? startUrl);
+  const navigate = async (url: string) => {
+    const delegate = latest.current.onNavigationRequest;
+    if (delegate !== undefined && !(await decide(delegate, url))) return;
+    allowed = url;
+    latest.current.onPageStarted?.(url);
+    element.src = url;
+  };
+  const onClick = (event: MouseEvent) => {
+    const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (link === null || link === undefined) return;
+    event.preventDefault();
+    navigate(link.href).catch(logException);
+  };
+  const onLoad = () => {
+    let page: Window | null = null;
+    let href: string | undefined;
+    try {
+      page = element.contentWindow;
+      href = page?.location.href;
+      page?.document.addEventListener('click', onClick, true);
+      if (latest.current.scriptHandlers !== undefined && page !== null) addBridge(page.document);
+    } catch {
+      return; // A page of another site: nothing of it can be read.
+    }
+    if (href === undefined || href === 'about:srcdoc' || href === 'about:blank') return;
+    if (href === allowed || parseAddress(href) === undefined) return;
+    allowed = href;
+    latest.current.onPageStarted?.(href);
+    const delegate = latest.current.onNavigationRequest;
+    if (delegate === undefined) return;
+    decide(delegate, href)
+      .then((go) => {
+        if (!go) page?.history.back();
+      })
+      .catch(logException);
+  };
+  element.addEventListener('load', onLoad);
+  return () => element.removeEventListener('load', onLoad);
+}
+
+/** Runs the bridge inside a page of this site, so that its calls come from the frame. */
+function addBridge(page: Document): void {
+  const script = page.createElement('script');
+  script.textContent = FRAME_BRIDGE;
+  (page.head ?? page.documentElement).appendChild(script);
+}
+
+/** Opens the page in its own window and puts each address it reaches on this site to the delegate. */
+function watchOwnWindow(startUrl: string, latest: Latest): () => void {
+  const page = window.open(startUrl, '_blank');
+  latest.current.onPageStarted?.(startUrl);
+  let seen = startUrl;
+  let deciding = false;
+  const timer = setInterval(() => {
+    if (page === null || page.closed) {
+      clearInterval(timer);
+      return;
+    }
+    let href: string;
+    try {
+      href = page.location.href;
+    } catch {
+      return; // Still on the other site.
+    }
+    if (deciding || href === seen || href === 'about:blank') return;
+    seen = href;
+    latest.current.onPageStarted?.(href);
+    const delegate = latest.current.onNavigationRequest;
+    if (delegate === undefined) return;
+    deciding = true;
+    decide(delegate, href)
+      .then((go) => {
+        if (!go) page.close();
+      })
+      .catch(logException)
+      .finally(() => {
+        deciding = false;
+      });
+  }, WINDOW_POLL_MS);
+  return () => {
+    clearInterval(timer);
+    if (page !== null && !page.closed) page.close();
+  };
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });

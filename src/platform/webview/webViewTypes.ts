@@ -1,0 +1,47 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A navigation that a page is about to make. */
+export interface WebNavigationRequest {
+  readonly url: string;
+  /** False for a navigation inside a frame of the page. */
+  readonly isMainFrame: boolean;
+}
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+/** Decides a navigation, at once or later. */
+export type NavigationDelegate = (
+  request: WebNavigationRequest,
+) => NavigationDecision | Promise<NavigationDecision>;
+
+export interface HttpAuthCredentials {
+  readonly username: string;
+  readonly password: string;
+}
+
+/** An address to load, or a page's HTML text (with the address it counts as coming from). */
+export type WebViewSource =
+  { readonly uri: string } | { readonly html: string; readonly baseUrl?: string };
+
+/** Called by the page with the arguments it passed. */
+export type ScriptHandler = (args: readonly unknown[]) => void;
+
+export interface PlatformWebViewProps {
+  readonly source: WebViewSource;
+  /** Scripts of the page run unless told. */
+  readonly javaScriptEnabled?: boolean;
+  /** Asked before every navigation of the page; without it every navigation goes ahead. */
+  readonly onNavigationRequest?: NavigationDelegate;
+  readonly onPageStarted?: (url: string) => void;
+  /** The answer to a page's HTTP authentication challenge (on the device). */
+  readonly httpAuthCredentials?: HttpAuthCredentials;
+  /**
+   * Handlers that the page calls as `window.kelvoraBridge.callHandler(name, ...args)`. Only pages
+   * of `scriptHandlerHosts` are heard; without hosts, no page is.
+   */
+  readonly scriptHandlers?: Readonly<Record<string, ScriptHandler>>;
+  readonly scriptHandlerHosts?: readonly string[];
+  readonly transparent?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}

@@ -1,0 +1,94 @@
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+} from 'react-native';
+
+import { tr } from '@/app/i18n';
+
+import { AppColors } from '../colors/appColors';
+import { useScale } from '../scale';
+import { textStyle, AppText } from '../theme';
+import { AppPressable } from '../touchable/AppPressable';
+import { elevationStyle } from '../util/elevation';
+import { platformClipboard, type TextClipboard } from './clipboard';
+
+export interface AppSelectableTextProps {
+  text: string;
+  style?: TextStyle;
+  /** Runs once for every use of the menu's copy entry, with the copied text. */
+  onCopy?: (copied: string) => void;
+  clipboard?: TextClipboard;
+}
+
+/**
+ * A text the user can select. Over a selection its own menu offers one copy entry, which puts the
+ * selected text on the clipboard, reports it, closes the menu and ends the selection.
+ */
+export function AppSelectableText({
+  text,
+  style,
+  onCopy,
+  clipboard = platformClipboard,
+}: AppSelectableTextProps): ReactElement {
+  const scale = useScale();
+  const area = useRef<TextInput>(null);
+  const [selected, setSelected] = useState('');
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    setSelected(text.slice(Math.min(start, end), Math.max(start, end)));
+  };
+  const copy = () => {
+    clipboard.setString(selected);
+    onCopy?.(selected);
+    setSelected('');
+    area.current?.blur();
+  };
+
+  return (
+    <View>
+      {selected !== '' && (
+        <View style={[styles.menu, elevationStyle(4)]}>
+          <AppPressable accessibilityRole="menuitem" onPress={copy} style={styles.menuEntry}>
+            <AppText variant="body2">{tr('copy')}</AppText>
+          </AppPressable>
+        </View>
+      )}
+      <TextInput
+        ref={area}
+        value={text}
+        onChangeText={() => undefined}
+        // The browser selects in a read-only area; a device's read-only field takes no focus.
+        editable={Platform.OS !== 'web'}
+        multiline
+        scrollEnabled={false}
+        showSoftInputOnFocus={false}
+        contextMenuHidden
+        caretHidden
+        allowFontScaling={false}
+        onSelectionChange={onSelectionChange}
+        onBlur={() => setSelected('')}
+        style={[textStyle('body2', scale), { color: AppColors.textPrimary }, style, styles.area]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { padding: 0, margin: 0, textAlignVertical: 'top' },
+  menu: {
+    position: 'absolute',
+    bottom: '100%',
+    left: 0,
+    zIndex: 1,
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+  },
+  menuEntry: { paddingHorizontal: 16, paddingVertical: 10 },
+});

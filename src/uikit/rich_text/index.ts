@@ -1,0 +1,12 @@
+export { AppHtml, type AppHtmlProps } from './AppHtml';
+export { AppSelectableText, type AppSelectableTextProps } from './AppSelectableText';
+export { AutoFontSizeText, type AutoFontSizeTextProps } from './AutoFontSizeText';
+export { platformClipboard, type TextClipboard } from './clipboard';
+export { showDownloadFileDialog } from './DownloadFileDialog';
+export type { HtmlElementStyle, HtmlStyles } from './html/htmlStyles';
+export { fileExtensions, isFileLink, routeHtmlLink, type HtmlLinkActions } from './htmlLinks';
+export { ReadMoreText, type ReadMoreTextProps, type RichContentLink } from './ReadMoreText';
+export { PositionMode, positionModeText, TrimMode, trimModeText } from './readMoreLayout';
+export { SpanTextPolitico } from './SpanTextPolitico';
+export { SpanTextWithLinks, type TextSpanData } from './SpanTextWithLinks';
+export { useHtmlLinkHandler } from './useHtmlLinkHandler';

@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+
+import { AppRouterKey, platformUrlLauncher, RootConstants } from '@/app/router';
+import { getIt } from '@/di/serviceLocator';
+import { parseWebUrl } from '@/features/deeplinks/domain/parseWebUrl';
+import { RETAILER_SITE_ROOT } from '@/features/deeplinks/domain/siteAddress';
+import { DeeplinkNavigator } from '@/features/deeplinks/presentation/deeplinkNavigator';
+
+import { maybePop, useNearestNavigation, type AnyNavigation } from '../navigation/nearestRouter';
+import { showDownloadFileDialog } from './DownloadFileDialog';
+import { routeHtmlLink, type HtmlLinkActions } from './htmlLinks';
+
+function appLinkActions(navigation: AnyNavigation | undefined): HtmlLinkActions {
+  const router = () => getIt.get(AppRouterKey);
+  return {
+    siteRoot: RETAILER_SITE_ROOT,
+    popNearest: () => void maybePop(navigation),
+    selectTab: (root) => router().tabRouterNullable?.setActiveIndex(RootConstants.indexOf(root)),
+    confirmDownload: showDownloadFileDialog,
+    parseWebUrl: (path) => parseWebUrl(path),
+    navigateToRoute: (route) => new DeeplinkNavigator(router()).navigateToRoute(route),
+    canOpen: (url) => platformUrlLauncher.canOpen(url),
+    open: (url) => platformUrlLauncher.open(url),
+  };
+}
+
+/** The built-in following of links of an HTML text, from the navigator the text is shown in. */
+export function useHtmlLinkHandler(): (link: string) => void {
+  const navigation = useNearestNavigation();
+  return useCallback(
+    (link: string) => void routeHtmlLink(link, appLinkActions(navigation)),
+    [navigation],
+  );
+}

@@ -1,0 +1,132 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import type { UrlLauncher } from '@/app/router/urlLauncher';
+import type { PlatformWebViewProps } from '@/platform/webview';
+
+import { AppWebView } from './AppWebView';
+import { AppWebViewStful } from './AppWebViewStful';
+
+/** Stands for the platform's web view: shows what it loads and keeps its props. */
+const rendered = jest.fn<void, [PlatformWebViewProps]>();
+const shown = (): PlatformWebViewProps | undefined => rendered.mock.calls.at(-1)?.[0];
+function FakeWebView(props: PlatformWebViewProps) {
+  rendered(props);
+  return <Text>{'uri' in props.source ? props.source.uri : 'html'}</Text>;
+}
+
+function launcher(): UrlLauncher & { opened: string[] } {
+  const opened: string[] = [];
+  return { opened, canOpen: async () => true, open: async (url) => void opened.push(url) };
+}
+
+beforeEach(() => rendered.mockClear());
+
+describe('AppWebView', () => {
+  const show = (url: string, onPressed = jest.fn(), outside = launcher()) => {
+    const decide = jest.fn(async () => 'navigate' as const);
+    render(
+      <AppWebView
+        initialUrl={url}
+        onNavigationRequest={decide}
+        onPressed={onPressed}
+        urlLauncher={outside}
+        webView={FakeWebView}
+      />,
+    );
+    return { decide, onPressed, outside };
+  };
+
+  it('loads a web address and asks the caller about web navigations only', async () => {
+    const { decide, outside } = show('https://pay.example.ru/form');
+
+    expect(screen.getByText('https://pay.example.ru/form')).toBeTruthy();
+    expect(shown()?.javaScriptEnabled).toBe(true);
+    await act(async () => {
+      await shown()?.onNavigationRequest?.({ url: 'https://pay.example.ru/ok', isMainFrame: true });
+      expect(shown()?.onNavigationRequest?.({ url: 'tel:88005553535', isMainFrame: true })).toBe(
+        'prevent',
+      );
+    });
+
+    expect(decide).toHaveBeenCalledTimes(1);
+    expect(outside.opened).toEqual(['tel:88005553535']);
+  });
+
+  it('opens a start address that is not a web one outside and stays empty', async () => {
+    const { outside } = show('bankapp://pay?id=5');
+    await act(async () => undefined);
+
+    expect(shown()).toBeUndefined();
+    expect(outside.opened).toEqual(['bankapp://pay?id=5']);
+  });
+
+  it('the back arrow runs only the leave action; the system back runs it once too', () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const { onPressed } = show('https://pay.example.ru/form');
+    const onSystemBack = listen.mock.calls.at(-1)?.[1];
+    listen.mockRestore();
+
+    fireEvent.press(screen.getByLabelText('Назад'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    act(() => {
+      expect(onSystemBack?.()).toBe(true);
+    });
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AppWebView in a stack', () => {
+  it('the system back returns to the first page of its stack, not to the page that opened it', async () => {
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const onPressed = jest.fn();
+    const Web = () => (
+      <AppWebView
+        initialUrl="https://pay.example.ru/form"
+        onNavigationRequest={() => 'navigate'}
+        onPressed={onPressed}
+        webView={FakeWebView}
+      />
+    );
+    const Page = () => <Text>page</Text>;
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={Page} />
+          <Stack.Screen name="Order" component={Page} />
+          <Stack.Screen name="Web" component={Web} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.navigate('Order'));
+    await act(async () => navigation.navigate('Web'));
+    const onSystemBack = listen.mock.calls.at(-1)?.[1];
+    listen.mockRestore();
+
+    await act(async () => {
+      onSystemBack?.();
+    });
+
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('First');
+  });
+});
+
+describe('AppWebViewStful', () => {
+  it.each(['https://sign-in.example.ru/authorize', 'appsignin://start'])(
+    'loads %s whatever its scheme and leaves every navigation to the caller',
+    (url) => {
+      const decide = jest.fn(() => 'prevent' as const);
+      render(
+        <AppWebViewStful initialUrl={url} onNavigationRequest={decide} webView={FakeWebView} />,
+      );
+
+      expect(screen.getByText(url)).toBeTruthy();
+      expect(shown()?.onNavigationRequest).toBe(decide);
+    },
+  );
+});
