@@ -87,7 +87,10 @@ test('a password restored in three steps signs in by e-mail afterwards', async (
   await expect(page.getByText('Пароль успешно изменён')).toBeVisible();
   await expect(page.getByText('С возвращением')).toBeHidden();
   const confirm = (await requests(request)).find((r) => r.path === 'restore/confirmPassword');
-  expect(confirm?.body).toEqual({ hash: expect.stringMatching(/^restore-/), password: 'Newpass99' });
+  expect(confirm?.body).toEqual({
+    hash: expect.stringMatching(/^restore-/),
+    password: 'Newpass99',
+  });
 
   await openSignIn(page);
   await page.getByRole('button', { name: 'Войти через e-mail' }).click();

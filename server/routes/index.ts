@@ -1,9 +1,13 @@
 import type { Route } from '../http';
+import { authRoutes, resetAuthStandIn } from './auth';
+import { backendLogRoutes } from './backendLog';
 import { catalogRoutes } from './catalog';
+import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
 import { notificationRoutes } from './notifications';
 import { productSortRoutes } from './productSort';
 import { profileRoutes, resetProfileStandIn } from './profile';
+import { rulesRoutes } from './rules';
 import { resetSettingsStandIn, settingsRoutes } from './settings';
 
 /** Every endpoint the stand-in serves, grouped by feature. */
@@ -11,13 +15,18 @@ export const routes: Route[] = [
   ...deviceRoutes,
   ...catalogRoutes,
   ...productSortRoutes,
+  ...authRoutes,
   ...profileRoutes,
   ...settingsRoutes,
+  ...citiesRoutes,
+  ...rulesRoutes,
+  ...backendLogRoutes,
   ...notificationRoutes,
 ];
 
 /** Puts every feature's state back to its fixtures (the control surface's reset). */
 export function resetStandIns(): void {
+  resetAuthStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();
 }

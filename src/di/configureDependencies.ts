@@ -32,11 +32,38 @@ import {
 } from '@/features/products/domain/productsListViewState';
 import { NetworkCategoryRepository } from '@/features/products/data/networkCategoryRepository';
 import { CategoryRepository } from '@/features/products/domain/categoryRepository';
+import { ApplicationRulesNetworkRepository } from '@/features/application_rules/data/applicationRulesNetworkRepository';
+import {
+  ApplicationRulesCubit,
+  ApplicationRulesCubitKey,
+} from '@/features/application_rules/domain/applicationRulesCubit';
+import { ApplicationRulesRepository } from '@/features/application_rules/domain/applicationRulesRepository';
+import { NetworkCitiesRepository } from '@/features/cities/data/networkCitiesRepository';
+import { CitiesRepository } from '@/features/cities/domain/citiesRepository';
+import { DeeplinksNetworkRepository } from '@/features/deeplinks/data/deeplinksNetworkRepository';
+import { DeeplinksRepository } from '@/features/deeplinks/domain/deeplinksRepository';
+import { ContentsApi, IContentsApi } from '@/features/rules_document/data/contentsApi';
+import {
+  RulesDocumentRepository,
+  RulesDocumentRepositoryKey,
+} from '@/features/rules_document/domain/rulesDocumentRepository';
+import { AppServiceLocation } from '@/features/service_location/data/appServiceLocation';
+import { ServiceLocation } from '@/features/service_location/domain/serviceLocation';
+import { BackendLoggerRepository } from '@/features/stopwatch/data/backendLoggerRepository';
+import { BACKEND_LOGGER, LoggerRepository } from '@/features/stopwatch/domain/loggerRepository';
+import {
+  StopwatchController,
+  StopwatchControllerKey,
+} from '@/features/stopwatch/domain/stopwatchController';
+import { AuthSignInNetworkRepository } from '@/features/login/data/authSignInNetworkRepository';
+import { AuthSignInRepository } from '@/features/login/domain/authSignInRepository';
+import { AuthPasswordRestoreNetworkRepository } from '@/features/password_restore/data/authPasswordRestoreNetworkRepository';
+import { AuthPasswordRestoreRepository } from '@/features/password_restore/domain/authPasswordRestoreRepository';
+import { AuthSignUpNetworkRepository } from '@/features/phone_confirmation/data/authSignUpNetworkRepository';
+import { AuthSignUpRepository } from '@/features/phone_confirmation/domain/authSignUpRepository';
 import { AppMetricaServiceReal } from '@/features/analytics/data/appMetricaServiceReal';
 import { AppMetricaServiceTest } from '@/features/analytics/data/appMetricaServiceTest';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
-import { SelectedCityNetworkRepository } from '@/features/auth/data/selectedCityNetworkRepository';
-import { SignOutNetworkRepository } from '@/features/auth/data/signOutNetworkRepository';
 import { AuthCubit, AuthCubitKey } from '@/features/auth/domain/authCubit';
 import type { AuthCubitHooks, CartReloader } from '@/features/auth/domain/authDependencies';
 import { ProfileNetworkRepository } from '@/features/profile/data/profileNetworkRepository';
@@ -85,9 +112,29 @@ export const defaultPlatformServices: PlatformServices = {
  * every environment (in "test" they stand over the silent container and fail without traffic).
  */
 function registerRepositories(): void {
+  getIt.registerFactory(
+    AuthPasswordRestoreRepository,
+    () => new AuthPasswordRestoreNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    AuthSignInRepository,
+    () => new AuthSignInNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    AuthSignUpRepository,
+    () => new AuthSignUpNetworkRepository(getIt.get(DioContainer)),
+  );
   getIt.registerLazySingleton(
     CategoryRepository,
     () => new NetworkCategoryRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    CitiesRepository,
+    () => new NetworkCitiesRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerSingleton(
+    ApplicationRulesRepository,
+    new ApplicationRulesNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
     ProductSortRepository,
@@ -109,6 +156,20 @@ function registerRepositories(): void {
   getIt.registerFactory(
     CatalogRepository,
     () => new NetworkCatalogRepository(getIt.get(DioContainer), getIt.get(CategoryRepository)),
+  );
+  getIt.registerFactory(
+    RulesDocumentRepositoryKey,
+    () => new RulesDocumentRepository(getIt.get(IContentsApi)),
+  );
+  getIt.registerFactory(IContentsApi, () => new ContentsApi(getIt.get(DioContainer)));
+  getIt.registerFactory(
+    LoggerRepository,
+    () => new BackendLoggerRepository(getIt.get(DioContainer)),
+    { instanceName: BACKEND_LOGGER },
+  );
+  getIt.registerFactory(
+    DeeplinksRepository,
+    () => new DeeplinksNetworkRepository(getIt.get(DioContainer), getIt.get(AppLogConsole)),
   );
 }
 
@@ -136,6 +197,7 @@ function registerTestSet(config: AppConfig): void {
 }
 
 function registerNormalSet(config: AppConfig, logConsole: AppLogConsole): void {
+  getIt.registerSingleton(ServiceLocation, new AppServiceLocation());
   const dio = getIt.registerSingleton(DioContainer, new DioContainerReal(config.baseUrl));
   dio.addInterceptor(new NetworkLoggerInterceptor(logConsole));
   registerDeviceRegistration(dio, config);
@@ -171,13 +233,18 @@ function registerStateHolders(logConsole: AppLogConsole): void {
   );
   // The registration form made here creates the analytics service and starts its activation.
   getIt.get(AppMetricaService);
+  getIt.registerLazySingleton(StopwatchControllerKey, () => new StopwatchController());
+  getIt.registerLazySingleton(
+    ApplicationRulesCubitKey,
+    () => new ApplicationRulesCubit(getIt.get(ApplicationRulesRepository)),
+  );
   getIt.registerLazySingleton(
     AuthCubitKey,
     () =>
       new AuthCubit(
-        new SignOutNetworkRepository(getIt.get(DioContainer)),
+        getIt.get(AuthSignInRepository),
         cartUntilBuilt,
-        new SelectedCityNetworkRepository(getIt.get(DioContainer)),
+        getIt.get(CitiesRepository),
         getIt.get(ProfileRepository),
         {
           events: getIt.get(AppEventBus),

@@ -1,5 +1,12 @@
 import { UnknownScreen, type RouteScreens } from '@/app/router';
+import { ContentPageScreen } from '@/features/application_rules/presentation/ContentPageScreen';
+import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
+import { loginScreens } from '@/features/login/presentation/loginScreens';
+import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
+import { phoneConfirmationScreens } from '@/features/phone_confirmation/presentation/phoneConfirmationScreens';
+import { RulesDocumentFeature } from '@/features/rules_document/presentation/RulesDocumentFeature';
 import { ConnectionLostScreen, TechnicalProblemsScreen } from '@/uikit/error_presenter';
+import { webViewScreens } from '@/uikit/webview/webViewScreens';
 
 import { LaunchSplash } from './LaunchSplash';
 import { RootScreen } from './RootScreen';
@@ -11,4 +18,11 @@ export const appScreens: RouteScreens = {
   TechnicalProblemsRoute: TechnicalProblemsScreen,
   AppSplashRoute: LaunchSplash,
   UnknownRoute: UnknownScreen,
+  RulesDocumentFeatureRoute: RulesDocumentFeature,
+  MenuContentRoute: ContentPageScreen,
+  ...citySelectionScreens,
+  ...webViewScreens,
+  ...loginScreens,
+  ...restorePasswordScreens,
+  ...phoneConfirmationScreens,
 };

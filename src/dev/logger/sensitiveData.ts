@@ -1,5 +1,6 @@
 /** Keys whose values never reach a log in the clear. */
-const SENSITIVE_KEY = /token|password|secret|authorization/i;
+// One-time codes and restore hashes are credentials too, while they are valid.
+const SENSITIVE_KEY = /token|password|secret|authorization|otp|hash/i;
 
 export const MASK = '***';
 

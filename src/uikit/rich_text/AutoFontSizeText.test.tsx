@@ -10,9 +10,9 @@ function layOut(boxWidth: number, textWidth: number) {
     });
     const measuring = screen
       .UNSAFE_getAllByType(Text)
-      .find((text) => text.props.onTextLayout !== undefined);
-    fireEvent(measuring as never, 'textLayout', {
-      nativeEvent: { lines: [{ text: '1 250 ₽', width: textWidth, height: 20 }] },
+      .find((text) => text.props.onLayout !== undefined);
+    fireEvent(measuring as never, 'layout', {
+      nativeEvent: { layout: { width: textWidth, height: 20, x: 0, y: 0 } },
     });
   });
 }

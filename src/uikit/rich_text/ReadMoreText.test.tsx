@@ -10,20 +10,25 @@ const DESCRIPTION =
 /** Lays the text out as the platform would: each given line with its width, in a 300 box. */
 function layOut(lines: { text: string; width: number }[], { link = 80, delimiter = 20 } = {}) {
   act(() => {
-    fireEvent(screen.UNSAFE_getAllByType(View)[0] as never, 'layout', {
-      nativeEvent: { layout: { width: 300, height: 100, x: 0, y: 0 } },
-    });
+    fireEvent(
+      screen.UNSAFE_getAllByType(View).find((view) => view.props.onLayout) as never,
+      'layout',
+      {
+        nativeEvent: { layout: { width: 300, height: 100, x: 0, y: 0 } },
+      },
+    );
   });
-  const [full, more, dots] = screen
+  const measuring = screen
     .UNSAFE_getAllByType(Text)
-    .filter((text) => text.props.onTextLayout !== undefined);
-  const event = (measured: { text: string; width: number }[]) => ({
-    nativeEvent: { lines: measured },
+    .filter((text) => text.props.onTextLayout !== undefined || text.props.onLayout !== undefined);
+  const [full, more, dots] = measuring;
+  const width = (value: number) => ({
+    nativeEvent: { layout: { width: value, height: 20, x: 0, y: 0 } },
   });
   act(() => {
-    fireEvent(full as never, 'textLayout', event(lines));
-    fireEvent(more as never, 'textLayout', event([{ text: 'Подробнее', width: link }]));
-    fireEvent(dots as never, 'textLayout', event([{ text: '… ', width: delimiter }]));
+    fireEvent(full as never, 'textLayout', { nativeEvent: { lines } });
+    fireEvent(more as never, 'layout', width(link));
+    fireEvent(dots as never, 'layout', width(delimiter));
   });
 }
 

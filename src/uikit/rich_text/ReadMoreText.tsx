@@ -18,6 +18,7 @@ import { AppColors } from '../colors/appColors';
 import { useScale } from '../scale';
 import { AppText } from '../theme';
 import {
+  evenLines,
   lengthModeCut,
   lineModeCut,
   PositionMode,
@@ -58,21 +59,6 @@ const linesOf = (event: NativeSyntheticEvent<TextLayoutEventData>): MeasuredLine
   event.nativeEvent.lines.map(({ text, width }) => ({ text, width }));
 const widthOf = (event: LayoutChangeEvent): number => event.nativeEvent.layout.width;
 const heightOf = (event: LayoutChangeEvent): number => event.nativeEvent.layout.height;
-
-/** Lines of equal length filling the width: the text's lines where only its height is known. */
-function evenLines(
-  text: string,
-  height: number,
-  lineHeight: number,
-  width: number,
-): MeasuredLine[] {
-  const count = lineHeight > 0 ? Math.max(1, Math.round(height / lineHeight)) : 1;
-  const length = Math.ceil(text.length / count);
-  return Array.from({ length: count }, (_, index) => ({
-    text: text.slice(index * length, (index + 1) * length),
-    width,
-  }));
-}
 
 /** Whether the product has rich content: checked once, none while checking or without a product. */
 function useRichContent(link: RichContentLink | undefined): boolean {
@@ -190,74 +176,75 @@ export function ReadMoreText({
   }
 
   return (
-    <View
-      style={padding}
-      onLayout={(event: LayoutChangeEvent) => measure({ width: event.nativeEvent.layout.width })}
-    >
-      {lineMode && measures.width !== undefined && (
-        <View
-          style={[styles.measuring, { width: measures.width }]}
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        >
-          <Text
-            style={[style, styles.fullWidth]}
-            allowFontScaling={false}
-            onTextLayout={REPORTS_LINES ? (e) => measure({ lines: linesOf(e) }) : undefined}
-            onLayout={REPORTS_LINES ? undefined : (e) => measure({ height: heightOf(e) })}
+    <View style={padding}>
+      <View
+        onLayout={(event: LayoutChangeEvent) => measure({ width: event.nativeEvent.layout.width })}
+      >
+        {lineMode && measures.width !== undefined && (
+          <View
+            style={[styles.measuring, { width: measures.width }]}
+            pointerEvents="none"
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
           >
-            {text}
-          </Text>
-          {!REPORTS_LINES && (
+            <Text
+              style={[style, styles.fullWidth]}
+              allowFontScaling={false}
+              onTextLayout={REPORTS_LINES ? (e) => measure({ lines: linesOf(e) }) : undefined}
+              onLayout={REPORTS_LINES ? undefined : (e) => measure({ height: heightOf(e) })}
+            >
+              {text}
+            </Text>
+            {!REPORTS_LINES && (
+              <Text
+                style={style}
+                allowFontScaling={false}
+                onLayout={(e) => measure({ lineHeight: heightOf(e) })}
+              >
+                {'А'}
+              </Text>
+            )}
+            <Text
+              style={linkStyle}
+              allowFontScaling={false}
+              onLayout={(e) => measure({ link: widthOf(e) })}
+            >
+              {moreInfo}
+            </Text>
             <Text
               style={style}
               allowFontScaling={false}
-              onLayout={(e) => measure({ lineHeight: heightOf(e) })}
+              onLayout={(e) => measure({ delimiter: widthOf(e) })}
             >
-              {'А'}
+              {collapsedDelimiter}
             </Text>
-          )}
-          <Text
-            style={linkStyle}
-            allowFontScaling={false}
-            onLayout={(e) => measure({ link: widthOf(e) })}
+          </View>
+        )}
+        {body}
+        <View style={{ height: scale.h(8) }} />
+        {!collapsed && hasRichContent && (
+          <AppText
+            variant="body2"
+            color={AppColors.blue}
+            onPress={richContent?.open}
+            accessibilityRole="link"
           >
-            {moreInfo}
-          </Text>
-          <Text
-            style={style}
-            allowFontScaling={false}
-            onLayout={(e) => measure({ delimiter: widthOf(e) })}
+            {tr('more_about_product')}
+          </AppText>
+        )}
+        {!inline && cut !== undefined && (
+          <AppText
+            variant="body2"
+            color={AppColors.red}
+            align="center"
+            onPress={toggle}
+            accessibilityRole="button"
+            style={styles.bottomToggle}
           >
-            {collapsedDelimiter}
-          </Text>
-        </View>
-      )}
-      {body}
-      <View style={{ height: scale.h(8) }} />
-      {!collapsed && hasRichContent && (
-        <AppText
-          variant="body2"
-          color={AppColors.blue}
-          onPress={richContent?.open}
-          accessibilityRole="link"
-        >
-          {tr('more_about_product')}
-        </AppText>
-      )}
-      {!inline && cut !== undefined && (
-        <AppText
-          variant="body2"
-          color={AppColors.red}
-          align="center"
-          onPress={toggle}
-          accessibilityRole="button"
-          style={styles.bottomToggle}
-        >
-          {toggleText}
-        </AppText>
-      )}
+            {toggleText}
+          </AppText>
+        )}
+      </View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { lengthModeCut, lineModeCut, type MeasuredLine } from './readMoreLayout';
+import { evenLines, lengthModeCut, lineModeCut, type MeasuredLine } from './readMoreLayout';
 
 const line = (text: string, width: number): MeasuredLine => ({ text, width });
 const LINES = [
@@ -35,5 +35,15 @@ describe('lengthModeCut', () => {
     [241, { end: 240, linkOnOwnLine: false }],
   ])('cuts a text of %d characters at %j', (length, expected) => {
     expect(lengthModeCut('а'.repeat(length), 240)).toEqual(expected);
+  });
+});
+
+describe('evenLines', () => {
+  it('splits a text of a known height into lines of equal length across the width', () => {
+    expect(evenLines('абвгдеж', 60, 20, 300)).toEqual([
+      { text: 'абв', width: 300 },
+      { text: 'где', width: 300 },
+      { text: 'ж', width: 300 },
+    ]);
   });
 });

@@ -56,3 +56,18 @@ export function lineModeCut({
 export function lengthModeCut(text: string, trimLength: number): CollapsedCut | undefined {
   return text.length > trimLength ? { end: trimLength, linkOnOwnLine: false } : undefined;
 }
+
+/** Lines of equal length filling the width: the text's lines where only its height is known. */
+export function evenLines(
+  text: string,
+  height: number,
+  lineHeight: number,
+  width: number,
+): MeasuredLine[] {
+  const count = lineHeight > 0 ? Math.max(1, Math.round(height / lineHeight)) : 1;
+  const length = Math.ceil(text.length / count);
+  return Array.from({ length: count }, (_, index) => ({
+    text: text.slice(index * length, (index + 1) * length),
+    width,
+  }));
+}

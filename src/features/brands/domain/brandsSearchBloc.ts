@@ -1,6 +1,5 @@
 import { listEquals } from '@/app/async/valueEquals';
 import { Cubit } from '@/app/bloc/cubit';
-import { serviceKey } from '@/di/serviceLocator';
 
 import type { BrandItem } from './brandList';
 import { BRAND_SEARCH_MIN_LENGTH, type BrandsRepository } from './brandsRepository';
@@ -68,5 +67,3 @@ export class BrandsSearchBloc extends Cubit<BrandsSearchState> {
     this.emit(next);
   }
 }
-
-export const BrandsSearchBlocKey = serviceKey<BrandsSearchBloc>('BrandsSearchBloc');

@@ -12,8 +12,7 @@ import type { BrandEntity } from '../domain/brandEntity';
 import { BrandsRepository } from '../domain/brandsRepository';
 import { BrandsViewCubit, BrandsViewCubitKey } from '../domain/brandsViewCubit';
 import { BrandCategoryRow } from './BrandCategoryRow';
-import type { BrandCategoriesRouteArgs } from './brandRouteArgs';
-import { brandProductsRoute } from './brandRoutes';
+import { brandProductsRoute, useBrandCategoriesArgs } from './brandRoutes';
 import { BrandsSearchView } from './BrandsSearchView';
 
 /** The watch-all row (all of the brand's products), then one row per category of the brand. */
@@ -67,10 +66,8 @@ export function BrandCategoriesScreen({
 }
 
 /** The page of a brand's route: the brand screen with its own brand state holder. */
-export function BrandCategoriesPage({
-  brandId,
-  fromSearch,
-}: BrandCategoriesRouteArgs): ReactElement {
+export function BrandCategoriesPage(): ReactElement {
+  const { brandId, fromSearch } = useBrandCategoriesArgs();
   return (
     <BlocProvider
       entry={provideCreated(

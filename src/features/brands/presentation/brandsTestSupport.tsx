@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AppRouterKey } from '@/app/router';
+import { AppRouterKey, type PageRouteInfo } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 
 const Stack = createNativeStackNavigator();
@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator();
  * the app's router are recorded.
  */
 export function renderPage(page: () => ReactElement) {
-  const push = jest.fn(async () => undefined);
+  const push = jest.fn(async (_route: PageRouteInfo, _origin?: unknown) => undefined);
   getIt.registerSingleton(AppRouterKey, { push } as never);
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   render(

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { AppServerException } from '@/app/errors/appException';
 import { DioContainerReal } from '@/app/network/dioContainerReal';
-import { maskSensitive } from '@/dev/logger';
+import { InAppLogConsole, NetworkLoggerInterceptor } from '@/dev/logger';
 
 import { SocialNetwork } from '../domain/socialNetwork';
 import { AuthSignInNetworkRepository } from './authSignInNetworkRepository';
@@ -11,7 +11,13 @@ const BASE = 'https://api.test/api/v6/';
 
 function setUp() {
   const dio = new DioContainerReal(BASE);
-  return { repository: new AuthSignInNetworkRepository(dio), mock: new MockAdapter(dio.client) };
+  const log = new InAppLogConsole();
+  dio.addInterceptor(new NetworkLoggerInterceptor(log));
+  return {
+    repository: new AuthSignInNetworkRepository(dio),
+    mock: new MockAdapter(dio.client),
+    log,
+  };
 }
 
 const vk = {
@@ -23,7 +29,7 @@ const vk = {
 
 describe('AuthSignInNetworkRepository', () => {
   it('posts the login and the password, marked for the device token, and masked in the log', async () => {
-    const { repository, mock } = setUp();
+    const { repository, mock, log } = setUp();
     mock.onPost(`${BASE}signin`).reply(200, { data: {} });
     await repository.signIn('demo@kelvora.test', 'Kelvora2024');
 
@@ -31,7 +37,9 @@ describe('AuthSignInNetworkRepository', () => {
     const body = JSON.parse(String(sent?.data)) as Record<string, unknown>;
     expect(body).toEqual({ login: 'demo@kelvora.test', password: 'Kelvora2024' });
     expect(sent?.extra).toEqual({ AuthTokenInterceptor: true });
-    expect(JSON.stringify(maskSensitive(body))).not.toContain('Kelvora2024');
+    // The body is logged, the password in it masked.
+    expect(JSON.stringify(log.history)).toContain('demo@kelvora.test');
+    expect(JSON.stringify(log.history)).not.toContain('Kelvora2024');
   });
 
   it('passes a rejected sign-in on as a server failure with its message', async () => {
@@ -71,5 +79,12 @@ describe('AuthSignInNetworkRepository', () => {
       `${BASE}signin/..%2Fprofile/callback`,
     ]);
     expect(JSON.parse(String(mock.history.post?.[0]?.data))).toEqual({ code: 'c1', state: 's' });
+  });
+
+  it('signs out with GET "signout", marked for the device token', async () => {
+    const { repository, mock } = setUp();
+    mock.onGet(`${BASE}signout`).reply(200, { data: {} });
+    await repository.signOut();
+    expect(mock.history.get?.[0]?.extra).toEqual({ AuthTokenInterceptor: true });
   });
 });

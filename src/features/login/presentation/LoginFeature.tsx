@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import { MultiBlocProvider, provideCreated, useBlocListener, useProvided } from '@/app/bloc/react';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
@@ -22,6 +22,7 @@ import { LoginScreen } from './LoginScreen';
 import { popRouterToRoot } from './popRouterToRoot';
 import { useSocialSignIn } from './useSocialSignIn';
 
+/** Runs once the pop to the root is under way; a failure of the caller's action is reported. */
 function runAfterSignIn(onAuthSuccess: () => void | Promise<void>): void {
   void Promise.resolve()
     .then(onAuthSuccess)
@@ -36,13 +37,13 @@ function LoginView({ onAuthSuccess, additionalMessage }: LoginFeatureRouteArgs):
   const navigation = useNearestNavigation();
   const signInSocial = useSocialSignIn(loginCubit);
 
+  // Shown once, right after the first frame, for the message the route was opened with.
+  const [openingMessage] = useState(additionalMessage);
   useEffect(() => {
-    if (additionalMessage === undefined) return;
-    const frame = requestAnimationFrame(() => new WarningMessageBox(additionalMessage));
+    if (openingMessage === undefined) return;
+    const frame = requestAnimationFrame(() => new WarningMessageBox(openingMessage));
     return () => cancelAnimationFrame(frame);
-    // Shown once, for the message the route was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [openingMessage]);
 
   useBlocListener(
     loginCubit,

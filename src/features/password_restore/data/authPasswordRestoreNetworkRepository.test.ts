@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { AppServerException } from '@/app/errors/appException';
 import { DioContainerReal } from '@/app/network/dioContainerReal';
-import { maskSensitive } from '@/dev/logger';
+import { InAppLogConsole, NetworkLoggerInterceptor } from '@/dev/logger';
 
 import { AuthPasswordRestoreNetworkRepository } from './authPasswordRestoreNetworkRepository';
 
@@ -10,9 +10,12 @@ const BASE = 'https://api.test/api/v6/';
 
 function setUp() {
   const dio = new DioContainerReal(BASE);
+  const log = new InAppLogConsole();
+  dio.addInterceptor(new NetworkLoggerInterceptor(log));
   return {
     repository: new AuthPasswordRestoreNetworkRepository(dio),
     mock: new MockAdapter(dio.client),
+    log,
   };
 }
 
@@ -21,7 +24,7 @@ const sentBody = (mock: MockAdapter, index = 0) =>
 
 describe('AuthPasswordRestoreNetworkRepository', () => {
   it('sends the three steps with the token marker and reads "data" itself', async () => {
-    const { repository, mock } = setUp();
+    const { repository, mock, log } = setUp();
     mock.onPost(`${BASE}restore`).reply(200, { data: {} });
     mock.onPost(`${BASE}restore/confirmCode`).reply(200, { data: { hash: 'h-1' } });
     mock.onPost(`${BASE}restore/confirmPassword`).reply(200, { data: { result: 'Готово' } });
@@ -36,7 +39,9 @@ describe('AuthPasswordRestoreNetworkRepository', () => {
       { hash: 'h-1', password: 'Newpass99' },
     ]);
     expect(mock.history.post?.every((request) => request.extra?.AuthTokenInterceptor)).toBe(true);
-    expect(JSON.stringify(maskSensitive(sentBody(mock, 2)))).not.toContain('Newpass99');
+    // The new password is in the clear on the wire only, never in the network log.
+    expect(JSON.stringify(log.history)).toContain('h-1');
+    expect(JSON.stringify(log.history)).not.toContain('Newpass99');
   });
 
   it('turns a server rejection into an AppException with the server message', async () => {

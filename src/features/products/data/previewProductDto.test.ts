@@ -3,7 +3,7 @@ import { ProductFlag } from '@/features/product_details/domain/productFlag';
 import { DiscountEntity } from '../domain/discountEntity';
 import { PreviewProductEntity } from '../domain/previewProductEntity';
 import { PriceEntity } from '../domain/priceEntity';
-import { ProductBlocEntity } from '../domain/productBlocEntity';
+import { ProductBlocEntity } from '@/features/product_blocs/domain/productBlocEntity';
 import { UomEntity } from '../domain/uomEntity';
 import { PreviewProductDto } from './previewProductDto';
 

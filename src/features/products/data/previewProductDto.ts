@@ -10,7 +10,7 @@ import {
 } from '@/features/profile/data/jsonFields';
 
 import { PreviewProductEntity } from '../domain/previewProductEntity';
-import { ProductBlocEntity } from '../domain/productBlocEntity';
+import { ProductBlocEntity } from '@/features/product_blocs/domain/productBlocEntity';
 import { DiscountDto } from './discountDto';
 import { type PriceDto, PriceDtoJsonConverter } from './priceDto';
 import { jsonText } from './jsonText';

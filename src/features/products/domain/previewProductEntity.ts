@@ -3,7 +3,7 @@ import { ProductFlag } from '@/features/product_details/domain/productFlag';
 
 import { DiscountEntity } from './discountEntity';
 import { PriceEntity } from './priceEntity';
-import type { ProductBlocEntity } from './productBlocEntity';
+import type { ProductBlocEntity } from '@/features/product_blocs/domain/productBlocEntity';
 import { entityText } from './textForm';
 import { UomEntity } from './uomEntity';
 

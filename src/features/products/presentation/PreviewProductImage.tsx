@@ -8,7 +8,7 @@ import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
 import { argbToCss, colorFromHexDigits } from '@/utils/color';
 
-import type { ProductBlocEntity } from '../domain/productBlocEntity';
+import type { ProductBlocEntity } from '@/features/product_blocs/domain/productBlocEntity';
 
 const BOTTOM = 'bottom';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PreviewProductEntity } from '../domain/previewProductEntity';
 import { PriceEntity } from '../domain/priceEntity';
-import { ProductBlocEntity } from '../domain/productBlocEntity';
+import { ProductBlocEntity } from '@/features/product_blocs/domain/productBlocEntity';
 import { UomEntity } from '../domain/uomEntity';
 import { PreviewProductTile } from './PreviewProductTile';
 import { type CartControlProps, ProductTileSlotsProvider } from './productTileSlots';

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/app/network/json';
 import { optionalBool, optionalText } from '@/features/profile/data/jsonFields';
 
-import { entityText } from './textForm';
+import { entityText } from '@/features/products/domain/textForm';
 
 export type ProductBlocEntityJson = {
   readonly name: string;
