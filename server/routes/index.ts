@@ -1,12 +1,15 @@
 import type { Route } from '../http';
 import { authRoutes, resetAuthStandIn } from './auth';
 import { backendLogRoutes } from './backendLog';
+import { brandRoutes } from './brands';
 import { catalogRoutes } from './catalog';
 import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
+import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { notificationRoutes } from './notifications';
 import { productSortRoutes } from './productSort';
 import { profileRoutes, resetProfileStandIn } from './profile';
+import { reviewRoutes } from './review';
 import { rulesRoutes } from './rules';
 import { resetSettingsStandIn, settingsRoutes } from './settings';
 
@@ -19,6 +22,9 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...settingsRoutes,
   ...citiesRoutes,
+  ...favoriteRoutes,
+  ...brandRoutes,
+  ...reviewRoutes,
   ...rulesRoutes,
   ...backendLogRoutes,
   ...notificationRoutes,
@@ -27,6 +33,7 @@ export const routes: Route[] = [
 /** Puts every feature's state back to its fixtures (the control surface's reset). */
 export function resetStandIns(): void {
   resetAuthStandIn();
+  resetFavoritesStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();
 }

@@ -61,6 +61,23 @@ import { AuthPasswordRestoreNetworkRepository } from '@/features/password_restor
 import { AuthPasswordRestoreRepository } from '@/features/password_restore/domain/authPasswordRestoreRepository';
 import { AuthSignUpNetworkRepository } from '@/features/phone_confirmation/data/authSignUpNetworkRepository';
 import { AuthSignUpRepository } from '@/features/phone_confirmation/domain/authSignUpRepository';
+import { AppReviewRepositoryImpl } from '@/features/app_rating/data/appReviewRepositoryImpl';
+import { AppReviewCubit, AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
+import type { BonusCardLookup } from '@/features/app_rating/domain/appReviewDependencies';
+import { AppReviewRepository } from '@/features/app_rating/domain/appReviewRepository';
+import {
+  AppScreenTracker,
+  AppScreenTrackerKey,
+} from '@/features/app_rating/domain/appScreenTracker';
+import { BrandsNetworkRepository } from '@/features/brands/data/brandsNetworkRepository';
+import { BrandsRepository } from '@/features/brands/domain/brandsRepository';
+import { FavoriteProductsNetworkRepository } from '@/features/favorite_products/data/favoriteProductsNetworkRepository';
+import {
+  FavoriteProductsPaginator,
+  FavoriteProductsPaginatorKey,
+} from '@/features/favorite_products/domain/favoriteProductsPaginator';
+import { FavoriteProductsRepository } from '@/features/favorite_products/domain/favoriteProductsRepository';
+import { createStoreReview } from '@/platform/storeReview';
 import { AppMetricaServiceReal } from '@/features/analytics/data/appMetricaServiceReal';
 import { AppMetricaServiceTest } from '@/features/analytics/data/appMetricaServiceTest';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
@@ -86,12 +103,20 @@ import { getIt } from './serviceLocator';
 /** The cart is not in the app yet: a sign-in or sign-out has no cart to reload. */
 const cartUntilBuilt: CartReloader = { fetchCart: async () => undefined };
 
-/** The loyalty card, orders and favourites are not in the app yet: nothing to refresh or mark. */
-const profileTabHooksUntilBuilt: AuthCubitHooks = {
-  refreshProfileTab: async () => undefined,
-  markFavorite: async () => undefined,
+/** The profile tab's reloads and the favourite a guest chose before signing in. */
+const profileTabHooks: AuthCubitHooks = {
+  // The loyalty card and the orders join the favourites here once they are in the app.
+  refreshProfileTab: async () => {
+    await getIt.get(FavoriteProductsPaginatorKey).reloadSingle();
+  },
+  markFavorite: async (product) => {
+    await getIt.get(FavoriteProductsPaginatorKey).set(product, true);
+  },
   logout,
 };
+
+/** The loyalty card is not in the app yet: every customer counts as one without a card. */
+const noBonusCardUntilBuilt: BonusCardLookup = { loadBonusCard: async () => undefined };
 
 /** Expo has no reading of the installing store's package name; the store counts as unknown. */
 const readInstallerPackageName = async (): Promise<string | undefined> => undefined;
@@ -132,9 +157,17 @@ function registerRepositories(): void {
     CitiesRepository,
     () => new NetworkCitiesRepository(getIt.get(DioContainer)),
   );
+  getIt.registerFactory(
+    FavoriteProductsRepository,
+    () => new FavoriteProductsNetworkRepository(getIt.get(DioContainer)),
+  );
   getIt.registerSingleton(
     ApplicationRulesRepository,
     new ApplicationRulesNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerSingleton(
+    AppReviewRepository,
+    new AppReviewRepositoryImpl(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
     ProductSortRepository,
@@ -168,6 +201,10 @@ function registerRepositories(): void {
     { instanceName: BACKEND_LOGGER },
   );
   getIt.registerFactory(
+    BrandsRepository,
+    () => new BrandsNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
     DeeplinksRepository,
     () => new DeeplinksNetworkRepository(getIt.get(DioContainer), getIt.get(AppLogConsole)),
   );
@@ -193,6 +230,7 @@ function registerTestSet(config: AppConfig): void {
   const dio = getIt.registerSingleton(DioContainer, new DioContainerTest());
   getIt.registerLazySingleton(AppMetricaService, () => new AppMetricaServiceTest());
   registerDeviceRegistration(dio, config);
+  getIt.registerSingleton(AppScreenTrackerKey, new AppScreenTracker());
   registerRepositories();
 }
 
@@ -211,6 +249,7 @@ function registerNormalSet(config: AppConfig, logConsole: AppLogConsole): void {
         createAnalyticsSdk(logConsole),
       ),
   );
+  getIt.registerSingleton(AppScreenTrackerKey, new AppScreenTracker());
   registerRepositories();
 }
 
@@ -239,6 +278,11 @@ function registerStateHolders(logConsole: AppLogConsole): void {
     () => new ApplicationRulesCubit(getIt.get(ApplicationRulesRepository)),
   );
   getIt.registerLazySingleton(
+    FavoriteProductsPaginatorKey,
+    () =>
+      new FavoriteProductsPaginator(getIt.get(FavoriteProductsRepository), getIt.get(AuthCubitKey)),
+  );
+  getIt.registerLazySingleton(
     AuthCubitKey,
     () =>
       new AuthCubit(
@@ -249,7 +293,7 @@ function registerStateHolders(logConsole: AppLogConsole): void {
         {
           events: getIt.get(AppEventBus),
           analytics: () => getIt.get(AppMetricaService),
-          hooks: profileTabHooksUntilBuilt,
+          hooks: profileTabHooks,
         },
       ),
   );
@@ -262,8 +306,21 @@ function registerStateHolders(logConsole: AppLogConsole): void {
     RemoteConfigCubitKey,
     new RemoteConfigCubit(getIt.get(RemoteConfigRepository), readInstallerPackageName),
   );
-  // The app-rating prompt made here requests the authentication state holder, so it exists from now.
-  getIt.get(AuthCubitKey);
+  // Making the app-rating prompt requests the authentication state holder, so both exist from now.
+  getIt.registerSingleton(
+    AppReviewCubitKey,
+    new AppReviewCubit(
+      getIt.get(AppReviewRepository),
+      getIt.get(AuthCubitKey),
+      noBonusCardUntilBuilt,
+      () => getIt.get(AppMetricaService),
+      {
+        screenTracker: getIt.get(AppScreenTrackerKey),
+        reviewSettings: () => getIt.get(RemoteConfigCubitKey).state.appReviewSettings,
+        storeReview: createStoreReview(),
+      },
+    ),
+  );
 }
 
 /**

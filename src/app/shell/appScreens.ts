@@ -1,6 +1,9 @@
 import { UnknownScreen, type RouteScreens } from '@/app/router';
 import { ContentPageScreen } from '@/features/application_rules/presentation/ContentPageScreen';
+import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategoriesScreen';
+import { BrandsListPage } from '@/features/brands/presentation/BrandsListScreen';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
+import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
 import { phoneConfirmationScreens } from '@/features/phone_confirmation/presentation/phoneConfirmationScreens';
@@ -20,6 +23,9 @@ export const appScreens: RouteScreens = {
   UnknownRoute: UnknownScreen,
   RulesDocumentFeatureRoute: RulesDocumentFeature,
   MenuContentRoute: ContentPageScreen,
+  FavoriteProductsFeatureRoute: FavoriteProductsFeature,
+  BrandsListRoute: BrandsListPage,
+  BrandCategoriesRoute: BrandCategoriesPage,
   ...citySelectionScreens,
   ...webViewScreens,
   ...loginScreens,

@@ -1,7 +1,6 @@
 import type { JsonMap } from '@/app/network/json';
-import { optionalBool, optionalText } from '@/features/profile/data/jsonFields';
-
 import { entityText } from '@/features/products/domain/textForm';
+import { optionalBool, optionalText } from '@/features/profile/data/jsonFields';
 
 export type ProductBlocEntityJson = {
   readonly name: string;
