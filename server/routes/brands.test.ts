@@ -4,6 +4,7 @@ import { DioContainerReal } from '@/app/network/dioContainerReal';
 import { BrandsNetworkRepository } from '@/features/brands/data/brandsNetworkRepository';
 
 import { brandOfProduct, fixtureBrands } from '../fixtures/brands';
+import { catalogProducts } from '../fixtures/catalogProducts';
 import type { ApiRequest } from '../http';
 import { brandRoutes } from './brands';
 
@@ -59,10 +60,15 @@ describe('stand-in brand routes', () => {
       'Перфораторы',
       'Измерительный инструмент',
     ]);
-    expect(brand.products.every((product) => brandOfProduct(product.productCode) === brand)).toBe(
+    expect((await call('brands/:id', { params: { id: '999' } })).status).toBe(404);
+  });
+
+  it('give every catalog product one of the brands, and every brand products', () => {
+    expect(catalogProducts.every((p) => brandOfProduct(p.productCode)?.name === p.brand)).toBe(
       true,
     );
-    expect((await call('brands/:id', { params: { id: '999' } })).status).toBe(404);
+    expect(fixtureBrands.filter((brand) => brand.products.length === 0)).toEqual([]);
+    expect(brandOfProduct('000000')).toBeUndefined();
   });
 
   it('find brands by a part of the name in any case', async () => {

@@ -7,6 +7,7 @@ import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { notificationRoutes } from './notifications';
+import { productFilterRoutes } from './productFilter';
 import { productSortRoutes } from './productSort';
 import { profileRoutes, resetProfileStandIn } from './profile';
 import { reviewRoutes } from './review';
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...deviceRoutes,
   ...catalogRoutes,
   ...productSortRoutes,
+  ...productFilterRoutes,
   ...authRoutes,
   ...profileRoutes,
   ...settingsRoutes,

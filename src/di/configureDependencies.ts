@@ -24,6 +24,8 @@ import { deviceCheckerReadiness } from '@/features/device_checker/presentation/d
 import { NetworkCatalogRepository } from '@/features/catalog/data/networkCatalogRepository';
 import { CatalogCubit, CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { CatalogRepository } from '@/features/catalog/domain/catalogRepository';
+import { ProductFilterNetworkRepository } from '@/features/product_filter/data/productFilterNetworkRepository';
+import { ProductFilterRepository } from '@/features/product_filter/domain/productFilterRepository';
 import { ProductSortNetworkRepository } from '@/features/product_sort/data/productSortNetworkRepository';
 import { ProductSortRepository } from '@/features/product_sort/domain/productSortRepository';
 import {
@@ -168,6 +170,10 @@ function registerRepositories(): void {
   getIt.registerSingleton(
     AppReviewRepository,
     new AppReviewRepositoryImpl(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    ProductFilterRepository,
+    () => new ProductFilterNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
     ProductSortRepository,

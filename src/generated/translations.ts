@@ -56,6 +56,7 @@ const ru = {
   technical_problems: ' У нас технические трудности,',
   technical_problems_second: ' но мы их уже исправляем',
   retry: 'Повторить',
+  unknown_error: 'Что-то пошло не так',
   show_all_short: 'см.все',
   share: 'Поделиться',
   back: 'Назад',
@@ -193,6 +194,8 @@ const ru = {
   from_range: 'От {}',
   to_range: 'До {}',
   in_range: 'От {} до {}',
+  search_products: 'Поиск товаров',
+  qr_code_scan: 'Сканировать',
   show_products: {
     zero: 'Показать {} товаров',
     one: 'Показать {} товар',
@@ -300,6 +303,8 @@ const ru = {
   kelvora_sum_bonus: 'Кол-во начисленных бонусов Кельвор',
   order_not_found: 'Заказ {} не найден',
   cardKELV: 'Карта Кельвор',
+  issueNewCard: 'Выпустить новую карту',
+  numberOfBonuses: 'Количество бонусов',
   issueNewKelvoraCard: 'Выпустить карту Кельвор',
   kelvora_card: 'Карта Кельвор:',
   // Ends with a space: the link text `kelvora_card_description_link` follows it.

@@ -22,7 +22,13 @@ beforeEach(() => {
 describe('the global providers', () => {
   it('hand out the registered holders in their fixed order', () => {
     const names = globalProviders().map((entry) => entry.key.name);
-    expect(names).toEqual(['DeviceCheckerCubit', 'AuthCubit', 'RemoteConfigCubit', 'CatalogCubit']);
+    expect(names).toEqual([
+      'DeviceCheckerCubit',
+      'AuthCubit',
+      'RemoteConfigCubit',
+      'CatalogCubit',
+      'ProductSortCubit',
+    ]);
     expect(globalProviders()[0]).toEqual({
       key: DeviceCheckerCubitKey,
       value: getIt.get(DeviceCheckerCubitKey),

@@ -1,10 +1,20 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
-import { MultiBlocProvider, provideValue, type ProvidedEntry } from '@/app/bloc/react';
+import {
+  MultiBlocProvider,
+  provideCreated,
+  provideValue,
+  type ProvidedEntry,
+} from '@/app/bloc/react';
 import { getIt, type ServiceKey } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
+import {
+  ProductSortCubit,
+  ProductSortCubitKey,
+} from '@/features/product_sort/domain/productSortCubit';
+import { ProductSortRepository } from '@/features/product_sort/domain/productSortRepository';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 
 /** The app-wide state holders in the order they are provided. */
@@ -40,6 +50,11 @@ const globalHolders: Readonly<Partial<Record<GlobalHolderName, () => ProvidedEnt
   AuthCubit: registered(AuthCubitKey),
   RemoteConfigCubit: registered(RemoteConfigCubitKey),
   CatalogCubit: registered(CatalogCubitKey),
+  ProductSortCubit: () =>
+    provideCreated(
+      ProductSortCubitKey,
+      () => new ProductSortCubit(getIt.get(ProductSortRepository)),
+    ),
 };
 
 /** The providers of the holders that are in the app, in `GLOBAL_HOLDER_ORDER`. */

@@ -10,6 +10,7 @@ import {
   RouteScreensContext,
   RouteStack,
 } from '@/app/router';
+import { appNavigatorObservers, authStateRefresh, observeNavigation } from '@/app/router/observers';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { lightThemeData } from '@/uikit/theme';
@@ -22,7 +23,8 @@ const documentTitle = { formatter: () => tr('app_name') };
 
 /**
  * The application object: the root router with the app's addresses, light theme and title, its
- * guards following the authentication state, and the kit's layer over every page.
+ * guards following the authentication state, the observers of every navigator, and the kit's
+ * layer over every page.
  */
 export function MaterialAppRouterBuilder(): ReactElement {
   const router = getIt.get(AppRouterKey);
@@ -32,7 +34,15 @@ export function MaterialAppRouterBuilder(): ReactElement {
     () => ({ ref: router.navigation, linking: appLinking(router), onReady: router.onReady }),
     [router],
   );
-  useEffect(() => router.attach(auth), [router, auth]);
+  useEffect(() => {
+    const refresh = authStateRefresh(auth);
+    const detach = router.attach(refresh);
+    return () => {
+      detach();
+      refresh.cancel();
+    };
+  }, [router, auth]);
+  useEffect(() => observeNavigation(router.navigation, appNavigatorObservers), [router]);
   return (
     <RouteScreensContext.Provider value={appScreens}>
       <NavigationContainer

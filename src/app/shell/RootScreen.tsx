@@ -5,9 +5,10 @@ import { AppRouterKey, CartTab, CitySelectionFeatureRoute, ProfileTab } from '@/
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthFeature } from '@/features/auth/presentation/AuthFeature';
+import { DeviceChecker } from '@/features/device_checker/presentation/DeviceChecker';
 import { ExceptionHandlerWidget } from '@/uikit/error_presenter';
+import { AppSplashScreen } from '@/uikit/screens/AppSplashScreen';
 
-import { LaunchSplash } from './LaunchSplash';
 import { RootView } from './RootView';
 
 const router = () => getIt.get(AppRouterKey);
@@ -22,21 +23,27 @@ function popCustomerTabs(): void {
   router().popTabUntilRoot(ProfileTab);
 }
 
-const splash = () => <LaunchSplash />;
+const splash = () => <AppSplashScreen />;
 const shell = () => <RootView />;
 
-/** The page of "/": the error presenter around the gates, then the tab shell. */
+/**
+ * The page of "/": the error presenter around the device gate, then the authentication gate, then
+ * the tab shell.
+ */
 export function RootScreen(): ReactElement {
   const authCubit = useProvided(AuthCubitKey);
+  const authGate = () => (
+    <AuthFeature
+      authCubit={authCubit}
+      content={shell}
+      splash={splash}
+      onCityMissing={selectCity}
+      onSignedInWithCity={popCustomerTabs}
+    />
+  );
   return (
     <ExceptionHandlerWidget>
-      <AuthFeature
-        authCubit={authCubit}
-        content={shell}
-        splash={splash}
-        onCityMissing={selectCity}
-        onSignedInWithCity={popCustomerTabs}
-      />
+      <DeviceChecker waiting={splash} content={authGate} />
     </ExceptionHandlerWidget>
   );
 }

@@ -2,16 +2,19 @@ import { UnknownScreen, type RouteScreens } from '@/app/router';
 import { ContentPageScreen } from '@/features/application_rules/presentation/ContentPageScreen';
 import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategoriesScreen';
 import { BrandsListPage } from '@/features/brands/presentation/BrandsListScreen';
+import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
+import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
 import { phoneConfirmationScreens } from '@/features/phone_confirmation/presentation/phoneConfirmationScreens';
 import { RulesDocumentFeature } from '@/features/rules_document/presentation/RulesDocumentFeature';
 import { ConnectionLostScreen, TechnicalProblemsScreen } from '@/uikit/error_presenter';
+import { AppSplashScreen } from '@/uikit/screens/AppSplashScreen';
+import { AppTileSelectScreen } from '@/uikit/screens/AppTileSelectScreen';
 import { webViewScreens } from '@/uikit/webview/webViewScreens';
 
-import { LaunchSplash } from './LaunchSplash';
 import { RootScreen } from './RootScreen';
 
 /** The pages of the routes that are built; every other route shows its placeholder. */
@@ -19,13 +22,16 @@ export const appScreens: RouteScreens = {
   RootRoute: RootScreen,
   ConnectionLostRoute: ConnectionLostScreen,
   TechnicalProblemsRoute: TechnicalProblemsScreen,
-  AppSplashRoute: LaunchSplash,
+  AppSplashRoute: AppSplashScreen,
+  AppTileSelectRoute: AppTileSelectScreen,
   UnknownRoute: UnknownScreen,
   RulesDocumentFeatureRoute: RulesDocumentFeature,
   MenuContentRoute: ContentPageScreen,
   FavoriteProductsFeatureRoute: FavoriteProductsFeature,
   BrandsListRoute: BrandsListPage,
   BrandCategoriesRoute: BrandCategoriesPage,
+  ...catalogScreens,
+  ...homeScreens,
   ...citySelectionScreens,
   ...webViewScreens,
   ...loginScreens,

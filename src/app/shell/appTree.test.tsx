@@ -2,14 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAppErrorReporter } from '@/app/errors/reportAppError';
+import { AppEventBus, initEvents } from '@/app/events/appEvents';
 import { AppRouter, AppRouterKey } from '@/app/router';
 import { argsOf } from '@/app/router/routeParams';
-import { InAppLogConsole } from '@/dev/logger';
+import { AppLogConsole, InAppLogConsole } from '@/dev/logger';
 import { getIt } from '@/di/serviceLocator';
+import {
+  AppScreenTracker,
+  AppScreenTrackerKey,
+} from '@/features/app_rating/domain/appScreenTracker';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthIncognito, AuthInitial } from '@/features/auth/domain/authState';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
+import { DeviceCheckerSuccess } from '@/features/device_checker/presentation/deviceCheckerState';
 import { CityEntity } from '@/features/profile/domain/cityEntity';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { registerExceptionHandlerController } from '@/uikit/error_presenter';
@@ -29,14 +35,20 @@ function renderApp(auth: TestAuth): AppRouter {
   getIt.reset();
   const router = getIt.registerSingleton(AppRouterKey, new AppRouter(noLauncher));
   getIt.registerSingleton(AuthCubitKey, auth as never);
-  getIt.registerSingleton(DeviceCheckerCubitKey, {} as never);
+  getIt.registerSingleton(DeviceCheckerCubitKey, {
+    state: DeviceCheckerSuccess.instance,
+    subscribe: () => () => undefined,
+  } as never);
   getIt.registerSingleton(CatalogCubitKey, {} as never);
   getIt.registerSingleton(RemoteConfigCubitKey, { load: async () => undefined } as never);
   getIt.registerSingleton(
     WarningServiceKey,
     new WarningService(noticeRepository(async () => undefined)),
   );
-  registerExceptionHandlerController(new InAppLogConsole({ consoleOutput: false }));
+  getIt.registerSingleton(AppEventBus, initEvents());
+  getIt.registerSingleton(AppScreenTrackerKey, new AppScreenTracker());
+  const logConsole = getIt.registerSingleton(AppLogConsole, new InAppLogConsole());
+  registerExceptionHandlerController(logConsole);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <GlobalBlocProvidersBuilders>
@@ -54,9 +66,9 @@ describe('the application tree', () => {
     const auth = new TestAuth(AuthInitial.instance);
     const router = renderApp(auth);
     await act(async () => {});
-    expect(screen.getByTestId('launch-splash')).toBeTruthy();
+    expect(screen.getByTestId('app-splash-screen')).toBeTruthy();
     await act(async () => auth.set(new AuthIncognito(city)));
-    expect(screen.queryByTestId('launch-splash')).toBeNull();
+    expect(screen.queryByTestId('app-splash-screen')).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     expect(router.navigation.getCurrentRoute()?.name).toBe('HomeTab');
   });

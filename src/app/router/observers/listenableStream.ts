@@ -10,7 +10,7 @@ export interface EventStream<T> {
  * and its listeners hear only of a value that differs from the current one.
  */
 export class ListenableStream<T> {
-  private current: T | undefined;
+  private current: { readonly event: T } | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly unsubscribe: () => void;
 
@@ -19,7 +19,7 @@ export class ListenableStream<T> {
   }
 
   get value(): T | undefined {
-    return this.current;
+    return this.current?.event;
   }
 
   /** Hears every later change of the value; returns the function that stops listening. */
@@ -35,8 +35,8 @@ export class ListenableStream<T> {
   }
 
   private set(event: T): void {
-    if (this.current !== undefined && valueEquals(this.current, event)) return;
-    this.current = event;
+    if (this.current !== undefined && valueEquals(this.current.event, event)) return;
+    this.current = { event };
     for (const listener of [...this.listeners]) listener();
   }
 }

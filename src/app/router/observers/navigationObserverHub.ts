@@ -7,7 +7,11 @@ import type {
 import { isBuilt } from '../navigationState';
 import { RootConstants } from '../rootConstants';
 import { tabHostRoutes } from '../routeTree';
-import type { NavigatorObserver, NavigatorObserversBuilder, ObservedRoute } from './navigatorObserver';
+import type {
+  NavigatorObserver,
+  NavigatorObserversBuilder,
+  ObservedRoute,
+} from './navigatorObserver';
 
 type Notification = () => void;
 
@@ -78,9 +82,8 @@ function stackSteps(
         continue;
       }
       const below = before[index - 1];
-      each((observer) =>
-        fromTop ? observer.didPop?.(route, below) : observer.didRemove?.(route, below),
-      );
+      if (fromTop) each((observer) => observer.didPop?.(route, below));
+      else each((observer) => observer.didRemove?.(route, below));
     }
     for (const route of added) {
       const below = after[after.indexOf(route) - 1];
@@ -149,7 +152,8 @@ export function observeNavigation(
 ): () => void {
   const hub = new NavigationObserverHub(buildObservers);
   const update = () => {
-    if (navigation.isReady()) hub.observe(navigation.getRootState());
+    const root = navigation.isReady() ? navigation.getRootState() : undefined;
+    if (root !== undefined) hub.observe(root);
   };
   const stopReady = navigation.addListener('ready', update);
   const stopState = navigation.addListener('state', update);

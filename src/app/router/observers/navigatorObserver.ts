@@ -13,7 +13,10 @@ export interface NavigatorObserver {
   didPop?(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void;
   didRemove?(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void;
   didReplace?(newRoute: ObservedRoute | undefined, oldRoute: ObservedRoute | undefined): void;
-  didChangeTop?(topRoute: ObservedRoute | undefined, previousTopRoute: ObservedRoute | undefined): void;
+  didChangeTop?(
+    topRoute: ObservedRoute | undefined,
+    previousTopRoute: ObservedRoute | undefined,
+  ): void;
   didChangeTabRoute?(route: ObservedRoute, previousRoute: ObservedRoute): void;
 }
 

@@ -2,15 +2,12 @@ import {
   CategoryRoute,
   CategorySelectorRoute,
   PreviewProductsRoute,
-  ProductFilterRoute,
   ProductSearchRoute,
   type PageRouteInfo,
-  type RouteFactory,
   type RouteName,
   useRouteArgs,
 } from '@/app/router';
 import type { ProductFilterRequestItem } from '@/features/product_filter/domain/entities/request';
-import type { ProductFilterCubit } from '@/features/product_filter/domain/productFilterCubit';
 
 // The route table types these routes without arguments; their pages take the arguments below, so
 // both directions go through here. A page reopened from a web address has lost the arguments that
@@ -38,16 +35,13 @@ export interface PreviewProductsRouteArgs {
   readonly seoTitle?: string;
 }
 
+/** The product search, until its feature brings its own route arguments. */
 export interface ProductSearchRouteArgs {
   readonly fromHomeScreen: boolean;
   readonly fromImageSearchResults: boolean;
 }
 
-export interface ProductFilterRouteArgs {
-  readonly productFilterBloc: ProductFilterCubit;
-}
-
-function routeWith(route: RouteFactory<RouteName>, args: object): PageRouteInfo {
+function routeWith(route: { readonly routeName: RouteName }, args: object): PageRouteInfo {
   return { name: route.routeName, args } as unknown as PageRouteInfo;
 }
 
@@ -61,9 +55,6 @@ export const previewProductsRoute = (args: PreviewProductsRouteArgs) =>
 
 export const productSearchRoute = (args: ProductSearchRouteArgs) =>
   routeWith(ProductSearchRoute, args);
-
-export const productFilterRoute = (args: ProductFilterRouteArgs) =>
-  routeWith(ProductFilterRoute, args);
 
 export function useCategoryRouteArgs(): Partial<CategoryRouteArgs> {
   return (useRouteArgs(CategoryRoute) as Partial<CategoryRouteArgs> | undefined) ?? {};

@@ -33,7 +33,7 @@ describe('DeeplinksNetworkRepository', () => {
     ['an unknown kind', { blogs: {} }, 'No such WebUrlType'],
     [
       'a text identifier',
-      { brands: { bosch: { name: 'Bosch', id: '7' } } },
+      { brands: { arvenor: { name: 'Arvenor', id: '7' } } },
       '"id" is not an integer',
     ],
   ])('fails on %s', async (_, data, message) => {

@@ -3,11 +3,8 @@ import { View } from 'react-native';
 
 import { type AsyncState, AsyncSuccess } from '@/app/async/asyncState';
 import { BlocBuilder } from '@/app/bloc/react';
-import { AppRouterKey } from '@/app/router/appRouter';
-import { originOf } from '@/app/router/useAppRouter';
 import { getIt } from '@/di/serviceLocator';
 import { StopwatchControllerKey } from '@/features/stopwatch/domain/stopwatchController';
-import { useNearestNavigation } from '@/uikit/navigation/nearestRouter';
 import { useScale } from '@/uikit/scale';
 
 import { type BlockProductsContext, ProductBlocsViewPaginator } from '../domain/blockPaginators';
@@ -17,6 +14,7 @@ import { productBlocsPageText } from '../domain/productBlocsPage';
 import { ProductBlocsShimmer } from './ProductBlocsShimmer';
 import { sectionAllProductListRoute } from './sectionAllProductListRoute';
 import { SectionList } from './SectionList';
+import { useNearestPush } from './useNearestPush';
 
 export interface ProductBlocsProps extends BlockProductsContext {
   productBlocsListCubit: ProductBlocsListCubit;
@@ -43,7 +41,7 @@ function BlockStrip({
   withoutPadding: boolean;
 }): ReactElement {
   const scale = useScale();
-  const navigation = useNearestNavigation();
+  const push = useNearestPush();
   const [paginator] = useState(
     () =>
       new ProductBlocsViewPaginator({
@@ -53,12 +51,7 @@ function BlockStrip({
       }),
   );
   useEffect(() => () => void paginator.close(), [paginator]);
-  const showAll = () => {
-    if (navigation === undefined) return;
-    void getIt
-      .get(AppRouterKey)
-      .push(sectionAllProductListRoute(block.key, block.name, context), originOf(navigation));
-  };
+  const showAll = () => push(sectionAllProductListRoute(block.key, block.name, context));
   return (
     <View style={{ marginBottom: scale.h(16) }}>
       <SectionList

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { AppColors } from '@/uikit/colors/appColors';
 import { useScale } from '@/uikit/scale';
@@ -8,15 +9,17 @@ import { Shimmer } from '@/uikit/shimmer/Shimmer';
 export function ProductBlocsShimmer(): ReactElement {
   const scale = useScale();
   return (
-    <Shimmer
-      gradient={AppColors.shimmerGradient}
-      style={{
-        width: scale.screenWidth - 2 * scale.w(16),
-        marginHorizontal: scale.w(16),
-        height: scale.h(150),
-        borderRadius: 10,
-        backgroundColor: AppColors.white,
-      }}
-    />
+    <View testID="product-blocs-shimmer">
+      <Shimmer
+        gradient={AppColors.shimmerGradient}
+        style={{
+          width: scale.screenWidth - 2 * scale.w(16),
+          marginHorizontal: scale.w(16),
+          height: scale.h(150),
+          borderRadius: 10,
+          backgroundColor: AppColors.white,
+        }}
+      />
+    </View>
   );
 }

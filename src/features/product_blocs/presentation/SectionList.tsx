@@ -2,19 +2,16 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { DetailProductRoute } from '@/app/router';
-import { AppRouterKey } from '@/app/router/appRouter';
-import { originOf } from '@/app/router/useAppRouter';
-import { getIt } from '@/di/serviceLocator';
 import type { PreviewProductEntity } from '@/features/products/domain/previewProductEntity';
 import { ProductViewSource } from '@/features/products/domain/productsListViewState';
 import { PaginatedProducts } from '@/features/products/presentation/PaginatedProducts';
 import { PreviewProductGridTile } from '@/features/products/presentation/PreviewProductGridTile';
 import { BaseSectionContainer } from '@/uikit/containers/BaseSectionContainer';
-import { useNearestNavigation } from '@/uikit/navigation/nearestRouter';
 import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
 import { useScale } from '@/uikit/scale';
 
 import type { ProductBlocsViewPaginator } from '../domain/blockPaginators';
+import { useNearestPush } from './useNearestPush';
 
 export interface SectionListProps {
   title: string;
@@ -36,20 +33,17 @@ function CellGap(): ReactElement {
 
 /** Opens a strip's product on the nearest router, naming the block it was opened from. */
 function useOpenProduct(blockKey: string): (product: PreviewProductEntity) => void {
-  const navigation = useNearestNavigation();
+  const push = useNearestPush();
   return useCallback(
-    (product) => {
-      if (navigation === undefined) return;
-      void getIt.get(AppRouterKey).push(
+    (product) =>
+      push(
         DetailProductRoute({
           productCode: product.productCode,
           isEps: product.isEps,
           blockId: blockKey,
         }),
-        originOf(navigation),
-      );
-    },
-    [navigation, blockKey],
+      ),
+    [push, blockKey],
   );
 }
 

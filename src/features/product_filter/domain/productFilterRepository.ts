@@ -12,4 +12,5 @@ export interface ProductFilterRepository {
   ): Promise<ProductFilterEntity>;
 }
 
-export const ProductFilterRepository = serviceKey<ProductFilterRepository>('ProductFilterRepository');
+export const ProductFilterRepository =
+  serviceKey<ProductFilterRepository>('ProductFilterRepository');

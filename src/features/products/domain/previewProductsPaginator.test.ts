@@ -16,7 +16,7 @@ import { PreviewProductsPaginator } from './previewProductsPaginator';
 import type { RequestPreviewProducts } from './requestPreviewProducts';
 
 const brand = new ProductFilterSimpleValuesRequestItem('brandId', ProductFilterType.list, [
-  'Bosch',
+  'Arvenor',
 ]);
 
 function setUp(filterValue = '42', answers: (CategoryEntity | Error)[] = []) {

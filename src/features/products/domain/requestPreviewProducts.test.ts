@@ -26,10 +26,10 @@ describe('RequestPreviewProducts body', () => {
       'a brand list',
       {
         filterType: ProductFilterRequestType.brandName,
-        filterValue: 'Тиккурила',
+        filterValue: 'Лесная Краска',
         sort: 'price_asc',
       },
-      { brandName: 'Тиккурила', skip: 0, sort: 'price_asc', take: 30 },
+      { brandName: 'Лесная Краска', skip: 0, sort: 'price_asc', take: 30 },
     ],
   ])('%s', (_case, fields, expected) => {
     expect(new RequestPreviewProducts(fields).toBody()).toEqual(expected);

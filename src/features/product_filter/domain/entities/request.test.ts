@@ -9,12 +9,12 @@ import {
 describe('filter request items', () => {
   it('write their code, type and values', () => {
     const brand = new ProductFilterSimpleValuesRequestItem('brandId', ProductFilterType.list, [
-      'Тиккурила',
-      'Dulux',
+      'Лесная Краска',
+      'Caldoria',
     ]);
     const price = new ProductFilterRangeValuesRequestItem('price', new Range(100, 2500.5));
     expect([brand.toJson(), price.toJson()]).toEqual([
-      { code: 'brandId', type: 'list', values: [{ val: 'Тиккурила' }, { val: 'Dulux' }] },
+      { code: 'brandId', type: 'list', values: [{ val: 'Лесная Краска' }, { val: 'Caldoria' }] },
       { code: 'price', type: 'range', values: { min: 100, max: 2500.5 } },
     ]);
   });

@@ -1,0 +1,10 @@
+import { serviceKey } from '@/di/serviceLocator';
+
+import type { BonusCardEntity } from './bonusCardEntity';
+
+export interface BonusCardRepository {
+  /** The customer's card, or none when the server has none for them. */
+  loadBonusCard(): Promise<BonusCardEntity | undefined>;
+}
+
+export const BonusCardRepository = serviceKey<BonusCardRepository>('BonusCardRepository');

@@ -1,0 +1,132 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+import { BlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
+import { useAppRouter } from '@/app/router';
+import { getIt } from '@/di/serviceLocator';
+import type {
+  ProductFilterRequestItem,
+  ProductFilterRequestType,
+} from '@/features/product_filter/domain/entities/request';
+import {
+  ProductFilterCubit,
+  ProductFilterCubitKey,
+} from '@/features/product_filter/domain/productFilterCubit';
+import { ProductFilterRepository } from '@/features/product_filter/domain/productFilterRepository';
+import { productFilterRoute } from '@/features/product_filter/presentation/productFilterRoute';
+import { ProductSortCubitKey } from '@/features/product_sort/domain/productSortCubit';
+import { showProductSortBottomSheet } from '@/features/product_sort/presentation/ProductSortBottomSheet';
+import { PreviewProductsPaginator } from '@/features/products/domain/previewProductsPaginator';
+import { CatalogProductsView } from '@/features/products/presentation/CatalogProductsView';
+import { ProductListFilterHeader } from '@/features/products/presentation/ProductListFilterHeader';
+
+import { CatalogRepository } from '../domain/catalogRepository';
+import { useCategoryBack } from './categoryBack';
+
+export interface CatalogViewProps {
+  filterType: ProductFilterRequestType;
+  /** The category identifier, brand name, … of the list. */
+  filterValue: string;
+  /** Applied from the start. */
+  initialFilters: readonly ProductFilterRequestItem[];
+  /** Told the applied filters after every state of the list's filter. */
+  onAppliedFiltersChanged?: (applied: ReadonlySet<ProductFilterRequestItem>) => void;
+  title: ReactNode;
+  actions: readonly ReactElement[];
+}
+
+/** `callback`, after the frame, with the applied filters of every state of the list's filter. */
+function useAppliedFiltersReport(
+  applied: readonly ProductFilterRequestItem[],
+  callback: CatalogViewProps['onAppliedFiltersChanged'],
+): void {
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => latest.current?.(new Set(applied)));
+    return () => cancelAnimationFrame(frame);
+  }, [applied]);
+}
+
+function CatalogViewInner({
+  filterType,
+  filterValue,
+  onAppliedFiltersChanged,
+  title,
+  actions,
+}: CatalogViewProps): ReactElement {
+  const router = useAppRouter();
+  const onBack = useCategoryBack();
+  const filter = useProvided(ProductFilterCubitKey);
+  const { applied } = useBloc(filter);
+  const sort = useProvided(ProductSortCubitKey);
+  // Made once for the view's life; it asks for its first page as it is made.
+  const [paginator] = useState(
+    () =>
+      new PreviewProductsPaginator({
+        filterType,
+        filterValue,
+        repository: getIt.get(CatalogRepository),
+        sort,
+        filter,
+      }),
+  );
+  useEffect(() => () => void paginator.close(), [paginator]);
+  useAppliedFiltersReport(applied, onAppliedFiltersChanged);
+
+  // Closing the sheet reloads whether or not another sort was picked.
+  const onSortTap = async () => {
+    await showProductSortBottomSheet(sort);
+    void paginator.reload();
+  };
+  const onFilterTap = async () => {
+    const appliedNew = await router.push(productFilterRoute({ productFilterBloc: filter }));
+    if (appliedNew === true) void paginator.reload();
+  };
+  return (
+    <CatalogProductsView
+      paginator={paginator}
+      title={title}
+      actions={actions}
+      onBack={onBack}
+      filterHeader={
+        <ProductListFilterHeader
+          onSortTap={() => void onSortTap()}
+          onFilterTap={() => void onFilterTap()}
+          appliedFilterCount={applied.length}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * The paged, sortable and filterable products of one filter value: it owns the list's filter
+ * state holder, with the initial filters applied, and its paginator, both for the view's life.
+ */
+export function CatalogView(props: CatalogViewProps): ReactElement {
+  const { filterType, filterValue, initialFilters } = props;
+  return (
+    <BlocProvider
+      entry={provideCreated(ProductFilterCubitKey, () => {
+        const filter = new ProductFilterCubit(
+          getIt.get(ProductFilterRepository),
+          filterType,
+          filterValue,
+        );
+        filter.add(initialFilters, { isInitial: true });
+        return filter;
+      })}
+    >
+      <CatalogViewInner {...props} />
+    </BlocProvider>
+  );
+}

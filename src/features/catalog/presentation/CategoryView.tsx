@@ -1,0 +1,63 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AsyncSuccess } from '@/app/async/asyncState';
+import { useProvidedState } from '@/app/bloc/react';
+import { tr } from '@/app/i18n';
+import { AppColors } from '@/uikit/colors/appColors';
+import { AppLoader } from '@/uikit/progress/AppLoader';
+import { AppText } from '@/uikit/theme';
+
+import type { CatalogEntity } from '../domain/catalogEntity';
+import { CatalogCubitKey } from '../domain/catalogCubit';
+
+/** The whole page while the tree is not there. */
+function CatalogProgressScreen(): ReactElement {
+  return (
+    <View style={styles.page} testID="catalog-progress">
+      <AppLoader />
+    </View>
+  );
+}
+
+function CategoryNotFound(): ReactElement {
+  return (
+    <View style={styles.page}>
+      <AppText variant="body1Bold" color={AppColors.red} align="center">
+        {tr('category_not_found')}
+      </AppText>
+    </View>
+  );
+}
+
+export interface CategoryViewProps {
+  /** None: the tree's root. */
+  categoryId?: string;
+  /** The content for the node of `categoryId`. */
+  children: (node: CatalogEntity) => ReactNode;
+}
+
+/**
+ * The loader of every catalog screen: the progress screen until the tree is loaded (and again
+ * while it reloads, after a city change), then the content for the category, or a notice when
+ * the tree has no such category.
+ */
+export function CategoryView({ categoryId, children }: CategoryViewProps): ReactElement {
+  const state = useProvidedState(CatalogCubitKey);
+  if (!(state instanceof AsyncSuccess)) {
+    return <CatalogProgressScreen />;
+  }
+  const root = state.data;
+  const node = categoryId === undefined ? root : root.find(categoryId);
+  return node === undefined ? <CategoryNotFound /> : <>{children(node)}</>;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 16,
+  },
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AsyncLoading } from '@/app/async/asyncState';
+import { flushMicrotasks } from '@/app/async/testSupport';
+import { Cubit } from '@/app/bloc/cubit';
+import { getIt } from '@/di/serviceLocator';
+import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { AuthIncognito, AuthSuccess, type AuthState } from '@/features/auth/domain/authState';
+import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
+import {
+  BonusCardAuthorizedNoCardState,
+  BonusCardLoadingState,
+  type BonusCardState,
+} from '@/features/bonus_card/domain/bonusCardState';
+import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
+import { ProfileDto } from '@/features/profile/data/profileDto';
+import { BannersListCubitKey } from '@/features/promotions/domain/bannersListCubit';
+import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
+import {
+  StopwatchController,
+  StopwatchControllerKey,
+} from '@/features/stopwatch/domain/stopwatchController';
+import { FirebaseInitializer } from '@/platform/push/initializer';
+
+import { HOME_SECTION_ORDER, HomeScreen } from './HomeScreen';
+
+jest.mock('@/platform/push/initializer', () => ({
+  FirebaseInitializer: { initialize: jest.fn(async () => undefined) },
+}));
+
+/** A state holder the test moves by hand. */
+class Held<S> extends Cubit<S> {
+  // The base constructor is protected.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(initial: S) {
+    super(initial);
+  }
+
+  set(next: S): void {
+    this.emit(next);
+  }
+}
+
+class LoadingHolder extends Held<AsyncLoading> {
+  readonly load = jest.fn(async () => undefined);
+}
+
+const customer = () => new AuthSuccess(ProfileDto.fromJson({ id: 1, city: null }));
+const analytics = { reportEventWithMap: jest.fn(), sendEventsBuffer: jest.fn() };
+
+function show({
+  auth = new AuthIncognito() as AuthState,
+  push = true,
+  card = BonusCardAuthorizedNoCardState.instance as BonusCardState,
+} = {}) {
+  getIt.reset();
+  const authCubit = new Held<AuthState>(auth);
+  const cardCubit = new Held<BonusCardState>(card);
+  getIt.registerSingleton(AuthCubitKey, authCubit as never);
+  getIt.registerSingleton(BonusCardCubitKey, cardCubit as never);
+  getIt.registerSingleton(RemoteConfigCubitKey, new Held({ push }) as never);
+  getIt.registerSingleton(BannersListCubitKey, new LoadingHolder(AsyncLoading.instance) as never);
+  getIt.registerSingleton(
+    HomeProductBlocsListCubitKey,
+    Object.assign(new LoadingHolder(AsyncLoading.instance), { page: 'home' }) as never,
+  );
+  getIt.registerSingleton(AppMetricaService, analytics as unknown as AppMetricaService);
+  getIt.registerSingleton(
+    StopwatchControllerKey,
+    new StopwatchController(
+      () => 0,
+      () => undefined,
+    ),
+  );
+  render(<HomeScreen />);
+  return { authCubit, cardCubit };
+}
+
+const bell = () => screen.queryByRole('button', { name: 'Уведомления' });
+
+describe('the home page', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('lays its built sections out in their order', () => {
+    show();
+    const shown = screen
+      .getAllByTestId(/^home-section-/)
+      .map((node) => String(node.props.testID).replace('home-section-', ''));
+    expect(shown).toEqual(['search', 'bonusCard', 'navigationCards', 'productBlocs']);
+    expect(shown).toEqual(HOME_SECTION_ORDER.filter((name) => shown.includes(name)));
+    expect(screen.getByPlaceholderText('Поиск товаров')).toBeTruthy();
+    expect(screen.getByText('Каталог')).toBeTruthy();
+    expect(screen.getByText('Акции')).toBeTruthy();
+  });
+
+  it.each([
+    ['a guest, whatever the push switch says', new AuthIncognito(), true, false],
+    ['a customer with the push switch off', customer(), false, false],
+    ['a customer with the push switch on', customer(), true, true],
+  ])('the notification button for %s', (_, auth, push, shown) => {
+    show({ auth, push });
+    expect(bell() !== null).toBe(shown);
+  });
+
+  it('shows a guest the sign-in card and reports opening the panel without a card flag', async () => {
+    show({ card: BonusCardAuthorizedNoCardState.instance });
+    expect(screen.getByText('Здесь появится карта “Кельвор”')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('bonus-card-nameplate'));
+    expect(analytics.reportEventWithMap).toHaveBeenCalledWith('open_kelvora_card', {
+      is_authorized: false,
+    });
+    expect(analytics.sendEventsBuffer).toHaveBeenCalledTimes(1);
+    expect(FirebaseInitializer.initialize).not.toHaveBeenCalled();
+  });
+
+  it("shows a customer's card by its state and sets push up on every rebuild", async () => {
+    const { cardCubit, authCubit } = show({
+      auth: customer(),
+      card: BonusCardLoadingState.instance,
+    });
+    expect(screen.getByTestId('bonus-card-shimmer')).toBeTruthy();
+
+    await act(async () => cardCubit.set(BonusCardAuthorizedNoCardState.instance));
+    expect(screen.getByText('Выпустить новую карту')).toBeTruthy();
+
+    await act(async () => authCubit.set(customer()));
+    await act(flushMicrotasks);
+    expect(jest.mocked(FirebaseInitializer.initialize).mock.calls.length).toBeGreaterThanOrEqual(2);
+
+    fireEvent.press(screen.getByTestId('bonus-card-nameplate'));
+    expect(analytics.reportEventWithMap).toHaveBeenCalledWith('open_kelvora_card', {
+      is_authorized: true,
+      is_have_card: false,
+    });
+  });
+});

@@ -1,0 +1,116 @@
+import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '@/app/bloc/react';
+import { getIt } from '@/di/serviceLocator';
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { AuthSuccess } from '@/features/auth/domain/authState';
+import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
+import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
+import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
+import { StopwatchControllerKey } from '@/features/stopwatch/domain/stopwatchController';
+import { FirebaseInitializer } from '@/platform/push/initializer';
+import { NotificationIconButton } from '@/uikit/buttons/NotificationIconButton';
+import { AppColors } from '@/uikit/colors/appColors';
+import { AppRefreshIndicator } from '@/uikit/refresh/AppRefreshIndicator';
+import { useScale } from '@/uikit/scale';
+import { useSafeInsets } from '@/uikit/util/safeInsets';
+
+import { refreshHomeTab } from '../domain/refreshHomeTab';
+import { HomeBonusCardPanel } from './HomeBonusCardPanel';
+import { HomeNavigationCards } from './HomeNavigationCards';
+import { HomeSearchBar } from './HomeSearchBar';
+
+/** The sections of the home page, top to bottom. */
+export const HOME_SECTION_ORDER = [
+  'search',
+  'bonusCard',
+  'navigationCards',
+  'ordersBanners',
+  'productBlocs',
+  'articles',
+] as const;
+
+export type HomeSectionName = (typeof HOME_SECTION_ORDER)[number];
+
+interface SectionProps {
+  readonly signedIn: boolean;
+}
+
+function SearchRow({ signedIn }: SectionProps): ReactElement {
+  const scale = useScale();
+  const { push } = useBloc(getIt.get(RemoteConfigCubitKey));
+  const withBell = push && signedIn;
+  return (
+    <View style={[styles.searchRow, { marginTop: scale.h(8), marginBottom: scale.h(16) }]}>
+      <View
+        style={{
+          width: withBell ? scale.screenWidth * 0.9 : scale.screenWidth,
+          paddingLeft: scale.w(16),
+          paddingRight: withBell ? 0 : scale.w(16),
+        }}
+      >
+        <HomeSearchBar />
+      </View>
+      {withBell && (
+        <View style={styles.bell}>
+          <NotificationIconButton />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ProductBlocsSection(): ReactElement {
+  return <ProductBlocs productBlocsListCubit={getIt.get(HomeProductBlocsListCubitKey)} />;
+}
+
+/** The sections that are in the app; the others take no place yet. */
+const homeSections: Readonly<Partial<Record<HomeSectionName, ComponentType<SectionProps>>>> = {
+  search: SearchRow,
+  bonusCard: HomeBonusCardPanel,
+  navigationCards: HomeNavigationCards,
+  productBlocs: ProductBlocsSection,
+};
+
+/** The page content, rebuilt with the sign-in state; a signed-in customer's push is set up. */
+function HomeContent(): ReactElement {
+  const signedIn = useBloc(getIt.get(AuthCubitKey)) instanceof AuthSuccess;
+  useEffect(() => {
+    if (signedIn) void FirebaseInitializer.initialize();
+  });
+  return (
+    <>
+      {HOME_SECTION_ORDER.map((name) => {
+        const Section = homeSections[name];
+        return Section === undefined ? null : (
+          <View key={name} testID={`home-section-${name}`}>
+            <Section signedIn={signedIn} />
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+/** The Home tab's page: search, the loyalty card over the banners, shortcuts and product blocks. */
+export function HomeScreen(): ReactElement {
+  const scale = useScale();
+  const insets = useSafeInsets();
+  getIt.get(StopwatchControllerKey).startAutoStopable('Home screen - initial');
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <AppRefreshIndicator onRefresh={() => void refreshHomeTab()}>
+        <ScrollView contentContainerStyle={{ paddingBottom: scale.h(16) }}>
+          <HomeContent />
+        </ScrollView>
+      </AppRefreshIndicator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  bell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,43 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable } from 'react-native';
+
+import { tr } from '@/app/i18n';
+import { AppRouterKey, BarCodeScanRoute } from '@/app/router';
+import { getIt } from '@/di/serviceLocator';
+import { useNearestPush } from '@/features/product_blocs/presentation/useNearestPush';
+import { Assets } from '@/gen/assets';
+import { AppColors } from '@/uikit/colors/appColors';
+import { ImmutableFocusNode } from '@/uikit/layout/focusNode';
+import { AppSearchField } from '@/uikit/search/AppSearchField';
+
+import { productSearchRoute } from './homeRoutes';
+
+/**
+ * The home page's search field. It never takes the focus: a tap opens the product search, the
+ * barcode icon the scanner.
+ */
+export function HomeSearchBar(): ReactElement {
+  const push = useNearestPush();
+  const [focusNode] = useState(() => new ImmutableFocusNode(false));
+  return (
+    <AppSearchField
+      testID="home-search-field"
+      placeholder={tr('search_products')}
+      focusNode={focusNode}
+      onTap={() =>
+        push(productSearchRoute({ fromHomeScreen: true, fromImageSearchResults: false }))
+      }
+      suffixIcon={() => null}
+      suffix={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('qr_code_scan')}
+          onPress={() => void getIt.get(AppRouterKey).push(BarCodeScanRoute())}
+          hitSlop={8}
+        >
+          {Assets.icons.barcode.svg({ width: 24, height: 24, color: AppColors.textSecondary })}
+        </Pressable>
+      }
+    />
+  );
+}

@@ -1,0 +1,154 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AppColors } from '@/uikit/colors/appColors';
+import { AppCachedShimmerImage } from '@/uikit/image/AppCachedShimmerImage';
+import { useScale } from '@/uikit/scale';
+
+import type { PromotionOverviewEntity } from '../domain/promotionOverviewEntity';
+import { PromotionBannerWidget } from './PromotionBannerWidget';
+
+export const BANNER_ADVANCE_MS = 5000;
+
+/** Pages of the endless pager; far more than anyone scrolls through. */
+const ENDLESS_PAGES = 100_000;
+
+function Dots({ count, selected }: { count: number; selected: number }): ReactElement {
+  return (
+    <View style={styles.dots} pointerEvents="none">
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={index === selected ? 'banner-dot-selected' : 'banner-dot'}
+          style={[
+            styles.dot,
+            { backgroundColor: index === selected ? AppColors.red : AppColors.white },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The banner carousel: an endless pager that moves on by one banner 5 s after the last page
+ * change, automatic or by a swipe; one banner stands still, without dots.
+ */
+export function PromotionBannerContainer({
+  banners,
+}: {
+  banners: readonly PromotionOverviewEntity[];
+}): ReactElement {
+  const scale = useScale();
+  const height = scale.h(179);
+  const count = banners.length;
+  const [width, setWidth] = useState(0);
+  const [indicator, setIndicator] = useState(0);
+  const list = useRef<FlatList<number>>(null);
+  const page = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const stop = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const advance = useRef(() => undefined as void);
+  const restart = useCallback(() => {
+    stop();
+    timer.current = setTimeout(() => advance.current(), BANNER_ADVANCE_MS);
+  }, [stop]);
+  useLayoutEffect(() => {
+    advance.current = () => {
+      if (count <= 1) return;
+      page.current += 1;
+      setIndicator(page.current % count);
+      list.current?.scrollToOffset({ offset: page.current * width, animated: true });
+      restart();
+    };
+  });
+
+  useEffect(() => {
+    restart();
+    return stop;
+  }, [restart, stop]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const shown = Math.round(nativeEvent.contentOffset.x / width);
+    if (shown === page.current) return;
+    page.current = shown;
+    setIndicator(((shown % count) + count) % count);
+    restart();
+  };
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
+
+  const renderPage = ({ item }: { item: number }) => {
+    const banner = banners[item % count];
+    return banner === undefined ? (
+      <AppCachedShimmerImage url="" width={width} height={scale.h(180)} />
+    ) : (
+      <PromotionBannerWidget
+        entity={banner}
+        width={width}
+        height={height}
+        onPause={stop}
+        onResume={restart}
+      />
+    );
+  };
+
+  return (
+    <View testID="banner-carousel" style={{ height }} onLayout={onLayout}>
+      {width > 0 && (
+        <FlatList<number>
+          ref={list}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={count > 1}
+          data={count > 1 ? endlessPages : singlePage}
+          keyExtractor={String}
+          renderItem={renderPage}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          initialNumToRender={2}
+          windowSize={3}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+      )}
+      {count > 1 && <Dots count={count} selected={indicator} />}
+    </View>
+  );
+}
+
+const endlessPages = Array.from({ length: ENDLESS_PAGES }, (_, index) => index);
+const singlePage = [0];
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+});

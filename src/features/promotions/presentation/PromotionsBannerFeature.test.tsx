@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
+import type { DioContainer, JsonResponse } from '@/app/network/dioContainer';
+import { ResponseWrapper } from '@/app/network/responseWrapper';
+import { getIt } from '@/di/serviceLocator';
+import {
+  StopwatchController,
+  StopwatchControllerKey,
+} from '@/features/stopwatch/domain/stopwatchController';
+
+import { PromotionsNetworkRepository } from '../data/promotionsNetworkRepository';
+import { BannersListCubit, BannersListCubitKey } from '../domain/bannersListCubit';
+import { PromotionOverviewEntity } from '../domain/promotionOverviewEntity';
+import { BANNER_ADVANCE_MS } from './PromotionBannerContainer';
+import { PromotionsBannerFeature } from './PromotionsBannerFeature';
+
+/** A container whose "banners" answer is the given body; counts the requests. */
+function bannersAnswering(body: () => unknown) {
+  let requests = 0;
+  const dio = {
+    getData: () => {
+      requests += 1;
+      return new ResponseWrapper((async () => ({ data: body() }) as unknown as JsonResponse)());
+    },
+  } as unknown as DioContainer;
+  return { repository: new PromotionsNetworkRepository(dio), requests: () => requests };
+}
+
+function show(body: () => unknown) {
+  const server = bannersAnswering(body);
+  getIt.reset();
+  getIt.registerSingleton(BannersListCubitKey, new BannersListCubit(server.repository));
+  getIt.registerSingleton(
+    StopwatchControllerKey,
+    new StopwatchController(
+      () => 0,
+      () => undefined,
+    ),
+  );
+  const view = render(<PromotionsBannerFeature />);
+  // The carousel measures its width before it draws pages.
+  const layout = () =>
+    fireEvent(screen.getByTestId('banner-carousel'), 'layout', {
+      nativeEvent: { layout: { width: 315, height: 179 } },
+    });
+  return { server, view, layout };
+}
+
+const banner = (id: number, promotion?: number) => ({
+  id,
+  media: `data:image/svg+xml;base64,${id}`,
+  ...(promotion !== undefined && { promotion }),
+});
+
+describe('the banner strip', () => {
+  beforeEach(() => spyOnReports());
+
+  it('reads each banner into a tile: the promotion as its id, or -1 for a link banner', async () => {
+    const { repository } = bannersAnswering(() => ({
+      data: [{ id: 3.7, media: 'a', promotion: 12.9, link: '' }, { link: '/catalog/' }],
+    }));
+    expect(await repository.loadBanners()).toEqual([
+      new PromotionOverviewEntity(12, 'a', '', true),
+      new PromotionOverviewEntity(-1, '', '/catalog/', true),
+    ]);
+  });
+
+  it('reloads the banners on every build and shows nothing when they fail', async () => {
+    const { server, view } = show(() => ({ data: 'not a list' }));
+    await act(flushMicrotasks);
+    expect(server.requests()).toBe(1);
+    expect(view.toJSON()).toBeNull();
+
+    view.rerender(<PromotionsBannerFeature />);
+    await act(flushMicrotasks);
+    expect(server.requests()).toBe(2);
+  });
+
+  it('moves on by one banner every 5 s, with a dot per banner', async () => {
+    jest.useFakeTimers();
+    try {
+      const { layout } = show(() => ({ data: [banner(1, 12), banner(2, 14), banner(3)] }));
+      await act(flushMicrotasks);
+      layout();
+      const selected = () =>
+        screen
+          .getAllByTestId(/^banner-dot/)
+          .findIndex((dot) => dot.props.testID === 'banner-dot-selected');
+      expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(3);
+      expect(selected()).toBe(0);
+
+      await act(async () => void jest.advanceTimersByTime(BANNER_ADVANCE_MS));
+      expect(selected()).toBe(1);
+      await act(async () => void jest.advanceTimersByTime(2 * BANNER_ADVANCE_MS));
+      expect(selected()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows one banner without dots', async () => {
+    const { layout } = show(() => ({ data: [banner(1, 12)] }));
+    await act(flushMicrotasks);
+    layout();
+    expect(screen.getByTestId('promotion-banner-12')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^banner-dot/)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Assets } from '@/gen/assets';
+
+import { AppColors } from '../colors/appColors';
+import { useBackBlocked } from './useBackBlocked';
+
+/**
+ * The splash picture stretched over the whole screen, shown while the device registers and while
+ * it is not yet known who uses the app. It cannot be left with the back button.
+ */
+export function AppSplashScreen(): ReactElement {
+  const { width, height } = useWindowDimensions();
+  useBackBlocked();
+  return (
+    <View style={styles.screen} testID="app-splash-screen">
+      {Assets.splash.splashBackground.image({ width, height, fit: 'fill' })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+});
