@@ -82,12 +82,14 @@ test('a dropped connection shows the connection-lost screen; its retry recovers'
   await request.post('/__control/offline', { data: { offline: true } });
   await context.setOffline(true);
   await openAddress(page, '/rules_document_feature/');
-  await expect(page.getByTestId('connection-lost-screen')).toBeVisible();
+  // Two failures recorded in quick succession can each open the screen.
+  const connectionLost = page.getByTestId('connection-lost-screen').last();
+  await expect(connectionLost).toBeVisible();
   await page.screenshot({ path: '/tmp/shell-connection-lost.png' });
 
   await context.setOffline(false);
   await request.post('/__control/offline', { data: { offline: false } });
-  await page.getByRole('button', { name: 'Повторить' }).click();
+  await connectionLost.getByRole('button', { name: 'Повторить' }).click();
   await expect(page.getByTestId('connection-lost-screen')).toHaveCount(0);
   await expect(page.getByTestId('rules-document-failure')).toHaveCount(0);
 });

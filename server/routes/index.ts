@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { authRoutes, resetAuthStandIn } from './auth';
 import { backendLogRoutes } from './backendLog';
+import { blocksRoutes } from './blocks';
 import { brandRoutes } from './brands';
 import { catalogRoutes } from './catalog';
 import { citiesRoutes } from './cities';
@@ -10,6 +11,7 @@ import { notificationRoutes } from './notifications';
 import { productFilterRoutes } from './productFilter';
 import { productSortRoutes } from './productSort';
 import { profileRoutes, resetProfileStandIn } from './profile';
+import { promotionsRoutes } from './promotions';
 import { reviewRoutes } from './review';
 import { rulesRoutes } from './rules';
 import { resetSettingsStandIn, settingsRoutes } from './settings';
@@ -20,6 +22,8 @@ export const routes: Route[] = [
   ...catalogRoutes,
   ...productSortRoutes,
   ...productFilterRoutes,
+  ...blocksRoutes,
+  ...promotionsRoutes,
   ...authRoutes,
   ...profileRoutes,
   ...settingsRoutes,

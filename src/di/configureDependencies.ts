@@ -65,7 +65,6 @@ import { AuthSignUpNetworkRepository } from '@/features/phone_confirmation/data/
 import { AuthSignUpRepository } from '@/features/phone_confirmation/domain/authSignUpRepository';
 import { AppReviewRepositoryImpl } from '@/features/app_rating/data/appReviewRepositoryImpl';
 import { AppReviewCubit, AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
-import type { BonusCardLookup } from '@/features/app_rating/domain/appReviewDependencies';
 import { AppReviewRepository } from '@/features/app_rating/domain/appReviewRepository';
 import {
   AppScreenTracker,
@@ -80,6 +79,33 @@ import {
 } from '@/features/favorite_products/domain/favoriteProductsPaginator';
 import { FavoriteProductsRepository } from '@/features/favorite_products/domain/favoriteProductsRepository';
 import { createStoreReview } from '@/platform/storeReview';
+import { BonusCardNetworkRepository } from '@/features/bonus_card/data/bonusCardNetworkRepository';
+import { BonusCardCubit, BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
+import { BonusCardRepository } from '@/features/bonus_card/domain/bonusCardRepository';
+import { ProductBlocsNetworkRepository } from '@/features/product_blocs/data/productBlocsNetworkRepository';
+import {
+  CartProductBlocsListCubit,
+  CartProductBlocsListCubitKey,
+  CategoryProductBlocsListCubit,
+  CategoryProductBlocsListCubitKey,
+  CategoryRootProductBlocsListCubit,
+  CategoryRootProductBlocsListCubitKey,
+  HomeProductBlocsListCubit,
+  HomeProductBlocsListCubitKey,
+  ProductDetailBlocsListCubit,
+  ProductDetailBlocsListCubitKey,
+  ProfileProductBlocsListCubit,
+  ProfileProductBlocsListCubitKey,
+  SearchProductBlocsListCubit,
+  SearchProductBlocsListCubitKey,
+} from '@/features/product_blocs/domain/productBlocsListCubit';
+import { ProductBlocsRepository } from '@/features/product_blocs/domain/productBlocsRepository';
+import { PromotionsNetworkRepository } from '@/features/promotions/data/promotionsNetworkRepository';
+import {
+  BannersListCubit,
+  BannersListCubitKey,
+} from '@/features/promotions/domain/bannersListCubit';
+import { PromotionsRepository } from '@/features/promotions/domain/promotionsRepository';
 import { AppMetricaServiceReal } from '@/features/analytics/data/appMetricaServiceReal';
 import { AppMetricaServiceTest } from '@/features/analytics/data/appMetricaServiceTest';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
@@ -107,8 +133,9 @@ const cartUntilBuilt: CartReloader = { fetchCart: async () => undefined };
 
 /** The profile tab's reloads and the favourite a guest chose before signing in. */
 const profileTabHooks: AuthCubitHooks = {
-  // The loyalty card and the orders join the favourites here once they are in the app.
+  // The orders join the loyalty card and the favourites here once they are in the app.
   refreshProfileTab: async () => {
+    await getIt.get(BonusCardCubitKey).loadBonusCard();
     await getIt.get(FavoriteProductsPaginatorKey).reloadSingle();
   },
   markFavorite: async (product) => {
@@ -116,9 +143,6 @@ const profileTabHooks: AuthCubitHooks = {
   },
   logout,
 };
-
-/** The loyalty card is not in the app yet: every customer counts as one without a card. */
-const noBonusCardUntilBuilt: BonusCardLookup = { loadBonusCard: async () => undefined };
 
 /** Expo has no reading of the installing store's package name; the store counts as unknown. */
 const readInstallerPackageName = async (): Promise<string | undefined> => undefined;
@@ -151,6 +175,10 @@ function registerRepositories(): void {
     AuthSignUpRepository,
     () => new AuthSignUpNetworkRepository(getIt.get(DioContainer)),
   );
+  getIt.registerFactory(
+    BonusCardRepository,
+    () => new BonusCardNetworkRepository(getIt.get(DioContainer)),
+  );
   getIt.registerLazySingleton(
     CategoryRepository,
     () => new NetworkCategoryRepository(getIt.get(DioContainer)),
@@ -180,8 +208,16 @@ function registerRepositories(): void {
     () => new ProductSortNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
+    ProductBlocsRepository,
+    () => new ProductBlocsNetworkRepository(getIt.get(DioContainer), getIt.get(CategoryRepository)),
+  );
+  getIt.registerFactory(
     ProfileRepository,
     () => new ProfileNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    PromotionsRepository,
+    () => new PromotionsNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
     RemoteConfigRepository,
@@ -199,6 +235,10 @@ function registerRepositories(): void {
   getIt.registerFactory(
     RulesDocumentRepositoryKey,
     () => new RulesDocumentRepository(getIt.get(IContentsApi)),
+  );
+  getIt.registerLazySingleton(
+    BonusCardCubitKey,
+    () => new BonusCardCubit(getIt.get(BonusCardRepository)),
   );
   getIt.registerFactory(IContentsApi, () => new ContentsApi(getIt.get(DioContainer)));
   getIt.registerFactory(
@@ -272,16 +312,49 @@ function registerStateHolders(logConsole: AppLogConsole): void {
   );
   getIt.registerSingleton(DeviceReadiness, deviceCheckerReadiness(deviceChecker));
   registerExceptionHandlerController(logConsole);
+  const blocks = () => getIt.get(ProductBlocsRepository);
+  getIt.registerFactory(
+    CategoryProductBlocsListCubitKey,
+    () => new CategoryProductBlocsListCubit(blocks()),
+  );
+  getIt.registerFactory(
+    CategoryRootProductBlocsListCubitKey,
+    () => new CategoryRootProductBlocsListCubit(blocks()),
+  );
+  getIt.registerFactory(
+    ProductDetailBlocsListCubitKey,
+    () => new ProductDetailBlocsListCubit(blocks()),
+  );
   getIt.registerSingleton(
     ProductsListViewStateControllerKey,
     new ProductsListViewStateController(),
   );
+  getIt.registerFactory(
+    ProfileProductBlocsListCubitKey,
+    () => new ProfileProductBlocsListCubit(blocks()),
+  );
   // The registration form made here creates the analytics service and starts its activation.
   getIt.get(AppMetricaService);
+  getIt.registerLazySingleton(
+    SearchProductBlocsListCubitKey,
+    () => new SearchProductBlocsListCubit(blocks()),
+  );
   getIt.registerLazySingleton(StopwatchControllerKey, () => new StopwatchController());
   getIt.registerLazySingleton(
     ApplicationRulesCubitKey,
     () => new ApplicationRulesCubit(getIt.get(ApplicationRulesRepository)),
+  );
+  getIt.registerLazySingleton(
+    BannersListCubitKey,
+    () => new BannersListCubit(getIt.get(PromotionsRepository)),
+  );
+  getIt.registerLazySingleton(
+    CartProductBlocsListCubitKey,
+    () => new CartProductBlocsListCubit(blocks()),
+  );
+  getIt.registerLazySingleton(
+    HomeProductBlocsListCubitKey,
+    () => new HomeProductBlocsListCubit(blocks()),
   );
   getIt.registerLazySingleton(
     FavoriteProductsPaginatorKey,
@@ -318,7 +391,7 @@ function registerStateHolders(logConsole: AppLogConsole): void {
     new AppReviewCubit(
       getIt.get(AppReviewRepository),
       getIt.get(AuthCubitKey),
-      noBonusCardUntilBuilt,
+      getIt.get(BonusCardRepository),
       () => getIt.get(AppMetricaService),
       {
         screenTracker: getIt.get(AppScreenTrackerKey),

@@ -23,4 +23,8 @@ export class BonusCardNetworkRepository implements BonusCardRepository {
     if (!isJsonMap(card)) throw new TypeError('Expected "data" to be the card object');
     return bonusCardFromJson(card);
   }
+
+  async deleteBonusCard(): Promise<void> {
+    await this.dio.deleteData('discount/card').asVoid();
+  }
 }

@@ -40,6 +40,29 @@ export class BonusCardCubit extends Cubit<BonusCardState> {
     }
   };
 
+  /**
+   * Removes the card from the account; on sign-out (`logout`) only forgets it, without a request.
+   * A failed removal is reported with a retry and still leaves the customer without a card.
+   */
+  readonly deleteBonusCard = async ({
+    logout = false,
+  }: { logout?: boolean } = {}): Promise<void> => {
+    if (this.state instanceof BonusCardLoadingState) return;
+    if (!logout) {
+      this.emit(BonusCardLoadingState.instance);
+      try {
+        await this.repository.deleteBonusCard();
+      } catch (error) {
+        await reportAppError(error, {
+          retry: () => this.deleteBonusCard({ logout }),
+          stackTrace: stackTraceOf(error),
+          thrower: 'BonusCardCubit',
+        });
+      }
+    }
+    this.emit(logout ? BonusCardNotActiveState.instance : BonusCardAuthorizedNoCardState.instance);
+  };
+
   protected override emit(next: BonusCardState): void {
     if (!this.isClosed) super.emit(next);
   }

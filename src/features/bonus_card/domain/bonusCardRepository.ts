@@ -5,6 +5,8 @@ import type { BonusCardEntity } from './bonusCardEntity';
 export interface BonusCardRepository {
   /** The customer's card, or none when the server has none for them. */
   loadBonusCard(): Promise<BonusCardEntity | undefined>;
+  /** Removes the card from the customer's account. */
+  deleteBonusCard(): Promise<void>;
 }
 
 export const BonusCardRepository = serviceKey<BonusCardRepository>('BonusCardRepository');

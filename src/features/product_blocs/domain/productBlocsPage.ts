@@ -11,7 +11,7 @@ export enum ProductBlocsPage {
 
 const pages = Object.values(ProductBlocsPage);
 
-export function productBlocsPageIndex(page: ProductBlocsPage): number {
+function productBlocsPageIndex(page: ProductBlocsPage): number {
   return pages.indexOf(page);
 }
 

@@ -21,10 +21,6 @@ export class BannerOverviewDto {
     );
   }
 
-  toJson(): JsonMap {
-    return { media: this.media, id: this.id, promotion: this.promotion, link: this.link };
-  }
-
   toEntity(): PromotionOverviewEntity {
     return new PromotionOverviewEntity(
       this.promotion ?? -1,

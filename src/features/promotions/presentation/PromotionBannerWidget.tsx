@@ -8,7 +8,7 @@ import { AppLoader } from '@/uikit/progress/AppLoader';
 import { useScale } from '@/uikit/scale';
 
 import type { PromotionOverviewEntity } from '../domain/promotionOverviewEntity';
-import { appBannerLinkActions, type BannerLinkActions, followBannerLink } from './bannerTap';
+import { appBannerLinkActions, followBannerLink } from './bannerTap';
 import { promotionInfoRoute } from './promotionRoutes';
 
 export interface PromotionBannerWidgetProps {
@@ -18,7 +18,6 @@ export interface PromotionBannerWidgetProps {
   /** Holds the carousel's advance while the tile works. */
   onPause?: () => void;
   onResume?: () => void;
-  linkActions?: BannerLinkActions;
 }
 
 /** One banner: its picture; a tap opens its promotion, or follows its link. */
@@ -28,7 +27,6 @@ export function PromotionBannerWidget({
   height,
   onPause,
   onResume,
-  linkActions = appBannerLinkActions,
 }: PromotionBannerWidgetProps): ReactElement {
   const scale = useScale();
   const push = useNearestPush();
@@ -43,7 +41,7 @@ export function PromotionBannerWidget({
     setBusy(true);
     onResume?.();
     try {
-      await followBannerLink(entity.link, linkActions);
+      await followBannerLink(entity.link, appBannerLinkActions);
     } catch {
       // A link that does not parse, or that cannot be opened, opens nothing.
       onResume?.();

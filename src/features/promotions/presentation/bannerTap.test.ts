@@ -1,0 +1,44 @@
+import type { PageRouteInfo } from '@/app/router';
+
+import { type BannerLinkActions, followBannerLink } from './bannerTap';
+
+function actions(route: string | undefined, { signedIn = false, canOpen = true } = {}) {
+  return {
+    parseWebUrl: jest.fn(async () =>
+      route === undefined ? undefined : ({ name: route, args: undefined } as PageRouteInfo),
+    ),
+    isSignedIn: () => signedIn,
+    canOpen: async () => canOpen,
+    open: jest.fn(async () => undefined),
+    navigateToRoute: jest.fn(async () => undefined),
+  } satisfies BannerLinkActions;
+}
+
+describe("following a banner's link", () => {
+  it('opens the screen of a page of the site, asked by the path alone', async () => {
+    const app = actions('BrandsListRoute');
+    await followBannerLink('https://kelvora.ru/brands/?x=1', app);
+    expect(app.parseWebUrl).toHaveBeenCalledWith('/brands/');
+    expect(app.navigateToRoute).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'BrandsListRoute' }),
+    );
+  });
+
+  it.each([
+    ['a link no parser knows, in another app', undefined, {}, 1, 0],
+    ['nothing for a link the platform cannot open', undefined, { canOpen: false }, 0, 0],
+    ["nothing for a guest's certificate purchase", 'CertificateDetailsRoute', {}, 0, 0],
+    [
+      'the certificate purchase for a customer',
+      'CertificateDetailsRoute',
+      { signedIn: true },
+      0,
+      1,
+    ],
+  ])('opens %s', async (_, route, options, opened, navigated) => {
+    const app = actions(route, options);
+    await followBannerLink('https://partner.example/sale', app);
+    expect(app.open).toHaveBeenCalledTimes(opened);
+    expect(app.navigateToRoute).toHaveBeenCalledTimes(navigated);
+  });
+});
