@@ -1,4 +1,8 @@
 import type {
+  BrandCategoriesRouteArgs,
+  BrandProductsRouteArgs,
+} from '@/features/brands/presentation/brandRouteArgs';
+import type {
   PhoneConfirmationFeatureRouteArgs,
   PhoneConfirmationRouteArgs,
 } from '@/features/phone_confirmation/presentation/phoneConfirmationRouteArgs';
@@ -112,8 +116,8 @@ export interface RouteArgsMap {
   ProductCalculatorRoute: undefined;
   RichContentRoute: undefined;
   BrandsListRoute: undefined;
-  BrandCategoriesRoute: { readonly id: number };
-  BrandProductsRoute: { readonly brandName: string };
+  BrandCategoriesRoute: BrandCategoriesRouteArgs;
+  BrandProductsRoute: BrandProductsRouteArgs;
   PreviewProductsRoute: undefined;
   SectionAllProductListRoute: undefined;
   ProductSearchRoute: undefined;

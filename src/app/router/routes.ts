@@ -84,9 +84,14 @@ export const ProductCalculatorRoute = defineRoute('ProductCalculatorRoute');
 export const RichContentRoute = defineRoute('RichContentRoute');
 export const BrandsListRoute = defineRoute('BrandsListRoute');
 export const BrandCategoriesRoute = defineRoute('BrandCategoriesRoute', {
-  read: { id: readNumber },
+  names: { brandId: 'id' },
+  read: { brandId: readNumber, fromSearch: readFlag },
+  defaults: { fromSearch: false },
 });
-export const BrandProductsRoute = defineRoute('BrandProductsRoute');
+export const BrandProductsRoute = defineRoute('BrandProductsRoute', {
+  read: { fromButton: readFlag },
+  defaults: { fromButton: false },
+});
 export const PreviewProductsRoute = defineRoute('PreviewProductsRoute');
 export const SectionAllProductListRoute = defineRoute('SectionAllProductListRoute');
 export const ProductSearchRoute = defineRoute('ProductSearchRoute');

@@ -1,9 +1,13 @@
 import { render } from '@testing-library/react-native';
 
-import { getIt } from '@/di/serviceLocator';
+import { getIt, type ServiceKey } from '@/di/serviceLocator';
+import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
+import { ApplicationRulesCubitKey } from '@/features/application_rules/domain/applicationRulesCubit';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
+import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 
 import { GlobalBlocProvidersBuilders, globalProviders } from './GlobalBlocProvidersBuilders';
@@ -13,7 +17,14 @@ const load = jest.fn(async () => undefined);
 beforeEach(() => {
   getIt.reset();
   load.mockClear();
-  getIt.registerSingleton(CatalogCubitKey, {} as never);
+  const stubbed: readonly ServiceKey<unknown>[] = [
+    CatalogCubitKey,
+    BonusCardCubitKey,
+    AppReviewCubitKey,
+    ApplicationRulesCubitKey,
+    FavoriteProductsPaginatorKey,
+  ];
+  for (const key of stubbed) getIt.registerSingleton(key, {});
   getIt.registerSingleton(AuthCubitKey, {} as never);
   getIt.registerSingleton(DeviceCheckerCubitKey, {} as never);
   getIt.registerSingleton(RemoteConfigCubitKey, { load } as never);
@@ -27,7 +38,11 @@ describe('the global providers', () => {
       'AuthCubit',
       'RemoteConfigCubit',
       'CatalogCubit',
+      'BonusCardCubit',
+      'AppReviewCubit',
       'ProductSortCubit',
+      'ApplicationRulesCubit',
+      'FavoriteProductsPaginator',
     ]);
     expect(globalProviders()[0]).toEqual({
       key: DeviceCheckerCubitKey,

@@ -7,9 +7,13 @@ import {
   type ProvidedEntry,
 } from '@/app/bloc/react';
 import { getIt, type ServiceKey } from '@/di/serviceLocator';
+import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
+import { ApplicationRulesCubitKey } from '@/features/application_rules/domain/applicationRulesCubit';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
+import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
 import {
   ProductSortCubit,
   ProductSortCubitKey,
@@ -50,11 +54,15 @@ const globalHolders: Readonly<Partial<Record<GlobalHolderName, () => ProvidedEnt
   AuthCubit: registered(AuthCubitKey),
   RemoteConfigCubit: registered(RemoteConfigCubitKey),
   CatalogCubit: registered(CatalogCubitKey),
+  BonusCardCubit: registered(BonusCardCubitKey),
+  AppReviewCubit: registered(AppReviewCubitKey),
   ProductSortCubit: () =>
     provideCreated(
       ProductSortCubitKey,
       () => new ProductSortCubit(getIt.get(ProductSortRepository)),
     ),
+  ApplicationRulesCubit: registered(ApplicationRulesCubitKey),
+  FavoriteProductsPaginator: registered(FavoriteProductsPaginatorKey),
 };
 
 /** The providers of the holders that are in the app, in `GLOBAL_HOLDER_ORDER`. */

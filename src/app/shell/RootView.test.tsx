@@ -4,11 +4,15 @@ import { Dimensions } from 'react-native';
 import { BrandsListRoute, type AppRouter } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthIncognito } from '@/features/auth/domain/authState';
+import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
+import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
+import { BannersListCubitKey } from '@/features/promotions/domain/bannersListCubit';
 import { messageBoxes } from '@/uikit/messages/messageBoxStore';
 
 import { cartSummary, EMPTY_CART_SUMMARY } from './cartSummary';
-import { refreshAllTabs } from './shellOperations';
+import { logout, refreshAllTabs } from './shellOperations';
 import { renderShell, TestAuth } from './testSupport';
 import { shownNotice } from './warningNoticeHost';
 
@@ -163,12 +167,42 @@ describe('refreshAllTabs', () => {
     [true, [0, 0, 0, 0, 1]],
     [false, [1, 1, 1, 1, 1]],
   ])(
-    'with canPop %s leaves the stacks at %j (the Menu tab keeps its own)',
+    'with canPop %s reloads banners then Home blocks, forced, and leaves the stacks at %j',
     async (canPop, expected) => {
       const { router } = await renderShell({ auth: guest() });
+      const loads: string[] = [];
+      const recorder = (name: string) => ({
+        load: jest.fn(
+          async (options: unknown) => void loads.push(`${name} ${JSON.stringify(options)}`),
+        ),
+      });
+      getIt.registerSingleton(BannersListCubitKey, recorder('banners') as never);
+      getIt.registerSingleton(HomeProductBlocsListCubitKey, recorder('home blocks') as never);
       for (const index of [0, 1, 2, 3, 4]) await pushOn(router, index, 1);
       await act(() => refreshAllTabs({ canPop }));
+      expect(loads).toEqual(['banners {"force":true}', 'home blocks {"force":true}']);
       expect(depths(router)).toEqual(expected);
     },
   );
+});
+
+describe('logout', () => {
+  it.each([
+    [
+      'a sign-out drops the card and pops the Cabinet and Cart tabs',
+      true,
+      [1, 1, 0, 0, 1],
+      [{ logout: true }],
+    ],
+    ['a failed sign-out changes nothing', false, [1, 1, 1, 1, 1], undefined],
+  ])('%s', async (_title, signedOut, expected, deleteArgs) => {
+    const { router } = await renderShell({ auth: guest() });
+    const deleteBonusCard = jest.fn(async () => undefined);
+    getIt.registerSingleton(AuthCubitKey, { logOut: async () => signedOut } as never);
+    getIt.registerSingleton(BonusCardCubitKey, { deleteBonusCard } as never);
+    for (const index of [0, 1, 2, 3, 4]) await pushOn(router, index, 1);
+    await act(() => logout());
+    expect(deleteBonusCard.mock.calls[0]).toEqual(deleteArgs);
+    expect(depths(router)).toEqual(expected);
+  });
 });

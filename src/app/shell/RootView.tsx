@@ -11,10 +11,15 @@ import { reportUncaughtError } from '@/app/errorCatcher/activeErrorCatcher';
 import { RouteStack, tabHostRoutes } from '@/app/router';
 import type { RouteEntry } from '@/app/router/routeTables';
 import { getIt } from '@/di/serviceLocator';
+import { AppReviewDialogs } from '@/features/app_rating/presentation/AppReviewDialogs';
+import { ProductTileSlotsProvider } from '@/features/products/presentation/productTileSlots';
+import { copyText } from '@/platform/clipboard';
+import { createStoreReview } from '@/platform/storeReview';
 import { ErrorMessageBox } from '@/uikit/messages/messageBox';
 
 import { AppBottomBar } from './AppBottomBar';
 import { cartSummary, type CartSummary } from './cartSummary';
+import { appProductTileSlots } from './productTileSlots';
 import { shownNotice } from './warningNoticeHost';
 import { WarningServiceKey } from './warningService';
 
@@ -35,6 +40,8 @@ function tabHostOf(entry: RouteEntry): ComponentType {
 }
 
 const tabHosts = tabHostRoutes.map((entry) => ({ name: entry.name, component: tabHostOf(entry) }));
+
+const storeReview = createStoreReview();
 
 const errorsText = (summary: CartSummary) => JSON.stringify(summary.actionErrors);
 
@@ -59,19 +66,25 @@ function useWarningNotice(): void {
   }, []);
 }
 
-/** The tab shell: the five tabs with their own stacks and the bottom bar; it asks for the notice. */
+/**
+ * The tab shell: the five tabs with their own stacks and the bottom bar, and the rating prompt's
+ * dialogs over them; it asks for the notice. Product tiles in the tabs show the favourite mark.
+ */
 export function RootView(): ReactElement {
   useCartErrorBanner();
   useWarningNotice();
   return (
-    <Tabs.Navigator
-      backBehavior="none"
-      screenOptions={tabOptions}
-      tabBar={(props) => <AppBottomBar state={props.state} />}
-    >
-      {tabHosts.map((host) => (
-        <Tabs.Screen key={host.name} name={host.name} component={host.component} />
-      ))}
-    </Tabs.Navigator>
+    <ProductTileSlotsProvider value={appProductTileSlots}>
+      <Tabs.Navigator
+        backBehavior="none"
+        screenOptions={tabOptions}
+        tabBar={(props) => <AppBottomBar state={props.state} />}
+      >
+        {tabHosts.map((host) => (
+          <Tabs.Screen key={host.name} name={host.name} component={host.component} />
+        ))}
+      </Tabs.Navigator>
+      <AppReviewDialogs storeReview={storeReview} copyText={copyText} />
+    </ProductTileSlotsProvider>
   );
 }

@@ -4,10 +4,9 @@ import { initEvents, type AppEventName } from '@/app/events/appEvents';
 import { BrandsListRoute } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AuthIncognito } from '@/features/auth/domain/authState';
-import {
-  RemoteConfigCubitKey,
-  type RemoteConfigCubit,
-} from '@/features/settings/presentation/remoteConfigCubit';
+import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
+import { CartProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
+import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 
 import { appEventHandlers } from './appEventHandlers';
 import { renderShell, showTab, TestAuth } from './testSupport';
@@ -30,17 +29,22 @@ describe('the application events', () => {
   });
 
   it.each([
-    ['DeviceTokenLoadedEvent', [{ needShowHardSoft: true }]],
-    ['LoginEvent', []],
-    ['LogoutEvent', []],
-  ] as const)('%s reloads the remote configuration with %j', async (event, args) => {
+    ['DeviceTokenLoadedEvent', ['settings {"needShowHardSoft":true}']],
+    ['LoginEvent', ['settings', 'review init']],
+    ['LogoutEvent', ['settings', 'review init']],
+    ['CartTabSelectedEvent', ['cart blocks {"force":true}']],
+  ] as const)('%s runs %j in order', async (event, expected) => {
     getIt.reset();
-    const load = jest.fn(async () => undefined);
-    getIt.registerSingleton(RemoteConfigCubitKey, {
-      load,
-    } as Partial<RemoteConfigCubit> as RemoteConfigCubit);
+    const calls: string[] = [];
+    const record = (name: string) =>
+      jest.fn(async (options?: unknown) => {
+        await Promise.resolve();
+        calls.push(options === undefined ? name : `${name} ${JSON.stringify(options)}`);
+      });
+    getIt.registerSingleton(RemoteConfigCubitKey, { load: record('settings') } as never);
+    getIt.registerSingleton(AppReviewCubitKey, { init: record('review init') } as never);
+    getIt.registerSingleton(CartProductBlocsListCubitKey, { load: record('cart blocks') } as never);
     await fire(event);
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(load).toHaveBeenCalledWith(...args);
+    expect(calls).toEqual(expected);
   });
 });

@@ -1,11 +1,17 @@
 import type { AppEventHandlers } from '@/app/events/appEvents';
 import { AppRouterKey, CartTab } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
+import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
+import { CartProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 
-/** A sign-in or sign-out: the server settings may differ for the customer. */
+/**
+ * A sign-in or sign-out: the server settings may differ for the customer, and the rating prompt
+ * starts over for them.
+ */
 async function reloadAfterAuthChange(): Promise<void> {
   await getIt.get(RemoteConfigCubitKey).load();
+  await getIt.get(AppReviewCubitKey).init();
 }
 
 /** The handlers of the application events, for `initEvents`. */
@@ -14,6 +20,7 @@ export function appEventHandlers(): AppEventHandlers {
     // The server may ask for an update only once the device has its token.
     DeviceTokenLoadedEvent: () =>
       void getIt.get(RemoteConfigCubitKey).load({ needShowHardSoft: true }),
+    CartTabSelectedEvent: () => void getIt.get(CartProductBlocsListCubitKey).load({ force: true }),
     CartChangedEvent: () => void getIt.get(AppRouterKey).popTabUntilRoot(CartTab),
     LoginEvent: () => void reloadAfterAuthChange(),
     LogoutEvent: () => void reloadAfterAuthChange(),

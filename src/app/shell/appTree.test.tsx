@@ -6,24 +6,46 @@ import { AppEventBus, initEvents } from '@/app/events/appEvents';
 import { AppRouter, AppRouterKey } from '@/app/router';
 import { argsOf } from '@/app/router/routeParams';
 import { AppLogConsole, InAppLogConsole } from '@/dev/logger';
-import { getIt } from '@/di/serviceLocator';
+import { getIt, type ServiceKey } from '@/di/serviceLocator';
 import {
   AppScreenTracker,
   AppScreenTrackerKey,
 } from '@/features/app_rating/domain/appScreenTracker';
+import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
+import { ApplicationRulesCubitKey } from '@/features/application_rules/domain/applicationRulesCubit';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { AuthIncognito, AuthInitial } from '@/features/auth/domain/authState';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
 import { DeviceCheckerSuccess } from '@/features/device_checker/presentation/deviceCheckerState';
+import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
 import { CityEntity } from '@/features/profile/domain/cityEntity';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { registerExceptionHandlerController } from '@/uikit/error_presenter';
 
 import { GlobalBlocProvidersBuilders } from './GlobalBlocProvidersBuilders';
 import { MaterialAppRouterBuilder } from './MaterialAppRouterBuilder';
-import { noLauncher, noticeRepository, TestAuth } from './testSupport';
+import { IdleReviewCubit, noLauncher, noticeRepository, TestAuth } from './testSupport';
 import { WarningService, WarningServiceKey } from './warningService';
+
+// The tree's gates are under test, not the pages behind them: the Home tab and the city selection
+// stand in as plain labelled pages, so the test needs none of their services.
+jest.mock('./appScreens', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const { appScreens } = jest.requireActual<typeof import('./appScreens')>('./appScreens');
+  const page = (testID: string) =>
+    function StandInPage() {
+      return <MockText testID={testID}>{testID}</MockText>;
+    };
+  return {
+    appScreens: {
+      ...appScreens,
+      HomeTab: page('home-page'),
+      CitySelectionFeatureRoute: page('city-selection-page'),
+    },
+  };
+});
 
 const city = new CityEntity('1', 'Тверь', '3', '69', '0');
 const metrics = {
@@ -39,7 +61,16 @@ function renderApp(auth: TestAuth): AppRouter {
     state: DeviceCheckerSuccess.instance,
     subscribe: () => () => undefined,
   } as never);
-  getIt.registerSingleton(CatalogCubitKey, {} as never);
+  // App-wide holders that only the stood-in pages read.
+  const stubbed: readonly ServiceKey<unknown>[] = [
+    CatalogCubitKey,
+    BonusCardCubitKey,
+    ApplicationRulesCubitKey,
+    FavoriteProductsPaginatorKey,
+  ];
+  for (const key of stubbed) getIt.registerSingleton(key, {});
+  // The shell listens to the rating prompt.
+  getIt.registerSingleton(AppReviewCubitKey, new IdleReviewCubit() as never);
   getIt.registerSingleton(RemoteConfigCubitKey, { load: async () => undefined } as never);
   getIt.registerSingleton(
     WarningServiceKey,
@@ -71,6 +102,7 @@ describe('the application tree', () => {
     expect(screen.queryByTestId('app-splash-screen')).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     expect(router.navigation.getCurrentRoute()?.name).toBe('HomeTab');
+    expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 
   it('sends a guest without a city to the city selection, which cannot be left', async () => {
@@ -84,5 +116,6 @@ describe('the application tree', () => {
     expect(argsOf('CitySelectionFeatureRoute', page?.params as Record<string, unknown>)).toEqual({
       canPop: false,
     });
+    expect(screen.getByTestId('city-selection-page')).toBeTruthy();
   });
 });

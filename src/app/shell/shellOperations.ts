@@ -2,8 +2,11 @@ import { AppRouterKey, CartTab, CatalogTab, HomeTab, ProfileTab } from '@/app/ro
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
+import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import type { TokenHealingTabs } from '@/features/device_checker/presentation/tokenErrorHealing';
+import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
 import { isStaff } from '@/features/profile/domain/profileEntityHelper';
+import { BannersListCubitKey } from '@/features/promotions/domain/bannersListCubit';
 
 const router = () => getIt.get(AppRouterKey);
 
@@ -12,13 +15,19 @@ const router = () => getIt.get(AppRouterKey);
  * Catalog, Cart and Cabinet tabs return to their roots (the Menu tab keeps its stack).
  */
 export async function refreshAllTabs({ canPop = true }: { canPop?: boolean } = {}): Promise<void> {
+  await getIt.get(BannersListCubitKey).load({ force: true });
+  await getIt.get(HomeProductBlocsListCubitKey).load({ force: true });
   if (!canPop) return;
   for (const root of [HomeTab, CatalogTab, CartTab, ProfileTab]) router().popTabUntilRoot(root);
 }
 
-/** The cabinet's sign-out: the Cabinet and Cart tabs return to their roots once it succeeded. */
+/**
+ * The cabinet's sign-out: once it succeeded, the loyalty card is dropped without a request and the
+ * Cabinet and Cart tabs return to their roots.
+ */
 export async function logout(): Promise<void> {
   if (!(await getIt.get(AuthCubitKey).logOut())) return;
+  await getIt.get(BonusCardCubitKey).deleteBonusCard({ logout: true });
   router().popTabUntilRoot(ProfileTab);
   router().popTabUntilRoot(CartTab);
 }

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Cubit } from '@/app/bloc/cubit';
+import { BlocProvider, provideValue } from '@/app/bloc/react';
 import {
   AppRouter,
   AppRouterKey,
@@ -14,6 +15,8 @@ import {
   type UrlLauncher,
 } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
+import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
+import { AppReviewInitial, type AppReviewState } from '@/features/app_rating/domain/appReviewState';
 import { type AuthState } from '@/features/auth/domain/authState';
 import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
 
@@ -31,6 +34,13 @@ export class TestAuth extends Cubit<AuthState> {
 
   set(next: AuthState): void {
     this.emit(next);
+  }
+}
+
+/** A rating prompt that never asks. */
+export class IdleReviewCubit extends Cubit<AppReviewState> {
+  constructor() {
+    super(AppReviewInitial.instance);
   }
 }
 
@@ -76,12 +86,14 @@ export async function renderShell({
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <RouteScreensContext.Provider value={{ RootRoute: rootScreen, ...screens }}>
-        <NavigationContainer ref={router.navigation} onReady={router.onReady}>
-          <RouteStack entries={appRouterRoutes} />
-          <WarningNoticeHost />
-        </NavigationContainer>
-      </RouteScreensContext.Provider>
+      <BlocProvider entry={provideValue(AppReviewCubitKey, new IdleReviewCubit() as never)}>
+        <RouteScreensContext.Provider value={{ RootRoute: rootScreen, ...screens }}>
+          <NavigationContainer ref={router.navigation} onReady={router.onReady}>
+            <RouteStack entries={appRouterRoutes} />
+            <WarningNoticeHost />
+          </NavigationContainer>
+        </RouteScreensContext.Provider>
+      </BlocProvider>
     </SafeAreaProvider>,
   );
   await act(async () => {});

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RenderErrorBoundary } from '@/app/errorCatcher/renderErrorBoundary';
 import { tr } from '@/app/i18n';
 import { GlobalBlocProvidersBuilders, MaterialAppRouterBuilder } from '@/app/shell';
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { AppText, AppTextButton } from '@/uikit';
 
 import type { AppBuilder as AppBuilderContract } from './appRunner';

@@ -1,14 +1,28 @@
 import { RED, WHITE, svg } from './palette';
 
+const LOGO_SIDE = 300;
+const SCREEN = { width: 375, height: 812 };
+
+/** The brand mark in a 300 × 300 box: a rounded tile with a house over the brand name. */
+function brandMark(tile: string, house: string, name: string): string {
+  return (
+    `<rect x="90" y="40" width="120" height="120" rx="28" fill="${tile}"/>` +
+    `<path d="M118 110l32-26 32 26M127 103v31h46v-31" fill="none" stroke="${house}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<text x="150" y="232" text-anchor="middle" font-family="Roboto" font-size="46" font-weight="bold" fill="${name}">Кельвор</text>`
+  );
+}
+
 /** The splash pictures by file name, as SVG documents. */
 export const splashArtwork = {
-  'splash_background.png': svg('0 0 375 812', `<rect width="375" height="812" fill="${WHITE}"/>`),
-  'splash_logo.png': svg(
-    '0 0 300 300',
-    `<rect x="90" y="40" width="120" height="120" rx="28" fill="${RED}"/>` +
-      `<path d="M118 110l32-26 32 26M127 103v31h46v-31" fill="none" stroke="${WHITE}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>` +
-      `<text x="150" y="232" text-anchor="middle" font-family="Roboto" font-size="46" font-weight="bold" fill="${RED}">Кельвор</text>`,
+  // A phone-shaped brand-red page with the white mark in its middle; drawn covering the screen.
+  'splash_background.png': svg(
+    `0 0 ${SCREEN.width} ${SCREEN.height}`,
+    `<rect width="${SCREEN.width}" height="${SCREEN.height}" fill="${RED}"/>` +
+      `<g transform="translate(${(SCREEN.width - LOGO_SIDE) / 2} ${(SCREEN.height - LOGO_SIDE) / 2})">` +
+      brandMark(WHITE, RED, WHITE) +
+      `</g>`,
   ),
+  'splash_logo.png': svg(`0 0 ${LOGO_SIDE} ${LOGO_SIDE}`, brandMark(RED, WHITE, RED)),
 } as const;
 
 export type SplashFile = keyof typeof splashArtwork;

@@ -11,11 +11,20 @@ export interface NavigationCardProps {
   title: string;
   /** Asset path of the icon, tinted brand red. */
   icon: string;
+  /** The icon's box; 24 × 24 unless the picture is a wider illustration. */
+  iconSize?: { width: number; height: number };
   onPress: () => void;
 }
 
+const ICON_SIZE = { width: 24, height: 24 };
+
 /** A light grey shortcut tile: the icon over the title (the home screen's shortcuts). */
-export function NavigationCard({ title, icon, onPress }: NavigationCardProps): ReactElement {
+export function NavigationCard({
+  title,
+  icon,
+  iconSize = ICON_SIZE,
+  onPress,
+}: NavigationCardProps): ReactElement {
   const scale = useScale();
   return (
     <AppPressable
@@ -25,7 +34,12 @@ export function NavigationCard({ title, icon, onPress }: NavigationCardProps): R
       highlightRadius={10}
       style={[styles.card, { height: scale.h(96) }]}
     >
-      <AppSvgImage source={icon} width={24} height={24} color={AppColors.red} />
+      <AppSvgImage
+        source={icon}
+        width={iconSize.width}
+        height={iconSize.height}
+        color={AppColors.red}
+      />
       <AppText variant="body1Bold" align="center" numberOfLines={2} style={styles.title}>
         {title}
       </AppText>

@@ -1,5 +1,8 @@
-import { addMonths, format, isSameDay, isSameMonth } from 'date-fns';
-import { ru } from 'date-fns/locale';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { ru } from 'date-fns/locale/ru';
 import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,8 @@
-import { addDays, getDaysInMonth, isAfter, isBefore, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** The first day any picker offers. */
 export const FIRST_SELECTABLE_DATE = new Date(1900, 0, 1);

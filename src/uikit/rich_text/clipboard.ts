@@ -1,4 +1,4 @@
-import { Clipboard } from 'react-native';
+import { copyText } from '@/platform/clipboard';
 
 /** Where copied text goes. */
 export interface TextClipboard {
@@ -7,5 +7,5 @@ export interface TextClipboard {
 
 /** The platform's clipboard for plain text. */
 export const platformClipboard: TextClipboard = {
-  setString: (text) => Clipboard.setString(text),
+  setString: (text) => void copyText(text),
 };

@@ -7,15 +7,16 @@ import { AppColors } from '../colors/appColors';
 import { useBackBlocked } from './useBackBlocked';
 
 /**
- * The splash picture stretched over the whole screen, shown while the device registers and while
- * it is not yet known who uses the app. It cannot be left with the back button.
+ * The splash picture covering the whole screen, shown while the device registers and while it is
+ * not yet known who uses the app. Covering rather than stretching keeps the brand mark in its
+ * middle undistorted on screens of other proportions. It cannot be left with the back button.
  */
 export function AppSplashScreen(): ReactElement {
   const { width, height } = useWindowDimensions();
   useBackBlocked();
   return (
     <View style={styles.screen} testID="app-splash-screen">
-      {Assets.splash.splashBackground.image({ width, height, fit: 'fill' })}
+      {Assets.splash.splashBackground.image({ width, height, fit: 'cover' })}
     </View>
   );
 }

@@ -44,7 +44,7 @@ describe('parseWebUrl', () => {
     ['catalog/drills/00123', route('DetailProductRoute', { productCode: '123' })],
     ['personal/cart2/x', route('CartTab')],
     ['brands', route('BrandsListRoute')],
-    ['brands/some-brand/x', route('BrandCategoriesRoute', { id: 77 })],
+    ['brands/some-brand/x', route('BrandCategoriesRoute', { brandId: 77 })],
     ['loyal/card', route('InputCardRoute')],
     ['shops', route('MenuShopsRoute')],
     ['feedback/', route('FeedbackRoute')],

@@ -63,7 +63,7 @@ export class BrandViewUrl {
 
   async getRoute(repository: DeeplinksRepository): Promise<PageRouteInfo | undefined> {
     const entity = await convertOne(repository, WebUrlType.brands, this.slug);
-    return entity && BrandCategoriesRoute({ id: entity.id });
+    return entity && BrandCategoriesRoute({ brandId: entity.id });
   }
 }
 

@@ -19,6 +19,8 @@ function openCatalogTab(): void {
 export function HomeNavigationCards(): ReactElement {
   const scale = useScale();
   const push = useNearestPush();
+  // The card pictures are 3 : 2 illustrations: 40 high keeps them readable inside the 96 tile.
+  const iconSize = { width: scale.h(60), height: scale.h(40) };
   return (
     <View
       style={[
@@ -35,6 +37,7 @@ export function HomeNavigationCards(): ReactElement {
         <NavigationCard
           title={tr('catalog_card_title')}
           icon="assets/images/catalog_card.svg"
+          iconSize={iconSize}
           onPress={openCatalogTab}
         />
       </View>
@@ -42,6 +45,7 @@ export function HomeNavigationCards(): ReactElement {
         <NavigationCard
           title={tr('promotions_card_title')}
           icon="assets/images/promotion_card.svg"
+          iconSize={iconSize}
           onPress={() => push(PromotionChoiceRoute())}
         />
       </View>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { scale } from '@/uikit/scale';
 import { StyleSheet, Text } from 'react-native';
@@ -48,6 +49,14 @@ function show(isGrid: boolean, shown: PreviewProductEntity, options = {}) {
   );
 }
 
+/** The nearest native box around `node`. */
+function hostViewOf(node: ReactTestInstance): ReactTestInstance {
+  let box = node.parent;
+  while (box !== null && (box.type as unknown) !== 'View') box = box.parent;
+  if (box === null) throw new Error('no box around the node');
+  return box;
+}
+
 /** The price texts in the order they are drawn. */
 const priceTexts = () => screen.queryAllByText(/₽/).map((node) => node.props.children as string);
 
@@ -66,6 +75,17 @@ describe('product tile prices', () => {
       });
     },
   );
+
+  it.each([
+    ['grid', true, { flexDirection: 'column' }],
+    ['list', false, { marginLeft: scale().w(8) }],
+  ])('a %s tile keeps the old price apart from the price', (_, isGrid, apart) => {
+    show(isGrid, product());
+    // Grid: the old price is a line of its own above the price; list: 8 to the price's right.
+    expect(StyleSheet.flatten(hostViewOf(screen.getByText('1 500 ₽')).props.style)).toMatchObject(
+      apart,
+    );
+  });
 
   it('shows no old price of no whole units', () => {
     show(true, product({ oldPrice: new PriceEntity({ integerPart: 0, fractionalPart: '99' }) }));
@@ -110,11 +130,8 @@ describe('product tile name and labels', () => {
       }),
     );
     const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-    const box = (text: string) => {
-      let node = screen.getByText(text).parent;
-      while (node !== null && (node.type as unknown) !== 'View') node = node.parent;
-      return StyleSheet.flatten(node?.props.style);
-    };
+    const box = (text: string) =>
+      StyleSheet.flatten(hostViewOf(screen.getByText(text)).props.style);
     const design = scale();
     expect(style('ХИТ')).toMatchObject({ color: 'rgba(54, 53, 53, 1)', fontSize: design.sp(16) });
     expect(style('НОВИНКА').color).toBe('rgba(255, 255, 255, 1)');

@@ -11,8 +11,9 @@ import { ProductOldPriceTile, ProductPriceTile } from './productPriceTiles';
 import { useProductTileSlots } from './productTileSlots';
 
 /**
- * The price and, when there is one, the old price: wrapped old price first in grid tiles, in one
- * row price first in list tiles. Nothing for a product without a price.
+ * The price and, when there is one, the old price: in grid tiles the old price on its own line
+ * above the price (the narrow tile leaves no room for both beside the cart control), in list tiles
+ * one row, price first. Nothing for a product without a price.
  */
 export function ProductPriceBlock({
   product,
@@ -31,7 +32,7 @@ export function ProductPriceBlock({
   );
   if (layout === 'grid') {
     return (
-      <View style={styles.wrap}>
+      <View style={styles.lines}>
         {oldPrice}
         {price}
       </View>
@@ -83,7 +84,7 @@ export function ProductFavoriteMarkPlace({
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  lines: { flexDirection: 'column', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'baseline' },
   favoriteMark: { position: 'absolute', top: 0, right: 0 },
 });

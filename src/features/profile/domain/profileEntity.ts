@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { valueEquals } from '@/app/async/valueEquals';
 import type { JsonMap } from '@/app/network/json';
