@@ -1,13 +1,8 @@
 import { test } from './support';
-test('debug', async ({ page, request, appErrors }) => {
-  page.on('console', (m) => console.log('console:', m.text().slice(0, 300)));
+test('debug', async ({ page }) => {
+  page.on('response', async (r) => {
+    if (r.url().includes('brands')) console.log(r.status(), r.url(), (await r.text()).slice(0, 200));
+  });
   await page.goto('/catalog_tab/brands/');
-  await page.getByTestId('brands-search-icon').click();
-  await page.getByTestId('brands-search-field').fill('arven');
-  await page.getByRole('button', { name: 'Arvenor', exact: true }).click();
   await page.waitForTimeout(3000);
-  console.log(page.url());
-  const r = (await (await request.get('/__control/requests')).json()) as { method: string; path: string }[];
-  console.log(r.map((x) => x.method + ' ' + x.path).join('\n'));
-  console.log(appErrors.page);
 });

@@ -44,6 +44,14 @@ describe('the asset index', () => {
     ).toBeGreaterThan(0);
   });
 
+  it('draws the splash as the white brand mark on brand red, not a blank page', () => {
+    const drawn = JSON.stringify(draw(Assets.splash.splashBackground).toJSON());
+    // 0xFFCC2035 and white as React Native's processed colours.
+    expect(drawn).toContain(String(0xffcc2035 | 0));
+    expect(drawn).toContain(String(0xffffffff | 0));
+    expect(drawn).toContain('Кельвор');
+  });
+
   it('tints every paint of a picture but keeps unpainted parts', () => {
     const tinted = JSON.stringify(draw(Assets.icons.radioActive, 0xff30c92c).toJSON());
     const own = JSON.stringify(draw(Assets.icons.radioActive).toJSON());

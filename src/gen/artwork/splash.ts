@@ -1,7 +1,9 @@
 import { RED, WHITE, svg } from './palette';
 
 const LOGO_SIDE = 300;
-const SCREEN = { width: 375, height: 812 };
+// Square, so that covering a screen of either orientation keeps the mark at about the same size:
+// a tall phone sees the middle 375 of its width, a landscape screen the middle of its height.
+const CANVAS = 812;
 
 /** The brand mark in a 300 × 300 box: a rounded tile with a house over the brand name. */
 function brandMark(tile: string, house: string, name: string): string {
@@ -14,11 +16,11 @@ function brandMark(tile: string, house: string, name: string): string {
 
 /** The splash pictures by file name, as SVG documents. */
 export const splashArtwork = {
-  // A phone-shaped brand-red page with the white mark in its middle; drawn covering the screen.
+  // A brand-red page with the white mark in its middle; drawn covering the screen.
   'splash_background.png': svg(
-    `0 0 ${SCREEN.width} ${SCREEN.height}`,
-    `<rect width="${SCREEN.width}" height="${SCREEN.height}" fill="${RED}"/>` +
-      `<g transform="translate(${(SCREEN.width - LOGO_SIDE) / 2} ${(SCREEN.height - LOGO_SIDE) / 2})">` +
+    `0 0 ${CANVAS} ${CANVAS}`,
+    `<rect width="${CANVAS}" height="${CANVAS}" fill="${RED}"/>` +
+      `<g transform="translate(${(CANVAS - LOGO_SIDE) / 2} ${(CANVAS - LOGO_SIDE) / 2})">` +
       brandMark(WHITE, RED, WHITE) +
       `</g>`,
   ),
