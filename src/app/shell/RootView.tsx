@@ -84,7 +84,7 @@ export function RootView(): ReactElement {
           <Tabs.Screen key={host.name} name={host.name} component={host.component} />
         ))}
       </Tabs.Navigator>
-      
+      <AppReviewDialogs storeReview={storeReview} copyText={copyText} />
     </ProductTileSlotsProvider>
   );
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/network/json';
-import { optionalBool, optionalText } from '@/features/profile/data/jsonFields';
+import { optionalBool, optionalText } from '@/app/network/jsonFields';
 
 import { ADDRESS_TEXT_KEYS, type AddressFields, MapEntity } from '../domain/mapEntity';
 

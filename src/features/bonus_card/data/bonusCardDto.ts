@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/network/json';
-import { optionalWholeNumber } from '@/features/profile/data/jsonFields';
+import { optionalWholeNumber } from '@/app/network/jsonFields';
 
 import { BonusCardEntity } from '../domain/bonusCardEntity';
 

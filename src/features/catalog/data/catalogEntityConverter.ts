@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/app/network/json';
 import type { JsonConverter } from '@/app/storage/jsonConverter';
-import { asJsonMap, optionalText } from '@/features/profile/data/jsonFields';
+import { asJsonMap, optionalText } from '@/app/network/jsonFields';
 
 import { CatalogEntity } from '../domain/catalogEntity';
 

@@ -1,7 +1,7 @@
 import type { DioContainer } from '@/app/network/dioContainer';
 import type { JsonMap } from '@/app/network/json';
 import { CityDto } from '@/features/profile/data/cityDto';
-import { asJsonMap } from '@/features/profile/data/jsonFields';
+import { asJsonMap } from '@/app/network/jsonFields';
 import type { CityEntity } from '@/features/profile/domain/cityEntity';
 import type { GeoLocation } from '@/features/service_location/domain/geoLocation';
 

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/app/network/json';
 
 import { AccessTokenEntity } from '../domain/accessTokenEntity';
 import { PreciseDateTime } from '../domain/preciseDateTime';
-import { requireText } from './jsonFields';
+import { requireText } from '@/app/network/jsonFields';
 
 /** The token answer of the API. */
 export class AccessTokenDto {

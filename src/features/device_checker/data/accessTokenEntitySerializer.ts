@@ -2,7 +2,7 @@ import type { JsonConverter } from '@/app/storage';
 
 import { AccessTokenEntity } from '../domain/accessTokenEntity';
 import { PreciseDateTime } from '../domain/preciseDateTime';
-import { requireText } from './jsonFields';
+import { requireText } from '@/app/network/jsonFields';
 
 /** The stored token record: {"access_token": text, "expires_in": "yyyy-MM-dd HH:mm:ss.mmm[Z]"}. */
 export const AccessTokenEntitySerializer: JsonConverter<AccessTokenEntity> = {

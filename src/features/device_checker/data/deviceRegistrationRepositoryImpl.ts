@@ -9,7 +9,7 @@ import type { DeviceInfoStorage } from '../domain/deviceInfoStorage';
 import type { DeviceRegistrationRepository } from '../domain/deviceRegistrationRepository';
 import { registrationKey } from '../domain/registrationKey';
 import { AccessTokenDto } from './accessTokenDto';
-import { requireText } from './jsonFields';
+import { requireText } from '@/app/network/jsonFields';
 
 export const DEVICE_REGISTRATION_PATH = '/device/registration';
 export const DEVICE_TOKEN_PATH = '/device/';

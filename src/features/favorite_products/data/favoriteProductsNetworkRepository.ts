@@ -5,7 +5,7 @@ import { isJsonMap } from '@/app/network/json';
 import { PreviewProductDto } from '@/features/products/data/previewProductDto';
 import type { PreviewProductEntity } from '@/features/products/domain/previewProductEntity';
 import type { ProductsRequest } from '@/features/products/domain/productsRequest';
-import { asJsonMap } from '@/features/profile/data/jsonFields';
+import { asJsonMap } from '@/app/network/jsonFields';
 
 import type { FavoriteProductsRepository } from '../domain/favoriteProductsRepository';
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/app/network/json';
 import { entityText } from '@/features/products/domain/textForm';
-import { optionalBool, optionalText } from '@/features/profile/data/jsonFields';
+import { optionalBool, optionalText } from '@/app/network/jsonFields';
 
 export type ProductBlocEntityJson = {
   readonly name: string;

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/network/json';
-import { asJsonMap, optionalList } from '@/features/profile/data/jsonFields';
+import { asJsonMap, optionalList } from '@/app/network/jsonFields';
 
 import { CategoryEntity } from '../domain/categoryEntity';
 import { jsonText } from './jsonText';

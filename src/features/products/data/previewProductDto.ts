@@ -7,7 +7,7 @@ import {
   optionalList,
   optionalMap,
   optionalText,
-} from '@/features/profile/data/jsonFields';
+} from '@/app/network/jsonFields';
 
 import { PreviewProductEntity } from '../domain/previewProductEntity';
 import { ProductBlocEntity } from '@/features/product_blocs/domain/productBlocEntity';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/app/network/json';
 import type { JsonConverter } from '@/app/storage/jsonConverter';
-import { optionalText, optionalWholeNumber } from '@/features/profile/data/jsonFields';
+import { optionalText, optionalWholeNumber } from '@/app/network/jsonFields';
 
 import { PriceEntity } from '../domain/priceEntity';
 

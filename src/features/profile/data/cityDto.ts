@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/app/network/json';
 
 import { CityEntity } from '../domain/cityEntity';
-import { optionalText } from './jsonFields';
+import { optionalText } from '@/app/network/jsonFields';
 
 const DEFAULT_CITY_NAME = 'Санкт-Петербург';
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/app/network/json';
 
 import { CompanyType, OwnType } from '../domain/ownType';
-import { optionalIntegerPart, optionalText } from './jsonFields';
+import { optionalIntegerPart, optionalText } from '@/app/network/jsonFields';
 
 /** Reads {"id": number or null, "name": text or null}; the values write themselves back. */
 export const OwnTypeDto = {

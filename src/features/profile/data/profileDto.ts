@@ -12,7 +12,7 @@ import {
   optionalMap,
   optionalText,
   requiredIntegerPart,
-} from './jsonFields';
+} from '@/app/network/jsonFields';
 import { CompanyTypeDto, OwnTypeDto } from './ownTypeDto';
 
 /** The texts that the API form carries unchanged, in both directions. */

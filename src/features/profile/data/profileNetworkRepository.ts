@@ -3,7 +3,7 @@ import { isJsonMap, type JsonMap } from '@/app/network/json';
 
 import type { ProfileEntity } from '../domain/profileEntity';
 import type { ProfileRepository } from '../domain/profileRepository';
-import { asJsonMap } from './jsonFields';
+import { asJsonMap } from '@/app/network/jsonFields';
 import { ProfileDto } from './profileDto';
 
 function textOf(data: JsonMap, key: 'message' | 'result'): string {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/network/json';
-import { optionalIntegerPart, optionalText } from '@/features/profile/data/jsonFields';
+import { optionalIntegerPart, optionalText } from '@/app/network/jsonFields';
 
 import { PromotionOverviewEntity } from '../domain/promotionOverviewEntity';
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/app/network/json';
 import { textForm } from '@/app/errors/textForm';
-import { optionalBool, optionalMap, optionalText } from '@/features/profile/data/jsonFields';
+import { optionalBool, optionalMap, optionalText } from '@/app/network/jsonFields';
 
 import { HardSoftEntity, UpdateDetailEntity, UpdateType } from '../domain/hardSoftEntity';
 

@@ -6,7 +6,7 @@ import {
   optionalMap,
   optionalText,
   optionalWholeNumber,
-} from '@/features/profile/data/jsonFields';
+} from '@/app/network/jsonFields';
 
 import { HardSoftDto } from '../data/hardSoftDto';
 import { AppReviewSettingsEntity } from './appReviewSettingsEntity';

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/app/network/json';
+import { isJsonMap, type JsonMap } from './json';
 
 /**
  * Typed reads of one key of a decoded JSON object, for the API readers. Absent and null give
@@ -68,5 +68,16 @@ export function requiredIntegerPart(map: JsonMap, key: string): number {
 export function asJsonMap(value: unknown, what: string): JsonMap {
   if (!isJsonMap(value))
     throw new TypeError(`${what} is expected to be an object, got ${kindOf(value)}`);
+  return value;
+}
+
+/** The text under `key` of a decoded answer or record; anything else is a type failure. */
+export function requireText(json: JsonMap, key: string, owner: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') {
+    throw new TypeError(
+      `${owner}: "${key}" must be a text, got ${value === null ? 'null' : typeof value}`,
+    );
+  }
   return value;
 }
