@@ -151,11 +151,9 @@ describe('the warning notice', () => {
       auth: guest(),
       notice: async () => '<p>Доставка <b>временно</b> недоступна</p>',
     });
-    await act(async () => {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    });
+    // Shown once a frame has passed and the notice has arrived, in whichever order they come.
     expect(
-      within(screen.getByTestId('warning-notice')).getByText('Доставка временно недоступна'),
+      within(await screen.findByTestId('warning-notice')).getByText('Доставка временно недоступна'),
     ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Закрыть' })));
     expect(screen.queryByTestId('warning-notice')).toBeNull();

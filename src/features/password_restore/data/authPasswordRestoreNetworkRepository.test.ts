@@ -39,8 +39,8 @@ describe('AuthPasswordRestoreNetworkRepository', () => {
       { hash: 'h-1', password: 'Newpass99' },
     ]);
     expect(mock.history.post?.every((request) => request.extra?.AuthTokenInterceptor)).toBe(true);
-    // The new password is in the clear on the wire only, never in the network log.
-    expect(JSON.stringify(log.history)).toContain('h-1');
+    // The restore hash and the new password are in the clear on the wire only, never in the log.
+    expect(JSON.stringify(log.history)).not.toContain('h-1');
     expect(JSON.stringify(log.history)).not.toContain('Newpass99');
   });
 

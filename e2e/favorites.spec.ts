@@ -1,0 +1,54 @@
+import { expect, test } from './support';
+
+// The stand-in's demo customer (server/fixtures/auth.ts).
+const DEMO_PHONE_DIGITS = '9000000001';
+const DEMO_PASSWORD = 'Kelvora2024';
+
+// The impact drill, 'Дрель ударная 750 Вт': not among the demo customer's favourites at the start.
+const DRILL_CODE = '120110';
+
+test('a guest taps a heart, signs in from the prompt and finds that product among the favourites', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await page.goto('/catalog_tab/brands/products/Arvenor');
+  const tile = page.getByText('Дрель ударная 750 Вт').first();
+  await expect(tile).toBeVisible();
+  await page.getByTestId(`favorite-toggle-${DRILL_CODE}`).click();
+
+  await expect(page.getByTestId('no-auth-picture')).toBeVisible();
+  await page.screenshot({ path: 'test-results/favorites/1-sign-in-prompt.png' });
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+
+  await expect(page.getByText('С возвращением')).toBeVisible();
+  const phone = page.getByLabel('Номер телефона', { exact: true }).last();
+  await phone.click();
+  await phone.pressSequentially(DEMO_PHONE_DIGITS);
+  await page.getByLabel('Пароль', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Войти', exact: true }).last().click();
+  await expect(page.getByText('С возвращением')).toBeHidden();
+
+  // The sign-in marks exactly the product the guest chose, and nothing else.
+  await expect
+    .poll(async () => {
+      const sent = (await (await request.get('/__control/requests')).json()) as {
+        method: string;
+        path: string;
+        body?: unknown;
+      }[];
+      return sent.filter((r) => r.method === 'POST' && r.path.endsWith('/favorite'));
+    })
+    .toEqual([
+      expect.objectContaining({
+        path: `products/${DRILL_CODE}/favorite`,
+        body: { favorite: true },
+      }),
+    ]);
+
+  await page.goto('/profile_tab/presentation/favorite_products_feature/');
+  await expect(page.getByText('Избранное').first()).toBeVisible();
+  await expect(page.getByText('Дрель ударная 750 Вт')).toBeVisible();
+  await page.screenshot({ path: 'test-results/favorites/2-favorites.png' });
+  expect(appErrors.page).toEqual([]);
+});
