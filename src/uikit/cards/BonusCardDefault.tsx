@@ -41,14 +41,22 @@ function Half({
 }
 
 /** The choice for a customer without a loyalty card: issue a new card, or add an existing one. */
-export function BonusCardDefault({ onAddCard }: { onAddCard: () => void }): ReactElement {
+export function BonusCardDefault({
+  onAddCard,
+  onIssueCard = () => uiKitIntegrations().openIssueNewCard(),
+  issueText = tr('issueNewCard2'),
+}: {
+  onAddCard: () => void;
+  onIssueCard?: () => void;
+  issueText?: string;
+}): ReactElement {
   const scale = useScale();
   return (
     <View style={styles.row}>
       <Half
         icon={Assets.icons.issueBonusCard.svg({ width: 22, height: 22 })}
-        text={tr('issueNewCard2')}
-        onPress={() => uiKitIntegrations().openIssueNewCard()}
+        text={issueText}
+        onPress={onIssueCard}
       />
       <View style={[styles.divider, { height: scale.h(80) }]} />
       <Half
