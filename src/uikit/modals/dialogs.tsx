@@ -68,17 +68,19 @@ function AlertDialog({
 }
 
 /**
- * A centred alert with a title and two actions side by side. Answers true for the confirming
+ * A centred alert with a title, an optional subtitle and two actions side by side. Answers true for the confirming
  * action; the cancelling one, a tap outside and the back button answer nothing.
  */
 export function showAppDialog(options: {
   cancelText: string;
   confirmText: string;
   title: string;
+  subtitle?: string;
 }): Promise<boolean | undefined> {
   return appModals.open<boolean>(() => (
     <AlertDialog
       title={options.title}
+      subtitle={options.subtitle}
       actions={[
         { text: options.cancelText, bold: false, color: AppColors.blue },
         { text: options.confirmText, bold: true, color: AppColors.red, answer: true },
