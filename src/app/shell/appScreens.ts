@@ -1,15 +1,28 @@
 import { UnknownScreen, type RouteScreens } from '@/app/router';
+import { ContentPageScreen } from '@/features/application_rules/presentation/ContentPageScreen';
+import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategoriesScreen';
 import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsScreen';
+import { BrandsListPage } from '@/features/brands/presentation/BrandsListScreen';
+import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
+import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
+import { loginScreens } from '@/features/login/presentation/loginScreens';
+import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
+import { phoneConfirmationScreens } from '@/features/phone_confirmation/presentation/phoneConfirmationScreens';
+import { RulesDocumentFeature } from '@/features/rules_document/presentation/RulesDocumentFeature';
 import { ConnectionLostScreen, TechnicalProblemsScreen } from '@/uikit/error_presenter';
 import { AppSplashScreen } from '@/uikit/screens/AppSplashScreen';
 import { AppTileSelectScreen } from '@/uikit/screens/AppTileSelectScreen';
+import { webViewScreens } from '@/uikit/webview/webViewScreens';
 
-import { lazyScreens } from './lazyScreens';
 import { RootScreen } from './RootScreen';
 
-/** The pages of the routes that are built; every other route shows its placeholder. */
+/**
+ * The pages of the routes that are built; every other route shows its placeholder. Pages are not
+ * loaded lazily: our pages make their state holders as they first render, and a suspended first
+ * render is retried until it commits, which made them anew (and sent their requests) every frame.
+ */
 export const appScreens: RouteScreens = {
   RootRoute: RootScreen,
   ConnectionLostRoute: ConnectionLostScreen,
@@ -17,52 +30,17 @@ export const appScreens: RouteScreens = {
   AppSplashRoute: AppSplashScreen,
   AppTileSelectRoute: AppTileSelectScreen,
   UnknownRoute: UnknownScreen,
+  RulesDocumentFeatureRoute: RulesDocumentFeature,
+  MenuContentRoute: ContentPageScreen,
+  FavoriteProductsFeatureRoute: FavoriteProductsFeature,
+  BrandsListRoute: BrandsListPage,
+  BrandCategoriesRoute: BrandCategoriesPage,
   BrandProductsRoute: BrandProductsPage,
   ...homeScreens,
+  ...catalogScreens,
   ...citySelectionScreens,
-  // Off the way from the start to Home: fetched when first opened.
-  ...lazyScreens(['RulesDocumentFeatureRoute'], () =>
-    import('@/features/rules_document/presentation/RulesDocumentFeature').then((m) => ({
-      RulesDocumentFeatureRoute: m.RulesDocumentFeature,
-    })),
-  ),
-  ...lazyScreens(['MenuContentRoute'], () =>
-    import('@/features/application_rules/presentation/ContentPageScreen').then((m) => ({
-      MenuContentRoute: m.ContentPageScreen,
-    })),
-  ),
-  ...lazyScreens(['FavoriteProductsFeatureRoute'], () =>
-    import('@/features/favorite_products/presentation/FavoriteProductsFeature').then((m) => ({
-      FavoriteProductsFeatureRoute: m.FavoriteProductsFeature,
-    })),
-  ),
-  ...lazyScreens(['BrandsListRoute', 'BrandCategoriesRoute'], () =>
-    Promise.all([
-      import('@/features/brands/presentation/BrandsListScreen'),
-      import('@/features/brands/presentation/BrandCategoriesScreen'),
-    ]).then(([list, categories]) => ({
-      BrandsListRoute: list.BrandsListPage,
-      BrandCategoriesRoute: categories.BrandCategoriesPage,
-    })),
-  ),
-  ...lazyScreens(
-    ['CatalogTab', 'CategoryRoute', 'CategorySelectorRoute', 'PreviewProductsRoute'],
-    () => import('@/features/catalog/presentation/catalogScreens').then((m) => m.catalogScreens),
-  ),
-  ...lazyScreens(['AppWebViewRoute', 'AppWebViewStflRoute'], () =>
-    import('@/uikit/webview/webViewScreens').then((m) => m.webViewScreens),
-  ),
-  ...lazyScreens(['LoginFeatureRoute'], () =>
-    import('@/features/login/presentation/loginScreens').then((m) => m.loginScreens),
-  ),
-  ...lazyScreens(['RestorePasswordFeatureRoute'], () =>
-    import('@/features/password_restore/presentation/restorePasswordScreens').then(
-      (m) => m.restorePasswordScreens,
-    ),
-  ),
-  ...lazyScreens(['PhoneConfirmationFeatureRoute', 'PhoneConfirmationRoute'], () =>
-    import('@/features/phone_confirmation/presentation/phoneConfirmationScreens').then(
-      (m) => m.phoneConfirmationScreens,
-    ),
-  ),
+  ...webViewScreens,
+  ...loginScreens,
+  ...restorePasswordScreens,
+  ...phoneConfirmationScreens,
 };

@@ -23,21 +23,23 @@ const faces: readonly { family: string; weight: string; source: number }[] = [
   { family: 'WorkSans', weight: '400', source: WorkSans_400Regular },
 ];
 
-/** Registers and loads the bundled faces; a face that fails leaves its text in a fallback face. */
+/**
+ * Registers the bundled faces and starts fetching them without waiting: the first screen shows in a
+ * fallback face and the browser redraws its text once a face arrives (display swap). A face that
+ * fails leaves its text in a fallback face.
+ */
 export async function loadAppFonts(): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  await Promise.all(
-    faces.map(async ({ family, weight, source }) => {
-      try {
-        const face = new FontFace(family, `url(${Asset.fromModule(source).uri})`, {
-          weight,
-          display: 'swap',
-        });
-        document.fonts.add(face);
-        await face.load();
-      } catch (error) {
-        logException(error);
-      }
-    }),
-  );
+  for (const { family, weight, source } of faces) {
+    try {
+      const face = new FontFace(family, `url(${Asset.fromModule(source).uri})`, {
+        weight,
+        display: 'swap',
+      });
+      document.fonts.add(face);
+      face.load().catch(logException);
+    } catch (error) {
+      logException(error);
+    }
+  }
 }
