@@ -1,13 +1,12 @@
 import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AsyncSuccess } from '@/app/async/asyncState';
 import { useBloc, useProvided } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
 import { AppColors } from '@/uikit/colors/appColors';
-import { AppTapUnFocus } from '@/uikit/layout';
-import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
+import { AppFormScreen } from '@/uikit/screens/AppFormScreen';
 import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
 import { useScale } from '@/uikit/scale';
 import { AppButtonStyles, AppText } from '@/uikit/theme';
@@ -57,56 +56,40 @@ export function LoginScreen({
   };
 
   return (
-    <View style={styles.page}>
-      <AppDefaultAppBar title={tr('login_screen_title')} />
-      <AppTapUnFocus style={styles.page}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{
-            paddingHorizontal: scale.w(16),
-            paddingVertical: scale.h(24),
-            gap: scale.h(24),
-          }}
-        >
-          {networks instanceof AsyncSuccess && (
-            <SocialNetworksBlock networks={networks.data} onChosen={onSocialNetworkChosen} />
-          )}
-          <View style={{ gap: scale.h(16) }}>
-            <AppText variant="subtitle1Bold">
-              {tr(selectedType === 'phone' ? 'login_with_phone_title' : 'login_with_email_title')}
-            </AppText>
-            <LoginForm form={form} type={selectedType} />
-            {isLoading ? (
-              <AppTextButton testID="login-progress">
-                <AppProgressIndicator color={AppColors.white} />
-              </AppTextButton>
-            ) : (
-              <>
-                <AppTextButton onPress={() => onLoginButtonPressed(selectedType)}>
-                  {tr('login')}
-                </AppTextButton>
-                <AppTextButton
-                  buttonStyle={AppButtonStyles.white}
-                  onPress={onChangeFormTypeButtonPressed}
-                >
-                  {tr(
-                    selectedType === 'phone'
-                      ? 'login_with_email_button_text'
-                      : 'login_with_phone_button_text',
-                  )}
-                </AppTextButton>
-              </>
-            )}
-            <AppTextButton buttonStyle={AppButtonStyles.transparent} onPress={onForgotPassword}>
-              {tr('forgot_password_button_title')}
+    <AppFormScreen title={tr('login_screen_title')} gap={24}>
+      {networks instanceof AsyncSuccess && (
+        <SocialNetworksBlock networks={networks.data} onChosen={onSocialNetworkChosen} />
+      )}
+      <View style={{ gap: scale.h(16) }}>
+        <AppText variant="subtitle1Bold">
+          {tr(selectedType === 'phone' ? 'login_with_phone_title' : 'login_with_email_title')}
+        </AppText>
+        <LoginForm form={form} type={selectedType} />
+        {isLoading ? (
+          <AppTextButton testID="login-progress">
+            <AppProgressIndicator color={AppColors.white} />
+          </AppTextButton>
+        ) : (
+          <>
+            <AppTextButton onPress={() => onLoginButtonPressed(selectedType)}>
+              {tr('login')}
             </AppTextButton>
-          </View>
-        </ScrollView>
-      </AppTapUnFocus>
-    </View>
+            <AppTextButton
+              buttonStyle={AppButtonStyles.white}
+              onPress={onChangeFormTypeButtonPressed}
+            >
+              {tr(
+                selectedType === 'phone'
+                  ? 'login_with_email_button_text'
+                  : 'login_with_phone_button_text',
+              )}
+            </AppTextButton>
+          </>
+        )}
+        <AppTextButton buttonStyle={AppButtonStyles.transparent} onPress={onForgotPassword}>
+          {tr('forgot_password_button_title')}
+        </AppTextButton>
+      </View>
+    </AppFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});

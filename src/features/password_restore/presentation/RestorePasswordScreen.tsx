@@ -1,13 +1,12 @@
 import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { LiveValidationForm } from '@/features/login/presentation/liveValidationForm';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppPasswordTextField, FormBuilder } from '@/uikit/form';
-import { AppTapUnFocus } from '@/uikit/layout';
-import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
+import { AppFormScreen } from '@/uikit/screens/AppFormScreen';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
 import { AppValidators } from '@/utils/validators';
@@ -38,45 +37,29 @@ export function RestorePasswordScreen({
   };
 
   return (
-    <View style={styles.page}>
-      <AppDefaultAppBar title={tr('restore_password_screen_title')} />
-      <AppTapUnFocus style={styles.page}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{
-            paddingHorizontal: scale.w(16),
-            paddingVertical: scale.h(24),
-            gap: scale.h(16),
-          }}
-        >
-          <AppText variant="subtitle1Bold">{tr('enter_new_password_title')}</AppText>
-          <AppText variant="body2" color={AppColors.textSecondary}>
-            {tr('enter_new_password_description')}
-          </AppText>
-          <FormBuilder form={form}>
-            <View style={{ gap: scale.h(16) }}>
-              <AppPasswordTextField
-                name={NEW_PASSWORD_FIELD}
-                label={tr('new_password_hint')}
-                strictRules
-                returnKeyType="next"
-              />
-              <AppPasswordTextField
-                name={NEW_PASSWORD_CONFIRM_FIELD}
-                label={tr('repeat_password_hint')}
-                strictRules
-                validators={[matchesFirst]}
-                returnKeyType="done"
-              />
-            </View>
-          </FormBuilder>
-          <AppTextButton onPress={onContinue}>{tr('continueText')}</AppTextButton>
-        </ScrollView>
-      </AppTapUnFocus>
-    </View>
+    <AppFormScreen title={tr('restore_password_screen_title')} gap={16}>
+      <AppText variant="subtitle1Bold">{tr('enter_new_password_title')}</AppText>
+      <AppText variant="body2" color={AppColors.textSecondary}>
+        {tr('enter_new_password_description')}
+      </AppText>
+      <FormBuilder form={form}>
+        <View style={{ gap: scale.h(16) }}>
+          <AppPasswordTextField
+            name={NEW_PASSWORD_FIELD}
+            label={tr('new_password_hint')}
+            strictRules
+            returnKeyType="next"
+          />
+          <AppPasswordTextField
+            name={NEW_PASSWORD_CONFIRM_FIELD}
+            label={tr('repeat_password_hint')}
+            strictRules
+            validators={[matchesFirst]}
+            returnKeyType="done"
+          />
+        </View>
+      </FormBuilder>
+      <AppTextButton onPress={onContinue}>{tr('continueText')}</AppTextButton>
+    </AppFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});
