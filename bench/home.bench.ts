@@ -6,45 +6,81 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { exportWeb } from '../scripts/exportWeb';
 import { createStandInServer } from '../server/standInServer';
 
 const ROOT = resolve(__dirname, '..');
-/** The app's web build, made beforehand by scripts/exportWeb.ts. */
-const APP_BUILD = join(ROOT, 'dist-web');
-const MINIMAL_PROJECT = join(ROOT, '.tmp', 'bench-minimal-app');
+/** The app's web build for the stand-in API, made afresh by the run. */
+const APP_BUILD = join(ROOT, '.tmp', 'bench-app');
 const ROUNDS = 5;
 const WAIT_MS = 60_000;
 
 const FIRST_TILE = '[data-testid^="section-tile-"]';
-const MINIMAL_READY = '[data-testid="minimal-ready"]';
+const READY = '[data-testid="minimal-ready"]';
+
+/** A one-screen app that shows its view at once. */
+const ONE_SCREEN_APP = `import { View } from 'react-native';
+
+export default function App() {
+  return <View testID="minimal-ready" style={{ flex: 1 }} />;
+}
+`;
+
+/**
+ * The same app showing its view only after the round trips that Home's first tile waits for, one
+ * after another: registration, token, profile, blocks, a block's products. What is left of the
+ * goal beside this is what the app may spend on everything else.
+ */
+const REQUEST_CHAIN_APP = `import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+const chain = [
+  ['POST', 'device/registration'],
+  ['POST', 'device/'],
+  ['GET', 'profile'],
+  ['GET', 'settings/mainPageBlocks'],
+  ['GET', 'products/hits'],
+];
+
+export default function App() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void (async () => {
+      for (const [method, path] of chain) {
+        await fetch('/api/v6/' + path, { method, body: method === 'POST' ? '{}' : undefined });
+      }
+      setReady(true);
+    })();
+  }, []);
+  return ready ? <View testID="minimal-ready" style={{ flex: 1 }} /> : null;
+}
+`;
 
 /** A one-screen Expo app beside the repo's node_modules, exported for the web. */
-function exportMinimalApp(): string {
-  rmSync(MINIMAL_PROJECT, { recursive: true, force: true });
-  mkdirSync(MINIMAL_PROJECT, { recursive: true });
+function exportOneScreenApp(
+  name: string,
+  appSource: string,
+): { build: string; remove: () => void } {
+  const project = join(ROOT, '.tmp', name);
+  rmSync(project, { recursive: true, force: true });
+  mkdirSync(project, { recursive: true });
   writeFileSync(
-    join(MINIMAL_PROJECT, 'package.json'),
-    JSON.stringify({ name: 'bench-minimal-app', private: true, main: 'index.js' }),
+    join(project, 'package.json'),
+    JSON.stringify({ name, private: true, main: 'index.js' }),
   );
+  writeFileSync(join(project, 'app.json'), JSON.stringify({ expo: { name, slug: name } }));
   writeFileSync(
-    join(MINIMAL_PROJECT, 'app.json'),
-    JSON.stringify({ expo: { name: 'bench-minimal-app', slug: 'bench-minimal-app' } }),
-  );
-  writeFileSync(
-    join(MINIMAL_PROJECT, 'index.js'),
+    join(project, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
   );
-  writeFileSync(
-    join(MINIMAL_PROJECT, 'App.tsx'),
-    'import { View } from \'react-native\';\n\nexport default function App() {\n  return <View testID="minimal-ready" style={{ flex: 1 }} />;\n}\n',
-  );
-  const output = join(MINIMAL_PROJECT, 'dist');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', output, '--clear'], {
-    cwd: MINIMAL_PROJECT,
+  writeFileSync(join(project, 'App.tsx'), appSource);
+  const build = join(project, 'dist');
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', build, '--clear'], {
+    cwd: project,
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  return output;
+  return { build, remove: () => rmSync(project, { recursive: true, force: true }) };
 }
 
 function chromiumPath(): string {
@@ -121,26 +157,34 @@ function bundleSize(build: string): { raw: number; gzip: number } {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 export async function run(): Promise<{ name: string; ratio: number; detail: string }[]> {
-  const minimalBuild = exportMinimalApp();
+  exportWeb(APP_BUILD, { quiet: true });
+  const oneScreen = exportOneScreenApp('bench-minimal-app', ONE_SCREEN_APP);
+  const requestChain = exportOneScreenApp('bench-request-chain-app', REQUEST_CHAIN_APP);
   const app = await serve(APP_BUILD);
-  const minimal = await serve(minimalBuild);
+  const minimal = await serve(oneScreen.build);
+  const chain = await serve(requestChain.build);
   const runAsRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: runAsRoot ? ['--no-sandbox'] : [],
   });
   try {
-    // One round of each first, so that neither side pays for the browser's own warm-up.
-    await timeToFirst(browser, app.url, FIRST_TILE);
-    await timeToFirst(browser, minimal.url, MINIMAL_READY);
-    const appTimes: number[] = [];
-    const minimalTimes: number[] = [];
+    const sides = [
+      { url: app.url, selector: FIRST_TILE, times: [] as number[] },
+      { url: minimal.url, selector: READY, times: [] as number[] },
+      { url: chain.url, selector: READY, times: [] as number[] },
+    ];
+    // One round of each first, so that no side pays for the browser's own warm-up.
+    for (const side of sides) await timeToFirst(browser, side.url, side.selector);
     for (let round = 0; round < ROUNDS; round += 1) {
-      appTimes.push(await timeToFirst(browser, app.url, FIRST_TILE));
-      minimalTimes.push(await timeToFirst(browser, minimal.url, MINIMAL_READY));
+      for (const side of sides)
+        side.times.push(await timeToFirst(browser, side.url, side.selector));
     }
-    const appMs = median(appTimes);
-    const minimalMs = median(minimalTimes);
+    const [appMs, minimalMs, chainMs] = sides.map((side) => median(side.times)) as [
+      number,
+      number,
+      number,
+    ];
     const size = bundleSize(APP_BUILD);
     return [
       {
@@ -150,11 +194,17 @@ export async function run(): Promise<{ name: string; ratio: number; detail: stri
           `home ${appMs.toFixed(0)} ms, one-screen app ${minimalMs.toFixed(0)} ms ` +
           `(median of ${ROUNDS}); web JS ${kib(size.raw)}, gzip ${kib(size.gzip)}`,
       },
+      {
+        name: "home: the first tile's request chain alone, in a one-screen app, vs that app",
+        ratio: chainMs / minimalMs,
+        detail: `${chainMs.toFixed(0)} ms vs ${minimalMs.toFixed(0)} ms (median of ${ROUNDS})`,
+      },
     ];
   } finally {
     await browser.close();
-    await app.close();
-    await minimal.close();
-    rmSync(MINIMAL_PROJECT, { recursive: true, force: true });
+    await Promise.all([app.close(), minimal.close(), chain.close()]);
+    oneScreen.remove();
+    requestChain.remove();
+    rmSync(APP_BUILD, { recursive: true, force: true });
   }
 }

@@ -232,6 +232,21 @@ describe('addInterceptor', () => {
     expect(mock.history.get[0]?.headers?.Authorization).toBe('Bearer A');
   });
 
+  it('hands a request to the transport in the turn it is made, interceptors applied', async () => {
+    const container = new DioContainerReal(BASE);
+    const sent: (string | undefined)[] = [];
+    container.client.defaults.adapter = async (config) => {
+      sent.push(config.headers.Authorization as string | undefined);
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    container.addInterceptor(new RecordingInterceptor());
+    container.addInterceptor(new HeaderInterceptor('A'));
+    const answer = container.get('a');
+    // A render scheduled in this turn runs after the request has left.
+    expect(sent).toEqual(['Bearer A']);
+    await answer;
+  });
+
   it('leaves a request already under way with the interceptors it started with', async () => {
     const { container, mock } = setUp();
     let release = () => {};

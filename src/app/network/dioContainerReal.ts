@@ -22,6 +22,11 @@ import { isJsonMap, type JsonMap } from './json';
 import { requestUrl } from './requestUrl';
 
 const TIMEOUT_MS = 50_000;
+/**
+ * Request interceptors are synchronous, so a request leaves in the turn it is made: before a
+ * render that the same turn schedules.
+ */
+const SYNCHRONOUS = { synchronous: true };
 
 /** The container of every environment but "test": one HTTP client, made once. */
 export class DioContainerReal extends DioContainerBase {
@@ -37,6 +42,9 @@ export class DioContainerReal extends DioContainerBase {
       transformResponse: [axios.defaults.transformResponse ?? []].flat().concat(requireJsonObject),
       // Request interceptors run in the order they were added, as the response ones do.
       transitional: { legacyInterceptorReqResOrdering: false },
+      // The API authenticates by bearer token: no XSRF cookie is read (on the web that read is an
+      // asynchronous cookie-store call before every request).
+      withXSRFToken: false,
     });
     this.wireInterceptors();
   }
@@ -111,7 +119,7 @@ export class DioContainerReal extends DioContainerBase {
     for (const interceptor of this.installed) {
       const { onRequest, onResponse, onError } = interceptor;
       if (onRequest) {
-        request.use((config) => onRequest.call(interceptor, config));
+        request.use((config) => onRequest.call(interceptor, config), undefined, SYNCHRONOUS);
       }
       if (onResponse || onError) {
         response.use(
@@ -122,7 +130,7 @@ export class DioContainerReal extends DioContainerBase {
         );
       }
     }
-    request.use(sendToFoldedUrl);
+    request.use(sendToFoldedUrl, undefined, SYNCHRONOUS);
   }
 }
 

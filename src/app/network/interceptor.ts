@@ -6,9 +6,8 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
  */
 export interface AppInterceptor {
   readonly kind: string;
-  onRequest?(
-    config: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  /** Synchronous: the request leaves in the turn it is made. */
+  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
   onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   /** Sees every transport failure; it rethrows (or returns a rejected promise) to pass it on. */
   onError?(error: AxiosError): Promise<never>;

@@ -11,30 +11,36 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** IndexedDB: unlike localStorage it holds megabytes. */
+/**
+ * IndexedDB: unlike localStorage it holds megabytes. The database opens in the background (it takes
+ * a browser round trip); the first operation waits for it, and a failed open fails the operations.
+ */
 class IndexedDbTextFileStore implements TextFileStore {
-  constructor(private readonly db: IDBDatabase) {}
+  constructor(private readonly db: Promise<IDBDatabase>) {}
 
-  private store(mode: IDBTransactionMode): IDBObjectStore {
-    return this.db.transaction(OBJECT_STORE, mode).objectStore(OBJECT_STORE);
+  private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
+    return (await this.db).transaction(OBJECT_STORE, mode).objectStore(OBJECT_STORE);
   }
 
   async read(name: string): Promise<string | undefined> {
-    const value = await request(this.store('readonly').get(name));
+    const value = await request((await this.store('readonly')).get(name));
     return typeof value === 'string' ? value : undefined;
   }
 
   async write(name: string, text: string): Promise<void> {
-    await request(this.store('readwrite').put(text, name));
+    await request((await this.store('readwrite')).put(text, name));
   }
 
   async remove(name: string): Promise<void> {
-    await request(this.store('readwrite').delete(name));
+    await request((await this.store('readwrite')).delete(name));
   }
 }
 
 export async function openTextFileStore(folder: string): Promise<TextFileStore> {
   const open = indexedDB.open(`kelvora-${folder}`, 1);
   open.onupgradeneeded = () => open.result.createObjectStore(OBJECT_STORE);
-  return new IndexedDbTextFileStore(await request(open));
+  const db = request(open);
+  // Seen by the operations that wait for it; not an unhandled failure of start-up.
+  db.catch(() => undefined);
+  return new IndexedDbTextFileStore(db);
 }

@@ -83,6 +83,9 @@ export function SectionList({
   );
 
   const inset = withoutPadding ? 0 : scale.w(16);
+  // The strip's first paint: the tiles that fit the screen and the one peeking in; later ones
+  // follow in the list's own batches.
+  const firstTiles = Math.ceil(scale.screenWidth / (cellWidth + scale.w(16))) + 1;
   return (
     <PaginatedProducts
       paginator={paginator}
@@ -101,6 +104,7 @@ export function SectionList({
               {...controller.listProps(true)}
               data={section.isLoading ? [...section.items, 'loader'] : section.items}
               keyExtractor={keyOf}
+              initialNumToRender={firstTiles}
               renderItem={renderCell}
               ItemSeparatorComponent={CellGap}
               contentContainerStyle={

@@ -7,12 +7,12 @@ import {
   type ReactElement,
 } from 'react';
 import {
-  FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
   View,
+  VirtualizedList,
 } from 'react-native';
 
 import { AppColors } from '@/uikit/colors/appColors';
@@ -58,7 +58,7 @@ export function PromotionBannerContainer({
   const count = banners.length;
   const [width, setWidth] = useState(0);
   const [indicator, setIndicator] = useState(0);
-  const list = useRef<FlatList<number>>(null);
+  const list = useRef<VirtualizedList<number>>(null);
   const page = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -116,13 +116,15 @@ export function PromotionBannerContainer({
   return (
     <View testID="banner-carousel" style={{ height }} onLayout={onLayout}>
       {width > 0 && (
-        <FlatList<number>
+        <VirtualizedList<number>
           ref={list}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEnabled={count > 1}
-          data={count > 1 ? endlessPages : singlePage}
+          // The page numbers themselves: no array of a hundred thousand pages is made.
+          getItemCount={() => (count > 1 ? ENDLESS_PAGES : 1)}
+          getItem={pageAt}
           keyExtractor={String}
           renderItem={renderPage}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
@@ -137,8 +139,7 @@ export function PromotionBannerContainer({
   );
 }
 
-const endlessPages = Array.from({ length: ENDLESS_PAGES }, (_, index) => index);
-const singlePage = [0];
+const pageAt = (_: unknown, index: number) => index;
 
 const styles = StyleSheet.create({
   dots: {
