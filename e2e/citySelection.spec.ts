@@ -1,16 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test } from './support';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-async function requests(request: APIRequestContext): Promise<RecordedRequest[]> {
-  return (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-}
+import { expect, recordedRequests, test } from './support';
 
 /** The stand-in forgets the city of every device: the guest starts without one. */
 async function guestWithoutCity(request: APIRequestContext): Promise<void> {
@@ -36,7 +26,7 @@ test.describe('city selection on the first start of a guest without a city', () 
     await expect(page.getByTestId('city-selection-screen')).toHaveCount(0);
     await expect(page.getByTestId('suggest-city-screen')).toHaveCount(0);
     await expect(page.getByText('Главная').first()).toBeVisible();
-    const stored = (await requests(request)).find(
+    const stored = (await recordedRequests(request)).find(
       (sent) => sent.method === 'POST' && sent.path === 'profile/city',
     );
     expect(stored?.body).toEqual({ id: '5', name: 'Казань', shopCount: '5', regionId: '16' });

@@ -1,16 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { expect, test } from './support';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  authorization?: string;
-}
-
-async function requests(request: APIRequestContext): Promise<RecordedRequest[]> {
-  return (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-}
+import { expect, recordedRequests, type RecordedRequest, test } from './support';
 
 const line = (r: RecordedRequest) => `${r.method} ${r.path}`;
 
@@ -20,9 +8,9 @@ test('the app registers the device, fetches its token and sends it on later requ
 }) => {
   await page.goto('/');
   await expect
-    .poll(async () => (await requests(request)).map(line))
+    .poll(async () => (await recordedRequests(request)).map(line))
     .toEqual(expect.arrayContaining(['POST device/registration', 'POST device', 'GET profile']));
-  const sent = await requests(request);
+  const sent = await recordedRequests(request);
   expect(sent.find((r) => r.path === 'device/registration')?.authorization).toBeUndefined();
   expect(sent.find((r) => r.path === 'profile')?.authorization).toMatch(/^Bearer \S+$/);
 });
@@ -38,9 +26,11 @@ test('an expired token answer heals: the app fetches a fresh token', async ({ pa
   });
   await page.goto('/');
   await expect
-    .poll(async () => (await requests(request)).filter((r) => line(r) === 'POST device').length)
+    .poll(
+      async () => (await recordedRequests(request)).filter((r) => line(r) === 'POST device').length,
+    )
     .toBe(2);
-  const tokens = (await requests(request))
+  const tokens = (await recordedRequests(request))
     .filter((r) => r.path === 'profile')
     .map((r) => r.authorization);
   expect(tokens[0]).toMatch(/^Bearer /);

@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, recordedRequests, test } from './support';
 
 // The stand-in's demo customer (server/fixtures/auth.ts).
 const DEMO_PHONE_DIGITS = '9000000001';
@@ -32,11 +32,7 @@ test('a guest taps a heart, signs in from the prompt and finds that product amon
   // The sign-in marks exactly the product the guest chose, and nothing else.
   await expect
     .poll(async () => {
-      const sent = (await (await request.get('/__control/requests')).json()) as {
-        method: string;
-        path: string;
-        body?: unknown;
-      }[];
+      const sent = await recordedRequests(request);
       return sent.filter((r) => r.method === 'POST' && r.path.endsWith('/favorite'));
     })
     .toEqual([

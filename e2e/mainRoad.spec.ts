@@ -1,16 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, recordedRequests, type RecordedRequest, test } from './support';
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body?: { categoryId?: string; skip?: number; sort?: string } | null;
-}
+type ProductPageBody = { categoryId?: string; skip?: number; sort?: string };
 
 /** The product page requests the stand-in has seen, in order. */
-async function productPages(request: APIRequestContext): Promise<RecordedRequest[]> {
-  const sent = (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+async function productPages(
+  request: APIRequestContext,
+): Promise<RecordedRequest<ProductPageBody | null>[]> {
+  const sent = await recordedRequests<ProductPageBody | null>(request);
   return sent.filter((one) => one.method === 'POST' && one.path === 'products');
 }
 

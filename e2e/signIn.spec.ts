@@ -1,22 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, recordedRequests, test } from './support';
 
 // The stand-in's demo customer (server/fixtures/auth.ts).
 const DEMO_PHONE_DIGITS = '9000000001';
 const DEMO_EMAIL = 'demo@kelvora.test';
 const DEMO_PASSWORD = 'Kelvora2024';
 const DEMO_SMS_CODE = '1234';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-async function requests(request: APIRequestContext): Promise<RecordedRequest[]> {
-  return (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-}
 
 async function openSignIn(page: Page) {
   await page.goto('/login_feature/');
@@ -50,7 +40,7 @@ test('a wrong password is refused with the server message; the right one signs i
   await expect(page.getByText('С возвращением')).toBeHidden();
   await expect(page.getByText('Главная').first()).toBeVisible();
 
-  const sent = await requests(request);
+  const sent = await recordedRequests(request);
   const signIns = sent.filter((r) => r.method === 'POST' && r.path === 'signin');
   expect(signIns.map((r) => r.body)).toEqual([
     { login: '+7(900)000-00-01', password: 'wrong-password' },
@@ -86,7 +76,9 @@ test('a password restored in three steps signs in by e-mail afterwards', async (
 
   await expect(page.getByText('Пароль успешно изменён')).toBeVisible();
   await expect(page.getByText('С возвращением')).toBeHidden();
-  const confirm = (await requests(request)).find((r) => r.path === 'restore/confirmPassword');
+  const confirm = (await recordedRequests(request)).find(
+    (r) => r.path === 'restore/confirmPassword',
+  );
   expect(confirm?.body).toEqual({
     hash: expect.stringMatching(/^restore-/),
     password: 'Newpass99',

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Every uncaught page error of the app, collected per test. */
 export interface AppErrors {
@@ -29,4 +29,19 @@ export async function presetPreference(page: Page, key: string, value: string | 
     ([storageKey, stored]) => window.localStorage.setItem(storageKey, stored),
     [`kelvora.preferences.${key}`, JSON.stringify(value)] as const,
   );
+}
+
+/** A request the stand-in API recorded since the last reset, as `/__control/requests` gives it. */
+export interface RecordedRequest<Body = unknown> {
+  readonly method: string;
+  readonly path: string;
+  readonly authorization?: string;
+  readonly body?: Body;
+}
+
+/** The requests the stand-in API has seen since the test started, in order. */
+export async function recordedRequests<Body = unknown>(
+  request: APIRequestContext,
+): Promise<RecordedRequest<Body>[]> {
+  return (await (await request.get('/__control/requests')).json()) as RecordedRequest<Body>[];
 }

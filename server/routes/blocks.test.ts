@@ -1,6 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { DioContainerReal } from '@/app/network/dioContainerReal';
 import { ProductBlocsNetworkRepository } from '@/features/product_blocs/data/productBlocsNetworkRepository';
 import { ProductBlocsPage } from '@/features/product_blocs/domain/productBlocsPage';
 import { NetworkCategoryRepository } from '@/features/products/data/networkCategoryRepository';
@@ -8,34 +5,12 @@ import { RequestPreviewProducts } from '@/features/products/domain/requestPrevie
 import { PromotionsNetworkRepository } from '@/features/promotions/data/promotionsNetworkRepository';
 
 import { catalogProducts } from '../fixtures/catalogProducts';
-import { matchRoute, type Json } from '../http';
+import { appClientOverRoutes } from './routesTestSupport';
 import { blocksRoutes } from './blocks';
 import { promotionsRoutes } from './promotions';
 
-const BASE = 'https://api.test/api/v6/';
-
 /** The app's REST container, answered by the stand-in's routes. */
-function appDio() {
-  const dio = new DioContainerReal(BASE);
-  const routes = [...blocksRoutes, ...promotionsRoutes];
-  new MockAdapter(dio.client).onAny().reply(async (config) => {
-    const path = new URL(String(config.url), BASE).pathname.replace('/api/v6/', '');
-    const method = String(config.method).toUpperCase();
-    const match = matchRoute(routes, method, path);
-    if (match === undefined) return [404, {}];
-    const body = typeof config.data === 'string' ? (JSON.parse(config.data) as Json) : undefined;
-    const answer = await match.route.handler({
-      method,
-      path,
-      query: new URLSearchParams(),
-      headers: {},
-      body,
-      params: match.params,
-    });
-    return [answer.status, answer.body];
-  });
-  return dio;
-}
+const appDio = () => appClientOverRoutes([...blocksRoutes, ...promotionsRoutes]);
 
 function appRepository() {
   const dio = appDio();

@@ -1,14 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { DioContainerReal } from '@/app/network/dioContainerReal';
 import { BrandsNetworkRepository } from '@/features/brands/data/brandsNetworkRepository';
 
 import { brandOfProduct, fixtureBrands } from '../fixtures/brands';
 import { catalogProducts } from '../fixtures/catalogProducts';
 import type { ApiRequest } from '../http';
+import { appClientOverRoutes } from './routesTestSupport';
 import { brandRoutes } from './brands';
-
-const BASE = 'https://api.test/api/v6/';
 
 function call(pattern: string, request: Partial<ApiRequest> = {}) {
   const route = brandRoutes.find((r) => r.pattern === pattern)!;
@@ -24,21 +20,7 @@ function call(pattern: string, request: Partial<ApiRequest> = {}) {
 }
 
 /** The app's brands repository, answered by the stand-in's routes. */
-function appRepository() {
-  const dio = new DioContainerReal(BASE);
-  new MockAdapter(dio.client).onGet().reply(async (config) => {
-    const url = new URL(String(config.url), BASE);
-    const path = url.pathname.replace('/api/v6/', '');
-    const [pattern, params] =
-      path.startsWith('brands/') && path !== 'brands/search'
-        ? ['brands/:id', { id: path.slice('brands/'.length) }]
-        : [path, {}];
-    const query = new URLSearchParams(config.params as Record<string, string>);
-    const answer = await call(pattern, { params, query });
-    return [answer.status, answer.body];
-  });
-  return new BrandsNetworkRepository(dio);
-}
+const appRepository = () => new BrandsNetworkRepository(appClientOverRoutes(brandRoutes));
 
 describe('stand-in brand routes', () => {
   it('list two dozen brands by letter, Cyrillic letters before Latin ones', async () => {

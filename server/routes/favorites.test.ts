@@ -1,36 +1,12 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { DioContainerReal } from '@/app/network/dioContainerReal';
 import { FavoriteProductsNetworkRepository } from '@/features/favorite_products/data/favoriteProductsNetworkRepository';
 import { ProductsRequest, Sort } from '@/features/products/domain/productsRequest';
 
-import type { Json } from '../http';
+import { appClientOverRoutes } from './routesTestSupport';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 
-const BASE = 'https://api.test/api/v6/';
-
 /** The app's favourites repository, answered by the stand-in's routes. */
-function appRepository() {
-  const dio = new DioContainerReal(BASE);
-  new MockAdapter(dio.client).onAny().reply(async (config) => {
-    const path = new URL(String(config.url), BASE).pathname.replace('/api/v6/', '');
-    const mark = /^products\/([^/]+)\/favorite$/.exec(path);
-    const pattern = mark === null ? path : 'products/:code/favorite';
-    const route = favoriteRoutes.find(
-      (r) => r.pattern === pattern && r.method === config.method?.toUpperCase(),
-    )!;
-    const answer = await route.handler({
-      method: route.method,
-      path,
-      query: new URLSearchParams(),
-      headers: {},
-      body: config.data === undefined ? undefined : (JSON.parse(String(config.data)) as Json),
-      params: mark === null ? {} : { code: mark[1]! },
-    });
-    return [answer.status, answer.body];
-  });
-  return new FavoriteProductsNetworkRepository(dio);
-}
+const appRepository = () =>
+  new FavoriteProductsNetworkRepository(appClientOverRoutes(favoriteRoutes));
 
 const page = (skip = 0) => new ProductsRequest(skip, Sort.sortByChip);
 
