@@ -79,23 +79,6 @@ export function BlocBuilder<S>({ bloc, buildWhen, builder }: BlocBuilderProps<S>
   return <>{builder(shown.bloc === bloc ? shown.state : bloc.state)}</>;
 }
 
-export interface BlocListenerProps<S> extends BlocListenerOptions<S> {
-  bloc: StateSource<S>;
-  listener: (previous: S, next: S) => void;
-  children?: ReactNode;
-}
-
-/** `useBlocListener` as a component around `children`. */
-export function BlocListener<S>({
-  bloc,
-  listener,
-  listenWhen,
-  children,
-}: BlocListenerProps<S>): ReactElement {
-  useBlocListener(bloc, listener, { listenWhen });
-  return <>{children}</>;
-}
-
 type AnyKey = ServiceKey<unknown, any, any>;
 
 /**

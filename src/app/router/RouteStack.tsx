@@ -22,11 +22,11 @@ const instantOptions: NativeStackNavigationOptions = { animation: 'none' };
 
 const nestedStacks = new WeakMap<RouteEntry, ComponentType>();
 
-/** The page of an entry with a nested stack: that stack, made once per entry. */
-function nestedStackOf(entry: RouteEntry & { children: readonly RouteEntry[] }): ComponentType {
+/** The page of an entry with a nested stack (a tab host too): that stack, made once per entry. */
+export function nestedStackOf(entry: RouteEntry): ComponentType {
   let made = nestedStacks.get(entry);
   if (made === undefined) {
-    const children = entry.children;
+    const children = entry.children ?? [];
     made = function NestedStack() {
       return <RouteStack entries={children} />;
     };
@@ -48,9 +48,7 @@ export function RouteStack({ entries }: { entries: readonly RouteEntry[] }): Rea
           name={entry.name}
           component={
             screens[entry.name] ??
-            (entry.children === undefined
-              ? PlaceholderScreen
-              : nestedStackOf(entry as RouteEntry & { children: readonly RouteEntry[] }))
+            (entry.children === undefined ? PlaceholderScreen : nestedStackOf(entry))
           }
           options={entry.instant === true ? instantOptions : undefined}
         />

@@ -29,7 +29,7 @@ export type {
 } from './routeArgs';
 export { isRouteOf, type PageRouteInfo, type RouteFactory } from './routeInfo';
 export * from './routes';
-export { RouteScreensContext, RouteStack, type RouteScreens } from './RouteStack';
+export { nestedStackOf, RouteScreensContext, RouteStack, type RouteScreens } from './RouteStack';
 export { appRouterRoutes, tabHostRoutes } from './routeTree';
 export { useAppRouter, useRouteArgs, type PageRouter } from './useAppRouter';
 export { isUri, platformUrlLauncher, type UrlLauncher } from './urlLauncher';

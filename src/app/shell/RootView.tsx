@@ -3,13 +3,13 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Easing } from 'react-native';
 
+import { listEquals } from '@/app/async/valueEquals';
 import { useBlocListener } from '@/app/bloc/react';
 import { reportUncaughtError } from '@/app/errorCatcher/activeErrorCatcher';
-import { RouteStack, tabHostRoutes } from '@/app/router';
-import type { RouteEntry } from '@/app/router/routeTables';
+import { nestedStackOf, tabHostRoutes } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppReviewDialogs } from '@/features/app_rating/presentation/AppReviewDialogs';
 import { ProductTileSlotsProvider } from '@/features/products/presentation/productTileSlots';
@@ -18,7 +18,7 @@ import { createStoreReview } from '@/platform/storeReview';
 import { ErrorMessageBox } from '@/uikit/messages/messageBox';
 
 import { AppBottomBar } from './AppBottomBar';
-import { cartSummary, type CartSummary } from './cartSummary';
+import { cartSummary } from './cartSummary';
 import { appProductTileSlots } from './productTileSlots';
 import { shownNotice } from './warningNoticeHost';
 import { WarningServiceKey } from './warningService';
@@ -32,18 +32,12 @@ const tabOptions: BottomTabNavigationOptions = {
   transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
 };
 
-function tabHostOf(entry: RouteEntry): ComponentType {
-  const children = entry.children ?? [];
-  return function TabHost() {
-    return <RouteStack entries={children} />;
-  };
-}
-
-const tabHosts = tabHostRoutes.map((entry) => ({ name: entry.name, component: tabHostOf(entry) }));
+const tabHosts = tabHostRoutes.map((entry) => ({
+  name: entry.name,
+  component: nestedStackOf(entry),
+}));
 
 const storeReview = createStoreReview();
-
-const errorsText = (summary: CartSummary) => JSON.stringify(summary.actionErrors);
 
 /** A changed list of the cart's operation errors shows them in one red banner. */
 function useCartErrorBanner(): void {
@@ -52,7 +46,7 @@ function useCartErrorBanner(): void {
     (_previous, next) => {
       if (next.actionErrors.length > 0) new ErrorMessageBox(next.actionErrors.join(' '));
     },
-    { listenWhen: (previous, next) => errorsText(previous) !== errorsText(next) },
+    { listenWhen: (previous, next) => !listEquals(previous.actionErrors, next.actionErrors) },
   );
 }
 

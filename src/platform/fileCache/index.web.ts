@@ -1,16 +1,10 @@
+import { FILES_STORE, idbRequest, openFilesDatabase } from '@/platform/fileStore/indexedDb';
+
 import type { CachedFile, FileCache } from './fileCache';
 
 export { type CachedFile, type FileCache, InMemoryFileCache } from './fileCache';
 
 const DATABASE = 'kelvora-file-cache';
-const OBJECT_STORE = 'files';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
 
 class BlobFile implements CachedFile {
   constructor(private readonly blob: Blob) {}
@@ -26,20 +20,18 @@ class IndexedDbFileCache implements FileCache {
 
   private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
     this.database ??= this.open();
-    return (await this.database).transaction(OBJECT_STORE, mode).objectStore(OBJECT_STORE);
+    return (await this.database).transaction(FILES_STORE, mode).objectStore(FILES_STORE);
   }
 
   private open(): Promise<IDBDatabase> {
-    const opening = indexedDB.open(DATABASE, 1);
-    opening.onupgradeneeded = () => opening.result.createObjectStore(OBJECT_STORE);
-    const database = request(opening);
+    const database = openFilesDatabase(DATABASE);
     // A failed open is tried again at the next use.
     database.catch(() => (this.database = undefined));
     return database;
   }
 
   async getFileFromCache(key: string): Promise<CachedFile | undefined> {
-    const value: unknown = await request((await this.store('readonly')).get(key));
+    const value: unknown = await idbRequest((await this.store('readonly')).get(key));
     return value instanceof Blob ? new BlobFile(value) : undefined;
   }
 
@@ -49,12 +41,12 @@ class IndexedDbFileCache implements FileCache {
       throw new Error(`Download of ${url} failed with HTTP ${answer.status}`);
     }
     const blob = await answer.blob();
-    await request((await this.store('readwrite')).put(blob, key));
+    await idbRequest((await this.store('readwrite')).put(blob, key));
     return new BlobFile(blob);
   }
 
   async removeFile(key: string): Promise<void> {
-    await request((await this.store('readwrite')).delete(key));
+    await idbRequest((await this.store('readwrite')).delete(key));
   }
 }
 

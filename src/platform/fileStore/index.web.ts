@@ -1,15 +1,7 @@
+import { FILES_STORE, idbRequest, openFilesDatabase } from './indexedDb';
 import type { TextFileStore } from './textFileStore';
 
 export { InMemoryTextFileStore, TextFileStore } from './textFileStore';
-
-const OBJECT_STORE = 'files';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
 
 /**
  * IndexedDB: unlike localStorage it holds megabytes. The database opens in the background (it takes
@@ -19,27 +11,25 @@ class IndexedDbTextFileStore implements TextFileStore {
   constructor(private readonly db: Promise<IDBDatabase>) {}
 
   private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
-    return (await this.db).transaction(OBJECT_STORE, mode).objectStore(OBJECT_STORE);
+    return (await this.db).transaction(FILES_STORE, mode).objectStore(FILES_STORE);
   }
 
   async read(name: string): Promise<string | undefined> {
-    const value = await request((await this.store('readonly')).get(name));
+    const value = await idbRequest((await this.store('readonly')).get(name));
     return typeof value === 'string' ? value : undefined;
   }
 
   async write(name: string, text: string): Promise<void> {
-    await request((await this.store('readwrite')).put(text, name));
+    await idbRequest((await this.store('readwrite')).put(text, name));
   }
 
   async remove(name: string): Promise<void> {
-    await request((await this.store('readwrite')).delete(name));
+    await idbRequest((await this.store('readwrite')).delete(name));
   }
 }
 
 export async function openTextFileStore(folder: string): Promise<TextFileStore> {
-  const open = indexedDB.open(`kelvora-${folder}`, 1);
-  open.onupgradeneeded = () => open.result.createObjectStore(OBJECT_STORE);
-  const db = request(open);
+  const db = openFilesDatabase(`kelvora-${folder}`);
   // Seen by the operations that wait for it; not an unhandled failure of start-up.
   db.catch(() => undefined);
   return new IndexedDbTextFileStore(db);

@@ -30,10 +30,10 @@ function escapeHtmlAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** The page's own text with the script bridge (posting to this window) and its base address. */
 /** The bridge of a page in a frame: its calls are posted to this window. */
 const FRAME_BRIDGE = bridgeScript("function (text) { window.parent.postMessage(text, '*'); }");
 
+/** The page's own text with the script bridge (posting to this window) and its base address. */
 function documentOf(html: string, baseUrl: string | undefined, withBridge: boolean): string {
   const base = baseUrl === undefined ? '' : `<base href="${escapeHtmlAttribute(baseUrl)}">`;
   const bridge = withBridge ? `<script>${FRAME_BRIDGE}</script>` : '';

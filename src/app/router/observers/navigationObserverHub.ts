@@ -131,6 +131,8 @@ export class NavigationObserverHub {
       const known = this.watched.get(key);
       const observers = known?.observers ?? this.buildObservers();
       next.set(key, { observers, state });
+      // A navigator that did not change keeps its state object: nothing to compare.
+      if (known?.state === state) continue;
       if (state.type === 'tab') {
         if (known !== undefined) steps.push(...tabSteps(known.state, state, observers));
       } else if (state.type === 'stack') {
