@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { tr } from '@/app/i18n';
 
@@ -7,7 +6,7 @@ import { AppColors } from '../colors/appColors';
 import { AppIcon } from '../icons/AppIcon';
 import { maybePop, replaceWithStackRoot, useNearestNavigation } from '../navigation/nearestRouter';
 import { useScale } from '../scale';
-import { AppPressable } from '../touchable/AppPressable';
+import { IconActionButton } from './IconActionButton';
 
 export interface AppBackButtonProps {
   /** Replaces the default: a pop, or the tab's root page when nothing can be popped. */
@@ -30,19 +29,8 @@ export function AppBackButton({
     }
   };
   return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={tr('back')}
-      onPress={goBack}
-      splashRadius={scale.r(20)}
-      hitSlop={4}
-      style={styles.button}
-    >
+    <IconActionButton accessibilityLabel={tr('back')} onPress={goBack} hitSlop={4}>
       <AppIcon name="arrowBack" size={scale.h(26)} color={color} />
-    </AppPressable>
+    </IconActionButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});

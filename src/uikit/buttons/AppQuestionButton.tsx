@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { tr } from '@/app/i18n';
 
@@ -7,7 +6,7 @@ import { AppColors } from '../colors/appColors';
 import { AppIcon } from '../icons/AppIcon';
 import { uiKitIntegrations } from '../integrations';
 import { useScale } from '../scale';
-import { AppPressable } from '../touchable/AppPressable';
+import { IconActionButton } from './IconActionButton';
 
 /**
  * The default trailing action of the app bars: opens the app's help. Where the app has configured
@@ -18,18 +17,8 @@ export function AppQuestionButton(): ReactElement | null {
   const openHelp = uiKitIntegrations().openHelp;
   if (openHelp === undefined) return null;
   return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={tr('app_help')}
-      onPress={openHelp}
-      splashRadius={scale.r(20)}
-      style={styles.button}
-    >
+    <IconActionButton accessibilityLabel={tr('app_help')} onPress={openHelp}>
       <AppIcon name="helpOutline" size={scale.h(24)} color={AppColors.textPrimary} />
-    </AppPressable>
+    </IconActionButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,5 +1,5 @@
 import { useRef, type ReactElement, type Ref } from 'react';
-import { Share, StyleSheet, View } from 'react-native';
+import { Share, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { Assets } from '@/gen/assets';
@@ -8,7 +8,7 @@ import { logException } from '@/dev/logger';
 import { AppColors } from '../colors/appColors';
 import { uiKitIntegrations } from '../integrations';
 import { useScale } from '../scale';
-import { AppPressable } from '../touchable/AppPressable';
+import { IconActionButton } from './IconActionButton';
 
 /** The share origins the app reports. */
 export type ShareSource = 'product_details' | 'acticle' | 'promotion' | (string & {});
@@ -31,19 +31,13 @@ function ShareIcon({
   const scale = useScale();
   return (
     <View ref={viewRef} collapsable={false}>
-      <AppPressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('share')}
-        onPress={onPress}
-        splashRadius={20}
-        style={styles.button}
-      >
+      <IconActionButton accessibilityLabel={tr('share')} onPress={onPress} splashRadius={20}>
         {Assets.icons.share.svg({
           width: scale.h(24),
           height: scale.h(24),
           color: AppColors.textPrimary,
         })}
-      </AppPressable>
+      </IconActionButton>
     </View>
   );
 }
@@ -89,7 +83,3 @@ export function ShareButton({ text, source, itemId, itemName }: ShareButtonProps
 export function AppShareButton({ text }: { text: string }): ReactElement {
   return <ShareIcon onPress={() => void openShareSheet(text)} />;
 }
-
-const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { AnyNavigation } from '../navigation/nearestRouter';
+import { useMounted } from '../util/useMounted';
 import { navigateAsPresenter, useLeaveLock } from './leaveLock';
-import { useMounted } from './useMounted';
 
 export interface ErrorScreenRetry {
   readonly loading: boolean;

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppUtils } from '@/utils/appUtils';
 
 export interface AppTapUnFocusProps {
   children: ReactNode;
@@ -15,7 +17,7 @@ export function AppTapUnFocus({ children, style }: AppTapUnFocusProps): ReactEle
     <View
       style={style}
       onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
+      onResponderRelease={() => AppUtils.hideKeyboard()}
     >
       {children}
     </View>

@@ -1,9 +1,9 @@
-import { useContext, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Backdrop } from './Backdrop';
 import { useModalAppearance } from './modalPresence';
-import { ModalRouteContext } from './modalRoute';
+import { useModalRoute } from './modalRoute';
 
 /**
  * A surface centred on the screen over a dimmed backdrop; a tap outside answers `outsideAnswer`
@@ -18,12 +18,12 @@ export function DialogSurface({
   style?: ViewStyle;
   outsideAnswer?: unknown;
 }): ReactElement {
-  const controls = useContext(ModalRouteContext);
+  const route = useModalRoute();
   const appearance = useModalAppearance(150, 150);
   const zoom = appearance.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-      <Backdrop appearance={appearance} onPress={() => controls?.pop(outsideAnswer)} />
+      <Backdrop appearance={appearance} onPress={() => route.pop(outsideAnswer)} />
       <Animated.View
         accessibilityViewIsModal
         style={[style, { opacity: appearance, transform: [{ scale: zoom }] }]}

@@ -7,19 +7,16 @@ import { appModals, type ModalEntry, type ModalStore } from './modalStore';
 
 function ModalLayer({ entry, store }: { entry: ModalEntry; store: ModalStore }): ReactElement {
   const { id, closing } = entry;
-  const controls = useMemo(
-    () => ({ id, pop: (value?: unknown) => store.pop(id, value) }),
-    [id, store],
-  );
+  const route = useMemo(() => ({ pop: (value?: unknown) => store.pop(id, value) }), [id, store]);
   const presence = useMemo(
     () => ({ closing, onExited: () => store.remove(id) }),
     [id, closing, store],
   );
   return (
-    <ModalRouteContext.Provider value={controls}>
+    <ModalRouteContext.Provider value={route}>
       <ModalPresenceContext.Provider value={presence}>
         <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
-          {entry.render(controls)}
+          {entry.render()}
         </View>
       </ModalPresenceContext.Provider>
     </ModalRouteContext.Provider>

@@ -1,4 +1,4 @@
-import { useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -14,7 +14,7 @@ import { useNativeDriver } from '../util/nativeDriver';
 import { Backdrop } from './Backdrop';
 import { closesOnFling, dismissesOnRelease } from './dragRules';
 import { useModalAppearance } from './modalPresence';
-import { ModalRouteContext } from './modalRoute';
+import { useModalRoute } from './modalRoute';
 
 /**
  * How a drag on the surface closes it:
@@ -51,13 +51,12 @@ export function SlideUpSurface({
   exitMs = 200,
   children,
 }: SlideUpSurfaceProps): ReactElement {
-  const controls = useContext(ModalRouteContext);
+  const { pop } = useModalRoute();
   const window = useWindowDimensions();
   const appearance = useModalAppearance(enterMs, drag === 'dismissible' ? DISMISS_EXIT_MS : exitMs);
   const [height, setHeight] = useState(window.height);
   const [dragOffset] = useState(() => new Animated.Value(0));
 
-  const pop = (value?: unknown) => controls?.pop(value);
   const settle = () => Animated.spring(dragOffset, { toValue: 0, useNativeDriver }).start();
 
   const responder =

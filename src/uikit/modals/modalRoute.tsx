@@ -1,14 +1,12 @@
 import { createContext, useContext } from 'react';
 
-import type { ModalControls } from './modalStore';
-
-export const ModalRouteContext = createContext<ModalControls | undefined>(undefined);
-
 /** The surface that shows this content. */
 export interface ModalRoute<T> {
   /** Closes the surface; its opener gets the value as the answer. */
   pop(value?: T): void;
 }
+
+export const ModalRouteContext = createContext<ModalRoute<unknown> | undefined>(undefined);
 
 /**
  * The sheet, popup or dialog around the calling content; content closes its surface with an

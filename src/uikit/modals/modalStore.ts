@@ -1,15 +1,9 @@
 import type { ReactElement } from 'react';
 
-/** How an open surface is told to close, and with which answer. */
-export interface ModalControls {
-  readonly id: number;
-  /** Closes the surface and answers the opener with the value (nothing unless told). */
-  pop(value?: unknown): void;
-}
-
 export interface ModalEntry {
   readonly id: number;
-  readonly render: (controls: ModalControls) => ReactElement;
+  /** The surface; its content reaches its controls through `useModalRoute`. */
+  readonly render: () => ReactElement;
   /** Set once the answer is given; the surface then plays its exit and is removed. */
   readonly closing: boolean;
 }
@@ -32,7 +26,7 @@ export class ModalStore {
     return () => this.listeners.delete(listener);
   };
 
-  open<T>(render: (controls: ModalControls) => ReactElement): Promise<T | undefined> {
+  open<T>(render: () => ReactElement): Promise<T | undefined> {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       this.answers.set(id, resolve as (value: unknown) => void);

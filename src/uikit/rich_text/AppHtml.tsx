@@ -51,5 +51,9 @@ export function AppHtml({
     [em],
   );
   const onLink = onLinkTap ?? builtIn;
-  return <View>{renderHtml(document, { styles: resolved, baseText, onLink })}</View>;
+  const content = useMemo(
+    () => renderHtml(document, { styles: resolved, baseText, onLink }),
+    [document, resolved, baseText, onLink],
+  );
+  return <View>{content}</View>;
 }

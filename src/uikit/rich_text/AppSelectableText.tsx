@@ -10,20 +10,21 @@ import {
 } from 'react-native';
 
 import { tr } from '@/app/i18n';
+import { copyText as platformCopyText } from '@/platform/clipboard';
 
 import { AppColors } from '../colors/appColors';
 import { useScale } from '../scale';
 import { textStyle, AppText } from '../theme';
 import { AppPressable } from '../touchable/AppPressable';
 import { elevationStyle } from '../util/elevation';
-import { platformClipboard, type TextClipboard } from './clipboard';
 
 export interface AppSelectableTextProps {
   text: string;
   style?: TextStyle;
   /** Runs once for every use of the menu's copy entry, with the copied text. */
   onCopy?: (copied: string) => void;
-  clipboard?: TextClipboard;
+  /** Puts the text on the clipboard; the platform's unless told. */
+  copyText?: (text: string) => Promise<void>;
 }
 
 /**
@@ -34,7 +35,7 @@ export function AppSelectableText({
   text,
   style,
   onCopy,
-  clipboard = platformClipboard,
+  copyText = platformCopyText,
 }: AppSelectableTextProps): ReactElement {
   const scale = useScale();
   const area = useRef<TextInput>(null);
@@ -45,7 +46,7 @@ export function AppSelectableText({
     setSelected(text.slice(Math.min(start, end), Math.max(start, end)));
   };
   const copy = () => {
-    clipboard.setString(selected);
+    void copyText(selected);
     onCopy?.(selected);
     setSelected('');
     area.current?.blur();

@@ -25,19 +25,15 @@ export function AutoFontSizeText({ text, style }: AutoFontSizeTextProps): ReactE
   const [natural, setNatural] = useState<number>();
   const baseSize = style?.fontSize ?? scale.sp(DEFAULT_SIZE);
 
-  let fontSize = baseSize;
-  if (width !== undefined && natural !== undefined) {
-    try {
-      // Text grows in proportion to its size, so the size measured once gives every other one.
-      fontSize = fittingFontSize(
-        baseSize,
-        scale.sp(SMALLEST_SIZE),
-        (size) => (natural * size) / baseSize <= width,
-      );
-    } catch {
-      fontSize = baseSize;
-    }
-  }
+  // Text grows in proportion to its size, so the size measured once gives every other one.
+  const fontSize =
+    width === undefined || natural === undefined
+      ? baseSize
+      : fittingFontSize(
+          baseSize,
+          scale.sp(SMALLEST_SIZE),
+          (size) => (natural * size) / baseSize <= width,
+        );
   const lineHeight =
     style?.lineHeight === undefined ? undefined : (style.lineHeight * fontSize) / baseSize;
 

@@ -3,6 +3,7 @@ import { Platform, Text, type TextStyle } from 'react-native';
 
 import { platformUrlLauncher, type UrlLauncher } from '@/app/router';
 
+import { openExternal } from '../webview/webViewRules';
 import { safeLink } from './safeUrl';
 
 /** One piece of a paragraph: its text, the address it links to, and its own style. */
@@ -17,12 +18,7 @@ const linkCursor: TextStyle = Platform.OS === 'web' ? ({ cursor: 'pointer' } as 
 /** Opens the address outside the app when it is a safe one the platform can open. */
 async function launch(link: string, launcher: UrlLauncher): Promise<void> {
   const url = safeLink(link);
-  if (url === undefined) return;
-  try {
-    if (await launcher.canOpen(url)) await launcher.open(url);
-  } catch {
-    // The platform refused the address: the tap does nothing.
-  }
+  if (url !== undefined) await openExternal(url, launcher);
 }
 
 /** A paragraph of pieces; a piece with a link opens it outside the app when tapped. */

@@ -1,4 +1,12 @@
-import { HomeTab, ProfileTab, type PageRouteInfo, type TabRoot } from '@/app/router';
+import {
+  HomeTab,
+  ProfileTab,
+  type PageRouteInfo,
+  type TabRoot,
+  type UrlLauncher,
+} from '@/app/router';
+
+import { openExternal } from '../webview/webViewRules';
 
 /** The endings of links that lead to a file to download. */
 export const fileExtensions = [
@@ -42,8 +50,8 @@ export function downloadNameOf(link: string): string {
   }
 }
 
-/** What following a link of an HTML text may do. */
-export interface HtmlLinkActions {
+/** What following a link of an HTML text may do; the launcher part opens it outside the app. */
+export interface HtmlLinkActions extends UrlLauncher {
   /** The retailer's site root: scheme and host, no trailing slash. */
   readonly siteRoot: string;
   /** Closes the page of the nearest navigator when it can be closed. */
@@ -53,9 +61,6 @@ export interface HtmlLinkActions {
   confirmDownload(fileName: string): Promise<boolean>;
   parseWebUrl(path: string): Promise<PageRouteInfo | undefined>;
   navigateToRoute(route: PageRouteInfo): Promise<void>;
-  canOpen(url: string): Promise<boolean>;
-  /** Opens the address outside the app (the browser or a viewer). */
-  open(url: string): Promise<void>;
 }
 
 /**
@@ -89,9 +94,5 @@ export async function routeHtmlLink(
       return;
     }
   }
-  try {
-    if (await actions.canOpen(link)) await actions.open(link);
-  } catch {
-    // The platform refused the address: the tap does nothing.
-  }
+  await openExternal(link, actions);
 }

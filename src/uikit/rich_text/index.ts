@@ -1,7 +1,6 @@
 export { AppHtml, type AppHtmlProps } from './AppHtml';
 export { AppSelectableText, type AppSelectableTextProps } from './AppSelectableText';
 export { AutoFontSizeText, type AutoFontSizeTextProps } from './AutoFontSizeText';
-export { platformClipboard, type TextClipboard } from './clipboard';
 export { showDownloadFileDialog } from './DownloadFileDialog';
 export type { HtmlElementStyle, HtmlStyles } from './html/htmlStyles';
 export { fileExtensions, isFileLink, routeHtmlLink, type HtmlLinkActions } from './htmlLinks';

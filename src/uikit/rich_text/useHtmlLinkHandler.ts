@@ -13,14 +13,13 @@ import { routeHtmlLink, type HtmlLinkActions } from './htmlLinks';
 function appLinkActions(navigation: AnyNavigation | undefined): HtmlLinkActions {
   const router = () => getIt.get(AppRouterKey);
   return {
+    ...platformUrlLauncher,
     siteRoot: RETAILER_SITE_ROOT,
     popNearest: () => void maybePop(navigation),
     selectTab: (root) => router().tabRouterNullable?.setActiveIndex(RootConstants.indexOf(root)),
     confirmDownload: showDownloadFileDialog,
     parseWebUrl: (path) => parseWebUrl(path),
     navigateToRoute: (route) => new DeeplinkNavigator(router()).navigateToRoute(route),
-    canOpen: (url) => platformUrlLauncher.canOpen(url),
-    open: (url) => platformUrlLauncher.open(url),
   };
 }
 

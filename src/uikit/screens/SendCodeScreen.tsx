@@ -37,11 +37,32 @@ class InteractiveForm extends FormBuilderState {
   }
 }
 
-function CodeTargetField({ type, initialValue }: { type: SendCodeType; initialValue: string }) {
+/** The keyboard's "done" key sends too. */
+function CodeTargetField({
+  type,
+  initialValue,
+  onDone,
+}: {
+  type: SendCodeType;
+  initialValue: string;
+  onDone: () => void;
+}) {
   return type === SendCodeType.phone ? (
-    <AppPhoneTextField name={type} initialValue={initialValue} requiredMark={false} validate />
+    <AppPhoneTextField
+      name={type}
+      initialValue={initialValue}
+      requiredMark={false}
+      validate
+      returnKeyType="done"
+      onSubmitEditing={onDone}
+    />
   ) : (
-    <AppEmailFormField name={type} initialValue={initialValue} />
+    <AppEmailFormField
+      name={type}
+      initialValue={initialValue}
+      returnKeyType="done"
+      onSubmitEditing={onDone}
+    />
   );
 }
 
@@ -73,7 +94,7 @@ export function SendCodeScreen({
         >
           <View style={{ height: scale.h(40) }} />
           <FormBuilder form={form}>
-            <CodeTargetField type={type} initialValue={initialValue} />
+            <CodeTargetField type={type} initialValue={initialValue} onDone={send} />
           </FormBuilder>
           <View style={{ height: scale.h(40) }} />
           <AppTextButton onPress={send} testID="send-code-button">

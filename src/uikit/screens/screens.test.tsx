@@ -69,7 +69,7 @@ describe('SendCodeScreen', () => {
     expect(onSend).toHaveBeenCalledWith('+7(912)345-67-89');
   });
 
-  it('starts an e-mail field with the initial value and sends it once it is an address', () => {
+  it('starts an e-mail field with the initial value and sends it once it is an address, also from the keyboard', () => {
     const onSend = jest.fn();
     render(
       <SendCodeScreen
@@ -86,6 +86,8 @@ describe('SendCodeScreen', () => {
     fireEvent.changeText(input, 'ivan@mail.test');
     fireEvent.press(screen.getByText('Отправить код'));
     expect(onSend).toHaveBeenCalledWith('ivan@mail.test');
+    fireEvent(input, 'submitEditing');
+    expect(onSend).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -18,11 +18,6 @@ export interface PlainSearchBoxProps {
   clearTestID?: string;
 }
 
-/** The width the search icon and its gaps take before the text. */
-export function searchIconSpan(scale: ScreenScale): number {
-  return scale.w(16) + scale.h(18) + scale.w(10);
-}
-
 /** `body2` for an input: a text input takes no line height of its own. */
 export function inputBody2(scale: ScreenScale, color: string, letterSpacing?: number): TextStyle {
   const { lineHeight: _lineHeight, ...body2 } = textStyle('body2', scale);
