@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
-
 import { useBlocListener, useProvided } from '@/app/bloc/react';
 import type { StoreReview } from '@/platform/storeReview';
+import { useMounted } from '@/uikit/util/useMounted';
 
 import { AppReviewCubitKey } from '../domain/appReviewCubit';
 import { AppRequestReviewState, AppReviewPromocode } from '../domain/appReviewState';
@@ -22,13 +21,7 @@ export interface AppReviewDialogsProps {
  */
 export function AppReviewDialogs({ storeReview, copyText }: AppReviewDialogsProps): null {
   const cubit = useProvided(AppReviewCubitKey);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useBlocListener(cubit, (_previous, next) => {
     if (next instanceof AppRequestReviewState) {

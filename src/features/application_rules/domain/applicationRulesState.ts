@@ -1,3 +1,4 @@
+import { valueEquals } from '@/app/async/valueEquals';
 import type { AppException } from '@/app/errors/appException';
 
 import type { MenuNodeEntity } from './menuNodeEntity';
@@ -12,11 +13,6 @@ export interface ApplicationRulesFields {
   /** The how-to-get-a-card text. */
   readonly howToGetDKInfo?: MenuNodeEntity;
 }
-
-const sameValue = (
-  a: { equals(other: unknown): boolean } | undefined,
-  b: { equals(other: unknown): boolean } | undefined,
-) => (a === undefined ? b === undefined : a.equals(b));
 
 /** The cached references of the shop's texts; every field empty at start. */
 export class ApplicationRulesState implements ApplicationRulesFields {
@@ -35,25 +31,16 @@ export class ApplicationRulesState implements ApplicationRulesFields {
   }
 
   copyWith(changes: ApplicationRulesFields): ApplicationRulesState {
-    return new ApplicationRulesState({ ...this.fields(), ...changes });
+    return new ApplicationRulesState({ ...this, ...changes });
   }
 
   equals(other: unknown): boolean {
     return (
       other instanceof ApplicationRulesState &&
-      sameValue(this.policyProcessingPersonalData, other.policyProcessingPersonalData) &&
-      sameValue(this.error, other.error) &&
-      sameValue(this.dKCartInfo, other.dKCartInfo) &&
-      sameValue(this.howToGetDKInfo, other.howToGetDKInfo)
+      valueEquals(this.policyProcessingPersonalData, other.policyProcessingPersonalData) &&
+      valueEquals(this.error, other.error) &&
+      valueEquals(this.dKCartInfo, other.dKCartInfo) &&
+      valueEquals(this.howToGetDKInfo, other.howToGetDKInfo)
     );
-  }
-
-  private fields(): ApplicationRulesFields {
-    return {
-      policyProcessingPersonalData: this.policyProcessingPersonalData,
-      error: this.error,
-      dKCartInfo: this.dKCartInfo,
-      howToGetDKInfo: this.howToGetDKInfo,
-    };
   }
 }

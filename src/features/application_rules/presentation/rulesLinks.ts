@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
 import { useAppRouter, type PageRouteInfo } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
+import { useMounted } from '@/uikit/util/useMounted';
 
 import { ApplicationRulesCubitKey, type RulesNodeField } from '../domain/applicationRulesCubit';
 import { ApplicationRulesRepository } from '../domain/applicationRulesRepository';
@@ -58,15 +59,9 @@ export function useRulesPageLink(field: RulesNodeField, title?: string): () => v
 /** The tap of the consent box's link, opening on the navigator of the calling page. */
 export function usePersonalDataConsentLink(): () => void {
   const router = useAppRouter();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   return useCallback(
     () => void openPersonalDataConsent(router.push, () => shown.current),
-    [router],
+    [router, shown],
   );
 }

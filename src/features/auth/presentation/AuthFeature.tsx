@@ -1,4 +1,6 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+
+import { useBloc, useBlocListener } from '@/app/bloc/react';
 
 import type { AuthCubit } from '../domain/authCubit';
 import { authGateAction, authGateShowsContent } from './authGate';
@@ -21,20 +23,13 @@ export function AuthFeature({
   onCityMissing,
   onSignedInWithCity,
 }: AuthFeatureProps) {
-  const state = useSyncExternalStore(
-    (onChange) => authCubit.subscribe(onChange),
-    () => authCubit.state,
-  );
+  const state = useBloc(authCubit);
 
-  useEffect(
-    () =>
-      authCubit.subscribe((next) => {
-        const action = authGateAction(next);
-        if (action === 'selectCity') onCityMissing();
-        else if (action === 'popCustomerTabs') onSignedInWithCity();
-      }),
-    [authCubit, onCityMissing, onSignedInWithCity],
-  );
+  useBlocListener(authCubit, (_previous, next) => {
+    const action = authGateAction(next);
+    if (action === 'selectCity') onCityMissing();
+    else if (action === 'popCustomerTabs') onSignedInWithCity();
+  });
 
   return <>{authGateShowsContent(state) ? content() : splash()}</>;
 }

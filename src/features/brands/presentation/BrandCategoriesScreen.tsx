@@ -3,15 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AsyncSuccess } from '@/app/async/asyncState';
 import { BlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
-import { tr } from '@/app/i18n';
 import { getIt } from '@/di/serviceLocator';
-import { AppColors } from '@/uikit/colors/appColors';
+import { CatalogTile, WatchAllTextButton } from '@/features/catalog/presentation/catalogTiles';
 import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
 
 import type { BrandEntity } from '../domain/brandEntity';
 import { BrandsRepository } from '../domain/brandsRepository';
 import { BrandsViewCubit, BrandsViewCubitKey } from '../domain/brandsViewCubit';
-import { BrandCategoryRow } from './BrandCategoryRow';
 import { brandProductsRoute, useBrandCategoriesArgs } from './brandRoutes';
 import { BrandsSearchView } from './BrandsSearchView';
 
@@ -19,18 +17,9 @@ import { BrandsSearchView } from './BrandsSearchView';
 export function BrandCategories({ brand }: { brand: BrandEntity }): ReactElement {
   return (
     <ScrollView>
-      <BrandCategoryRow
-        title={tr('view_all_products')}
-        titleColor={AppColors.blue}
-        route={brandProductsRoute({
-          brandName: brand.name,
-          title: brand.name,
-          categoryId: brand.name,
-          fromButton: true,
-        })}
-      />
+      <WatchAllTextButton id={String(brand.id)} brand={brand} />
       {[...brand.categories].map(([categoryId, name]) => (
-        <BrandCategoryRow
+        <CatalogTile
           key={categoryId}
           title={name}
           route={brandProductsRoute({ brandName: brand.name, title: name, categoryId })}
@@ -47,7 +36,7 @@ export function BrandCategoriesScreen({
   fromSearch?: boolean;
 }): ReactElement {
   const state = useBloc(useProvided(BrandsViewCubitKey));
-  const brand = state instanceof AsyncSuccess ? (state.data as BrandEntity) : undefined;
+  const brand = state instanceof AsyncSuccess ? state.data : undefined;
   return (
     <BrandsSearchView
       title={brand?.name ?? ''}

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/app/network/json';
 import type { JsonConverter } from '@/app/storage/jsonConverter';
-import { asJsonMap, optionalText } from '@/app/network/jsonFields';
+import { asJsonMap, optionalText, requireText } from '@/app/network/jsonFields';
 
 import { CatalogEntity } from '../domain/catalogEntity';
 
@@ -12,14 +12,6 @@ export type CatalogEntityJson = {
   readonly icon?: string;
   readonly goodsCount?: number;
 };
-
-function requiredText(json: JsonMap, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') {
-    throw new TypeError(`Category "${key}" is expected to be text, got ${JSON.stringify(value)}`);
-  }
-  return value;
-}
 
 /** An integer, a text of a whole number, or another number cut toward zero; else none. */
 function goodsCountOf(value: unknown): number | undefined {
@@ -43,8 +35,8 @@ export function catalogEntityFromJson(
   { level = 0, parent }: { level?: number; parent?: CatalogEntity } = {},
 ): CatalogEntity {
   const childless = new CatalogEntity({
-    id: requiredText(json, 'id'),
-    name: requiredText(json, 'name'),
+    id: requireText(json, 'id', 'Category'),
+    name: requireText(json, 'name', 'Category'),
     parent,
     level,
     icon: optionalText(json, 'icon'),

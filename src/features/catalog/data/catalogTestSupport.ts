@@ -47,6 +47,16 @@ export function categoryAnswer(changed: boolean, lastUpdate: string, root?: Cate
   return JSON.stringify({ data: { changed, lastUpdate, ...root } });
 }
 
+/** A memory cache of icons of its own, with its map to look into. */
+export function inMemoryIconCache() {
+  const memory = new Map<string, unknown>();
+  const memoryCache = {
+    get: (key: string) => memory.get(key),
+    set: (key: string, file: unknown) => void memory.set(key, file),
+  } as IconMemoryCache;
+  return { memory, memoryCache };
+}
+
 export function setUpCatalog() {
   const dio = new DioContainerReal('https://api.test/api/v6/');
   const mock = new MockAdapter(dio.client);
@@ -67,11 +77,7 @@ export function setUpCatalog() {
     ),
     removeFile: (key: string) => (iconCalls.push(`remove ${key}`), fileCache.removeFile(key)),
   });
-  const memory = new Map<string, unknown>();
-  const memoryCache = {
-    get: (key: string) => memory.get(key),
-    set: (key: string, file: unknown) => void memory.set(key, file),
-  } as IconMemoryCache;
+  const { memory, memoryCache } = inMemoryIconCache();
   const log = jest.fn<void, [string]>();
   const categories: jest.Mocked<CategoryRepository> = { getCategory: jest.fn() };
   const repository = new NetworkCatalogRepository(dio, categories, {

@@ -1,8 +1,8 @@
 import { InMemoryFileCache } from '@/platform/fileCache/fileCache';
 
 import { catalogEntityFromJson } from './catalogEntityConverter';
+import { inMemoryIconCache } from './catalogTestSupport';
 import { CategoryIconCache } from './categoryIconCache';
-import type { IconMemoryCache } from './iconMemoryCache';
 
 const tree = catalogEntityFromJson({
   id: 'root',
@@ -25,11 +25,7 @@ function setUp() {
     if (url.includes('garden')) throw new Error('HTTP 404');
     return `<svg>${url}</svg>`;
   });
-  const memory = new Map<string, unknown>();
-  const memoryCache = {
-    get: (key: string) => memory.get(key),
-    set: (key: string, file: unknown) => void memory.set(key, file),
-  } as IconMemoryCache;
+  const { memory, memoryCache } = inMemoryIconCache();
   const log = jest.fn<void, [string]>();
   return { files, memory, log, icons: new CategoryIconCache(files, memoryCache, log) };
 }

@@ -57,37 +57,23 @@ describe('fetchCatalog', () => {
     expect(setUp.preferences.getString(PreferenceKeys.catalogLastUpdate)).toBe('v1');
   });
 
-  it('asks again for the whole tree when nothing changed but no tree is stored', async () => {
-    const setUp = setUpCatalog();
-    await setUp.preferences.setString(PreferenceKeys.catalogLastUpdate, 'v1');
-    setUp.mock
-      .onGet(CATEGORIES, { params: { lastUpdate: 'v1' } })
-      .reply(200, categoryAnswer(false, 'v1'))
-      .onGet(CATEGORIES, { params: { lastUpdate: '0' } })
-      .reply(200, categoryAnswer(true, 'v2', treeV2));
-
-    const root = await setUp.repository.fetchCatalog();
-
-    expect(setUp.tokens()).toEqual(['v1', '0']);
-    expect(root.find('plumbing')).toBeDefined();
-    expect(setUp.preferences.getString(PreferenceKeys.catalogLastUpdate)).toBe('v2');
-    expect(setUp.iconCalls).toContain('download category_icon_plumbing');
-  });
-
-  it.each<[string, string | object]>([
+  it.each<[string, string | object | undefined]>([
+    ['no tree at all', undefined],
     ['text that is not JSON', '{"id": "root", "name": '],
     [
       'a node of a wrong type',
       { id: 'root', name: 'Каталог', children: [{ id: 5, name: 'Краски' }] },
     ],
     ['JSON that is not an object', '[]'],
-  ])('drops a stored tree holding %s and loads the whole tree', async (_case, stored) => {
+  ])('loads the whole tree when nothing changed but the store holds %s', async (_case, stored) => {
     const setUp = setUpCatalog();
     await setUp.preferences.setString(PreferenceKeys.catalogLastUpdate, 'v1');
-    await setUp.files.write(
-      PreferenceKeys.catalogData,
-      typeof stored === 'string' ? stored : JSON.stringify(stored),
-    );
+    if (stored !== undefined) {
+      await setUp.files.write(
+        PreferenceKeys.catalogData,
+        typeof stored === 'string' ? stored : JSON.stringify(stored),
+      );
+    }
     setUp.mock
       .onGet(CATEGORIES, { params: { lastUpdate: 'v1' } })
       .reply(200, categoryAnswer(false, 'v1'))
@@ -100,6 +86,7 @@ describe('fetchCatalog', () => {
     expect(root.find('plumbing')).toBeDefined();
     expect((await storedTree(setUp))?.equals(root)).toBe(true);
     expect(setUp.preferences.getString(PreferenceKeys.catalogLastUpdate)).toBe('v2');
+    expect(setUp.iconCalls).toContain('download category_icon_plumbing');
   });
 
   it('sends "0" when forced and removes every icon file of the new tree before pre-caching', async () => {

@@ -11,6 +11,7 @@ import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 
+import { categoryIconKey } from '../data/iconMemoryCache';
 import type { CatalogEntity } from '../domain/catalogEntity';
 import {
   categoryRoute,
@@ -108,9 +109,7 @@ export function CategoryTile({
       title={category.name}
       count={showTotal ? category.goodsCount : undefined}
       icon={
-        icon === undefined ? undefined : (
-          <CategoryIcon icon={icon} cacheKey={`category_icon_${id}`} />
-        )
+        icon === undefined ? undefined : <CategoryIcon icon={icon} cacheKey={categoryIconKey(id)} />
       }
     />
   );

@@ -1,3 +1,4 @@
+import { listEquals } from '@/app/async/valueEquals';
 import type { CityEntity } from '@/features/profile/domain/cityEntity';
 
 /** Nothing to show yet: the progress screen. */
@@ -22,8 +23,7 @@ export class CitySearchState {
     return (
       other instanceof CitySearchState &&
       other.isLoading === this.isLoading &&
-      other.cities.length === this.cities.length &&
-      other.cities.every((city, index) => city.equals(this.cities[index]))
+      listEquals(other.cities, this.cities)
     );
   }
 }

@@ -4,10 +4,10 @@ import { BackHandler } from 'react-native';
 
 import { MultiBlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
 import { refreshAllTabs } from '@/app/shell/shellOperations';
+import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
 
 import { CityCubit, CityCubitKey, type CityCubitDependencies } from '../domain/cityCubit';
 import { CityApprovedState, CityQuestionState, CitySearchState } from '../domain/cityState';
-import { CityProgressScreen } from './CityProgressScreen';
 import { CitySelectionScreen } from './CitySelectionScreen';
 import { registeredCityCubitDependencies } from './cityCubitDependencies';
 import { SuggestCityScreen } from './SuggestCityScreen';
@@ -96,5 +96,5 @@ function CityFlow({
       />
     );
   }
-  return <CityProgressScreen />;
+  return <AppProgressScreen />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
@@ -9,6 +9,7 @@ import { LoadingButton } from '@/uikit/buttons/LoadingButton';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
 import { useScale } from '@/uikit/scale';
 import { AppButtonStyles, AppText } from '@/uikit/theme';
+import { useMounted } from '@/uikit/util/useMounted';
 import { useSafeInsets } from '@/uikit/util/safeInsets';
 
 export interface SuggestCityScreenProps {
@@ -28,16 +29,10 @@ export function SuggestCityScreen({
   const scale = useScale();
   const insets = useSafeInsets();
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   useEffect(() => {
     Keyboard.dismiss();
   });
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const approve = async () => {
     setBusy(true);

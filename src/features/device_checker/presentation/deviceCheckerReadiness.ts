@@ -7,11 +7,6 @@ import { DeviceCheckerSuccess } from './deviceCheckerState';
 export function deviceCheckerReadiness(cubit: DeviceCheckerCubit): DeviceReadiness {
   return {
     isReady: () => cubit.state instanceof DeviceCheckerSuccess,
-    subscribe: (listener) => {
-      const unsubscribe = cubit.subscribe(() => listener());
-      return () => {
-        unsubscribe();
-      };
-    },
+    subscribe: (listener) => cubit.subscribe(() => listener()),
   };
 }

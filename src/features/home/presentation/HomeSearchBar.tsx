@@ -4,13 +4,12 @@ import { Pressable } from 'react-native';
 import { tr } from '@/app/i18n';
 import { AppRouterKey, BarCodeScanRoute } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
+import { productSearchRoute } from '@/features/catalog/presentation/catalogRoutes';
 import { useNearestPush } from '@/features/product_blocs/presentation/useNearestPush';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/uikit/colors/appColors';
 import { ImmutableFocusNode } from '@/uikit/layout/focusNode';
 import { AppSearchField } from '@/uikit/search/AppSearchField';
-
-import { productSearchRoute } from './homeRoutes';
 
 /**
  * The home page's search field. It never takes the focus: a tap opens the product search, the

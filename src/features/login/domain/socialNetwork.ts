@@ -1,11 +1,7 @@
 import type { JsonMap } from '@/app/network/json';
+import { requireText } from '@/app/network/jsonFields';
 
-function textField(json: JsonMap, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string')
-    throw new TypeError(`SocialNetwork: "${key}" is expected to be text`);
-  return value;
-}
+const OWNER = 'SocialNetwork';
 
 /** One social sign-in service that the server offers. */
 export class SocialNetwork {
@@ -21,10 +17,10 @@ export class SocialNetwork {
   /** Fails on a missing or non-text member. */
   static fromJson(json: JsonMap): SocialNetwork {
     return new SocialNetwork(
-      textField(json, 'code'),
-      textField(json, 'name'),
-      textField(json, 'icon'),
-      textField(json, 'url'),
+      requireText(json, 'code', OWNER),
+      requireText(json, 'name', OWNER),
+      requireText(json, 'icon', OWNER),
+      requireText(json, 'url', OWNER),
     );
   }
 

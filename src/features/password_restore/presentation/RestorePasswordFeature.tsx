@@ -12,10 +12,11 @@ import { tr } from '@/app/i18n';
 import { getIt } from '@/di/serviceLocator';
 import { popRouterToRoot } from '@/features/login/presentation/popRouterToRoot';
 import { PhoneConfirmationScreen } from '@/features/phone_confirmation/presentation/PhoneConfirmationScreen';
-import { AppColors, withOpacity } from '@/uikit/colors/appColors';
+import { AppColors } from '@/uikit/colors/appColors';
 import { ErrorMessageBox, SuccessMessageBox } from '@/uikit/messages/messageBox';
 import { useNearestNavigation } from '@/uikit/navigation/nearestRouter';
-import { AppLoader } from '@/uikit/progress/AppLoader';
+import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
+import { SendCodeScreen, SendCodeType } from '@/uikit/screens/SendCodeScreen';
 
 import { AuthPasswordRestoreRepository } from '../domain/authPasswordRestoreRepository';
 import { RestorePasswordCubit, RestorePasswordCubitKey } from '../domain/restorePasswordCubit';
@@ -27,7 +28,6 @@ import {
   RestorePasswordValidateCode,
 } from '../domain/restorePasswordState';
 import { RestorePasswordScreen } from './RestorePasswordScreen';
-import { SendCodeScreen } from './SendCodeScreen';
 
 function StepScreen({
   state,
@@ -41,7 +41,7 @@ function StepScreen({
     return (
       <SendCodeScreen
         title={title}
-        type="phone"
+        type={SendCodeType.phone}
         initialValue={state.phone}
         onSend={(phone) => void cubit.requestOtp(phone)}
       />
@@ -99,8 +99,8 @@ function RestorePasswordView(): ReactElement {
           <View style={styles.page}>
             <StepScreen state={state} cubit={cubit} />
             {state.isLoading && (
-              <View style={styles.progress} testID="restore-password-progress">
-                <AppLoader />
+              <View style={StyleSheet.absoluteFill}>
+                <AppProgressScreen translucent />
               </View>
             )}
           </View>
@@ -126,14 +126,4 @@ export function RestorePasswordFeature(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  progress: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withOpacity(AppColors.white, 0.8),
-  },
 });

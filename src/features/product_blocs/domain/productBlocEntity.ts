@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/app/network/json';
 import { entityText } from '@/features/products/domain/textForm';
-import { optionalBool, optionalText } from '@/app/network/jsonFields';
+import { optionalBool, optionalText, requireText } from '@/app/network/jsonFields';
 
 export type ProductBlocEntityJson = {
   readonly name: string;
@@ -12,14 +12,6 @@ export type ProductBlocEntityJson = {
   readonly enable: boolean | null;
   readonly isPaginationEnabled: boolean | null;
 };
-
-function requiredText(json: JsonMap, key: string): string {
-  const value = optionalText(json, key);
-  if (value === undefined) {
-    throw new TypeError(`"${key}" is required`);
-  }
-  return value;
-}
 
 /** A product block of a page; the same value is a promo label drawn on a product's picture. */
 export class ProductBlocEntity {
@@ -57,10 +49,10 @@ export class ProductBlocEntity {
   /** The entity's own form; fails with a `TypeError` on a missing text or a wrong type. */
   static fromJson(json: JsonMap): ProductBlocEntity {
     return new ProductBlocEntity({
-      name: requiredText(json, 'name'),
-      key: requiredText(json, 'key'),
-      nameForCard: requiredText(json, 'nameForCard'),
-      color: requiredText(json, 'color'),
+      name: requireText(json, 'name', 'ProductBlocEntity'),
+      key: requireText(json, 'key', 'ProductBlocEntity'),
+      nameForCard: requireText(json, 'nameForCard', 'ProductBlocEntity'),
+      color: requireText(json, 'color', 'ProductBlocEntity'),
       position: optionalText(json, 'position'),
       fontColor: optionalText(json, 'fontColor'),
       enable: optionalBool(json, 'enable'),

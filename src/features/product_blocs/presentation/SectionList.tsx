@@ -1,17 +1,16 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { DetailProductRoute } from '@/app/router';
 import type { PreviewProductEntity } from '@/features/products/domain/previewProductEntity';
 import { ProductViewSource } from '@/features/products/domain/productsListViewState';
 import { PaginatedProducts } from '@/features/products/presentation/PaginatedProducts';
 import { PreviewProductGridTile } from '@/features/products/presentation/PreviewProductGridTile';
+import { useOpenDetailProduct } from '@/features/products/presentation/PreviewProductTile';
 import { BaseSectionContainer } from '@/uikit/containers/BaseSectionContainer';
 import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
 import { useScale } from '@/uikit/scale';
 
 import type { ProductBlocsViewPaginator } from '../domain/blockPaginators';
-import { useNearestPush } from './useNearestPush';
 
 export interface SectionListProps {
   title: string;
@@ -31,20 +30,10 @@ function CellGap(): ReactElement {
   return <View style={{ width: scale.w(16) }} />;
 }
 
-/** Opens a strip's product on the nearest router, naming the block it was opened from. */
+/** Opens a strip's product, naming the block it was opened from. */
 function useOpenProduct(blockKey: string): (product: PreviewProductEntity) => void {
-  const push = useNearestPush();
-  return useCallback(
-    (product) =>
-      push(
-        DetailProductRoute({
-          productCode: product.productCode,
-          isEps: product.isEps,
-          blockId: blockKey,
-        }),
-      ),
-    [push, blockKey],
-  );
+  const open = useOpenDetailProduct();
+  return useCallback((product) => open(product, blockKey), [open, blockKey]);
 }
 
 /**

@@ -1,4 +1,5 @@
-import type { JsonConverter, JsonObject } from '@/app/storage';
+import { asJsonMap } from '@/app/network/jsonFields';
+import type { JsonConverter } from '@/app/storage';
 import { DictionaryItemEntity } from '@/utils/dictionaryItemEntity';
 
 import { ProductSorts, type ProductSortsMap } from '../domain/productSorts';
@@ -29,13 +30,6 @@ export const ProductSortsJsonConverter: JsonConverter<ProductSorts> = {
   },
 };
 
-function asObject(value: unknown, name: string): JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`The sort list "${name}" is not an object`);
-  }
-  return value as JsonObject;
-}
-
 /** One member per sort list, named by its type. */
 export const ProductSortsMapJsonConverter: JsonConverter<ProductSortsMap> = {
   toJson: (map) =>
@@ -46,7 +40,7 @@ export const ProductSortsMapJsonConverter: JsonConverter<ProductSortsMap> = {
     new Map(
       Object.entries(json).map(([name, sorts]) => [
         productSortTypeOf(name),
-        ProductSortsJsonConverter.fromJson(asObject(sorts, name)),
+        ProductSortsJsonConverter.fromJson(asJsonMap(sorts, `The sort list "${name}"`)),
       ]),
     ),
 };

@@ -1,10 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 
 import { DetailProductRoute } from '@/app/router';
-import { AppRouterKey } from '@/app/router/appRouter';
-import { originOf } from '@/app/router/useAppRouter';
-import { getIt } from '@/di/serviceLocator';
-import { useNearestNavigation } from '@/uikit/navigation/nearestRouter';
+import { useNearestPush } from '@/features/product_blocs/presentation/useNearestPush';
 import { useScale } from '@/uikit/scale';
 
 import { ProductViewSource } from '../domain/productsListViewState';
@@ -13,20 +10,13 @@ import { PreviewProductGridTile } from './PreviewProductGridTile';
 import { PreviewProductListTile } from './PreviewProductListTile';
 import { SwipeToDelete } from './SwipeToDelete';
 
-/** Opens the product card from the nearest navigator; nothing opens outside every navigator. */
-function useOpenDetailProduct(): (product: PreviewProductEntity, blockId?: string) => void {
-  const navigation = useNearestNavigation();
+/** Opens the product card from the nearest navigator, naming the block it was opened from. */
+export function useOpenDetailProduct(): (product: PreviewProductEntity, blockId?: string) => void {
+  const push = useNearestPush();
   return useCallback(
-    (product, blockId) => {
-      if (navigation === undefined) return;
-      void getIt
-        .get(AppRouterKey)
-        .push(
-          DetailProductRoute({ productCode: product.productCode, isEps: product.isEps, blockId }),
-          originOf(navigation),
-        );
-    },
-    [navigation],
+    (product, blockId) =>
+      push(DetailProductRoute({ productCode: product.productCode, isEps: product.isEps, blockId })),
+    [push],
   );
 }
 

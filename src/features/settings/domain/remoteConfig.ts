@@ -15,18 +15,8 @@ import { HardSoftEntity } from './hardSoftEntity';
 /** The key of the review conditions; its "С" is the Cyrillic capital letter (U+0421). */
 export const REVIEW_CONDITIONS_KEY = 'promotion\u0421onditions';
 
-interface RemoteConfigFields {
-  readonly isEnabledUnhandledErrorsLogging: boolean;
-  readonly isEnabledMakeOrderLogging: boolean;
-  readonly isEnabledTimeMetrics: boolean;
-  readonly update: HardSoftEntity;
-  readonly searchErrorMessage: string;
-  /** The search time-out, in milliseconds. */
-  readonly searchTime: number;
-  readonly push: boolean;
-  readonly appReviewSettings: AppReviewSettingsEntity;
-  readonly searchByImage: boolean;
-}
+/** The members of a `RemoteConfig`, as its constructor takes them. */
+type RemoteConfigFields = Omit<RemoteConfig, 'copyWith' | 'equals'>;
 
 function reviewSettings(json: JsonMap | undefined): AppReviewSettingsEntity {
   if (json === undefined) return AppReviewSettingsEntity.defaults;
@@ -39,7 +29,7 @@ function reviewSettings(json: JsonMap | undefined): AppReviewSettingsEntity {
 }
 
 /** The server's settings for this platform, version and store. */
-export class RemoteConfig implements RemoteConfigFields {
+export class RemoteConfig {
   private static made: RemoteConfig | undefined;
 
   readonly isEnabledUnhandledErrorsLogging: boolean;
@@ -47,6 +37,7 @@ export class RemoteConfig implements RemoteConfigFields {
   readonly isEnabledTimeMetrics: boolean;
   readonly update: HardSoftEntity;
   readonly searchErrorMessage: string;
+  /** The search time-out, in milliseconds. */
   readonly searchTime: number;
   readonly push: boolean;
   readonly appReviewSettings: AppReviewSettingsEntity;

@@ -1,4 +1,5 @@
 import { isJsonMap } from '@/app/network/json';
+import { optionalText, requireText } from '@/app/network/jsonFields';
 
 import { ProductFilterType } from './request';
 
@@ -11,13 +12,6 @@ function getInt(value: unknown): number {
   }
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   throw new TypeError(`${JSON.stringify(value)} is not an integer`);
-}
-
-function optionalText(json: Record<string, unknown>, key: string): string {
-  const value = json[key];
-  if (value === null || value === undefined) return '';
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
 }
 
 function filterTypeOf(value: unknown): ProductFilterType {
@@ -42,12 +36,10 @@ export class ProductFilterItemEntity {
 
   static fromJson(json: unknown): ProductFilterItemEntity {
     if (!isJsonMap(json)) throw new TypeError('A facet is not a map');
-    const code = json.code;
-    if (typeof code !== 'string') throw new TypeError('A facet has no text "code"');
     return new ProductFilterItemEntity(
-      code,
-      optionalText(json, 'title'),
-      optionalText(json, 'uom'),
+      requireText(json, 'code', 'A facet'),
+      optionalText(json, 'title') ?? '',
+      optionalText(json, 'uom') ?? '',
       filterTypeOf(json.type),
     );
   }
