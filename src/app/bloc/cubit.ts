@@ -69,3 +69,19 @@ export abstract class Cubit<S> {
     observer.onClose?.(this as Cubit<unknown>);
   }
 }
+
+/** A state that compares by its fields. */
+export interface ValueState {
+  equals(other: unknown): boolean;
+}
+
+/**
+ * A state holder whose states are values: an equal state is not passed on again, and a state that
+ * arrives after `close` (the end of work started before it) is dropped instead of failing.
+ */
+export abstract class ValueCubit<S extends ValueState> extends Cubit<S> {
+  protected override emit(next: S): void {
+    if (this.isClosed || this.state.equals(next)) return;
+    super.emit(next);
+  }
+}

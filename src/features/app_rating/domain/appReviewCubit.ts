@@ -1,5 +1,5 @@
 import type { StateSource } from '@/app/bloc/react';
-import { Cubit } from '@/app/bloc/cubit';
+import { ValueCubit } from '@/app/bloc/cubit';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
 import { serviceKey } from '@/di/serviceLocator';
 import type { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
@@ -38,7 +38,7 @@ type CardLookup = { readonly hasCard: boolean } | undefined;
  * Asks signed-in customers without a loyalty card to rate the app once they have opened enough
  * screens or spent enough seconds in it, and gives a promo code for rating it.
  */
-export class AppReviewCubit extends Cubit<AppReviewState> {
+export class AppReviewCubit extends ValueCubit<AppReviewState> {
   private readonly usageTracker = new AppUsageTracker();
   private counterListeners: (() => void)[] | undefined;
   private cancelAuthSubscription: (() => void) | undefined;
@@ -220,12 +220,6 @@ export class AppReviewCubit extends Cubit<AppReviewState> {
   private async showFormLater(): Promise<void> {
     await delay(REVIEW_FORM_DELAY_MS);
     if (this.state instanceof AppReviewProgress) this.showRequestReviewForm();
-  }
-
-  /** States are values: an equal state changes nothing. */
-  protected override emit(next: AppReviewState): void {
-    if (this.isClosed || this.state.equals(next)) return;
-    super.emit(next);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/bloc/cubit';
+import { ValueCubit } from '@/app/bloc/cubit';
 import { LastStateSaver } from '@/app/async/lastStateSaver';
 import { AppException, AppServerException } from '@/app/errors/appException';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
@@ -28,7 +28,7 @@ function httpStatusOf(error: unknown): number | undefined {
  * Who uses the app. The API authenticates the device, so this holder never holds a token: it
  * learns who is signed in by loading the profile, and a 401 answer to that means a guest.
  */
-export class AuthCubit extends Cubit<AuthState> {
+export class AuthCubit extends ValueCubit<AuthState> {
   /** The guest state that the current `AuthLoading` replaced, if it did. */
   private guestBeforeLoading: AuthIncognito | undefined;
 
@@ -159,12 +159,6 @@ export class AuthCubit extends Cubit<AuthState> {
     if (next instanceof AuthIncognito || next instanceof AuthSuccess) {
       await this.cart.fetchCart();
     }
-  }
-
-  /** States are values: an equal state changes nothing. */
-  protected override emit(next: AuthState): void {
-    if (this.isClosed || this.state.equals(next)) return;
-    super.emit(next);
   }
 }
 

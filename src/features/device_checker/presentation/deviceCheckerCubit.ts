@@ -1,6 +1,6 @@
 import { type AppException, AppServerException } from '@/app/errors/appException';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
-import { Cubit } from '@/app/bloc/cubit';
+import { ValueCubit } from '@/app/bloc/cubit';
 import type { AppEventBus } from '@/app/events/appEvents';
 import type { DioContainer } from '@/app/network/dioContainer';
 import type { AppLogConsole } from '@/dev/logger';
@@ -48,7 +48,7 @@ export interface DeviceCheckerServices {
  * one while it is valid) and heals the device-token errors of later requests. Created once, it
  * starts at once.
  */
-export class DeviceCheckerCubit extends Cubit<DeviceCheckerState> implements HealableDevice {
+export class DeviceCheckerCubit extends ValueCubit<DeviceCheckerState> implements HealableDevice {
   private readonly dio: DioContainer;
   private readonly events: AppEventBus;
   private readonly logConsole: AppLogConsole;
@@ -167,14 +167,6 @@ export class DeviceCheckerCubit extends Cubit<DeviceCheckerState> implements Hea
   /** The remote configuration asks for an update. */
   setUpdateState(hardSoft: HardSoftEntity): void {
     this.emit(new DeviceCheckerNeedUpdate(hardSoft));
-  }
-
-  /** States are values: an equal state is not passed on again. */
-  protected override emit(next: DeviceCheckerState): void {
-    if (this.isClosed || this.state.equals(next)) {
-      return;
-    }
-    super.emit(next);
   }
 
   private async validStoredToken(): Promise<AccessTokenEntity | undefined> {

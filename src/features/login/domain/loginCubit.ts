@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/bloc/cubit';
+import { ValueCubit } from '@/app/bloc/cubit';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
 import { serviceKey } from '@/di/serviceLocator';
 import type { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
@@ -12,7 +12,7 @@ export interface ProfileLoader {
 }
 
 /** The sign-in of one sign-in route: by login and password, or after a social network's page. */
-export class LoginCubit extends Cubit<LoginState> {
+export class LoginCubit extends ValueCubit<LoginState> {
   constructor(
     private readonly repository: AuthSignInRepository,
     private readonly analytics: AppMetricaService,
@@ -74,12 +74,6 @@ export class LoginCubit extends Cubit<LoginState> {
   private reportLogin(attributes: Record<string, string>): void {
     this.analytics.reportEventWithMap('login', attributes);
     this.analytics.sendEventsBuffer();
-  }
-
-  /** States are values; a sign-in that ends after the route is gone changes nothing. */
-  protected override emit(next: LoginState): void {
-    if (this.isClosed || this.state.equals(next)) return;
-    super.emit(next);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/bloc/cubit';
+import { ValueCubit } from '@/app/bloc/cubit';
 import { AppException } from '@/app/errors/appException';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
 import { serviceKey } from '@/di/serviceLocator';
@@ -18,7 +18,7 @@ const THROWER = 'RestorePasswordCubit';
  * A password restore in three steps on one route: the phone, the SMS code, the new password. Each
  * step runs once at a time: a request made while its step is loading is dropped.
  */
-export class RestorePasswordCubit extends Cubit<RestorePasswordState> {
+export class RestorePasswordCubit extends ValueCubit<RestorePasswordState> {
   constructor(private readonly repository: AuthPasswordRestoreRepository) {
     super(RestorePasswordInput.initial);
   }
@@ -93,12 +93,6 @@ export class RestorePasswordCubit extends Cubit<RestorePasswordState> {
 
   private report(error: unknown, retry: () => Promise<void>): Promise<AppException> {
     return reportAppError(error, { retry, stackTrace: stackTraceOf(error), thrower: THROWER });
-  }
-
-  /** States are values; a request that ends after the route is gone changes nothing. */
-  protected override emit(next: RestorePasswordState): void {
-    if (this.isClosed || this.state.equals(next)) return;
-    super.emit(next);
   }
 }
 

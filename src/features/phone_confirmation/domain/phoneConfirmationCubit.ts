@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/bloc/cubit';
+import { ValueCubit } from '@/app/bloc/cubit';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
 import { serviceKey } from '@/di/serviceLocator';
 import type { ProfileLoader } from '@/features/login/domain/loginCubit';
@@ -11,7 +11,7 @@ import {
 } from './phoneConfirmationState';
 
 /** The SMS code of a new account, for the phone just registered. */
-export class PhoneConfirmationCubit extends Cubit<PhoneConfirmationState> {
+export class PhoneConfirmationCubit extends ValueCubit<PhoneConfirmationState> {
   /** A code is with the server: another one typed meanwhile is not sent. */
   private verifying = false;
 
@@ -41,12 +41,6 @@ export class PhoneConfirmationCubit extends Cubit<PhoneConfirmationState> {
     } finally {
       this.verifying = false;
     }
-  }
-
-  /** States are values; a code that ends after the route is gone changes nothing. */
-  protected override emit(next: PhoneConfirmationState): void {
-    if (this.isClosed || this.state.equals(next)) return;
-    super.emit(next);
   }
 }
 

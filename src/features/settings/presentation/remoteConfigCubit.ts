@@ -1,4 +1,4 @@
-import { Cubit } from '@/app/bloc/cubit';
+import { ValueCubit } from '@/app/bloc/cubit';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
 import { serviceKey } from '@/di/serviceLocator';
 
@@ -10,7 +10,7 @@ import { storeNameOf } from '../domain/storeName';
 export type InstallerPackageNameReader = () => Promise<string | undefined>;
 
 /** The current server settings: the defaults until the first answer, then each answer in turn. */
-export class RemoteConfigCubit extends Cubit<RemoteConfig> {
+export class RemoteConfigCubit extends ValueCubit<RemoteConfig> {
   constructor(
     private readonly repository: RemoteConfigRepository,
     private readonly readInstallerPackageName: InstallerPackageNameReader,
@@ -31,12 +31,6 @@ export class RemoteConfigCubit extends Cubit<RemoteConfig> {
       });
       this.emit(RemoteConfig.defaults);
     }
-  }
-
-  /** Settings are values: an equal answer is not passed on again; a closed holder keeps still. */
-  protected override emit(next: RemoteConfig): void {
-    if (this.isClosed || this.state.equals(next)) return;
-    super.emit(next);
   }
 }
 
