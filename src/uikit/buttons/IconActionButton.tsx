@@ -10,16 +10,18 @@ export interface IconActionButtonProps {
   /** The round ripple's radius; 20 scaled by the smaller factor unless told. */
   splashRadius?: number;
   hitSlop?: number;
+  testID?: string;
   /** The icon, centred. */
   children: ReactNode;
 }
 
-/** The 48 × 48 tap area of an app bar's icon action (back, help, search, share). */
+/** The 48 × 48 tap area of an icon action (an app bar's back, help, search or share; a retry). */
 export function IconActionButton({
   accessibilityLabel,
   onPress,
   splashRadius,
   hitSlop,
+  testID,
   children,
 }: IconActionButtonProps): ReactElement {
   const scale = useScale();
@@ -31,6 +33,7 @@ export function IconActionButton({
       splashRadius={splashRadius ?? scale.r(20)}
       hitSlop={hitSlop}
       style={styles.button}
+      testID={testID}
     >
       {children}
     </AppPressable>

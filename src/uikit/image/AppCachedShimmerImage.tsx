@@ -9,7 +9,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { useScale } from '../scale';
 import { Shimmer } from '../shimmer/Shimmer';
 import { AppText } from '../theme';
-import { AppPressable } from '../touchable/AppPressable';
+import { IconActionButton } from '../buttons/IconActionButton';
 import { useNativeDriver } from '../util/nativeDriver';
 import { SplashWidget } from './SplashWidget';
 
@@ -89,15 +89,9 @@ function RefreshErrorView({ onRefresh }: { onRefresh: () => void }): ReactElemen
       <AppText variant="body2" color={AppColors.textSecondary} align="center">
         {tr('photo_not_loaded')}
       </AppText>
-      <AppPressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('retry')}
-        onPress={onRefresh}
-        splashRadius={24}
-        style={styles.refreshButton}
-      >
+      <IconActionButton accessibilityLabel={tr('retry')} onPress={onRefresh} splashRadius={24}>
         <AppIcon name="refresh" size={28} color={AppColors.textSecondary} />
-      </AppPressable>
+      </IconActionButton>
     </View>
   );
 }
@@ -193,6 +187,5 @@ export function AppCachedShimmerImage({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 8 },
-  refreshButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   greyOut: { filter: [{ grayscale: 1 }] },
 });

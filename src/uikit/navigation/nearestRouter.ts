@@ -4,13 +4,31 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
+
+import type { PageRouteInfo } from '@/app/router';
+import { AppRouterKey } from '@/app/router/appRouter';
+import { originOf } from '@/app/router/useAppRouter';
+import { getIt } from '@/di/serviceLocator';
 
 export type AnyNavigation = NavigationProp<ParamListBase>;
 
 /** The navigation of the nearest navigator, or none outside every navigator. */
 export function useNearestNavigation(): AnyNavigation | undefined {
   return useContext(NavigationContext) as AnyNavigation | undefined;
+}
+
+/** Pushes on the nearest stack that holds the route; nothing opens outside every navigator. */
+export function useNearestPush(): (route: PageRouteInfo) => void {
+  const navigation = useNearestNavigation();
+  return useCallback(
+    (route) => {
+      if (navigation !== undefined) {
+        void getIt.get(AppRouterKey).push(route, originOf(navigation));
+      }
+    },
+    [navigation],
+  );
 }
 
 /**

@@ -20,6 +20,7 @@ import { AppSearchField } from '@/uikit/search/AppSearchField';
 import { TextEditingController } from '@/uikit/search/textEditingController';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
+import { IconActionButton } from '@/uikit/buttons/IconActionButton';
 
 import type { BrandItem } from '../domain/brandList';
 import { BRAND_SEARCH_MIN_LENGTH, BrandsRepository } from '../domain/brandsRepository';
@@ -125,16 +126,14 @@ export function BrandsSearchView({ title, body, fromSearch }: BrandsSearchViewPr
             </AppText>
           }
           actions={
-            <AppPressable
-              accessibilityRole="button"
+            <IconActionButton
               accessibilityLabel={tr('find_brands')}
               onPress={onSearchIcon}
               splashRadius={24}
-              style={styles.action}
               testID="brands-search-icon"
             >
               {Assets.icons.icSearch.svg({ width: 30, height: 30, color: AppColors.textDark })}
-            </AppPressable>
+            </IconActionButton>
           }
         />
       )}
@@ -154,7 +153,6 @@ export function BrandsSearchView({ title, body, fromSearch }: BrandsSearchViewPr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   emptyText: { marginTop: 40 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },

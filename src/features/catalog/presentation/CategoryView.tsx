@@ -5,20 +5,11 @@ import { AsyncSuccess } from '@/app/async/asyncState';
 import { useProvidedState } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { AppColors } from '@/uikit/colors/appColors';
-import { AppLoader } from '@/uikit/progress/AppLoader';
+import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
 import { AppText } from '@/uikit/theme';
 
 import type { CatalogEntity } from '../domain/catalogEntity';
 import { CatalogCubitKey } from '../domain/catalogCubit';
-
-/** The whole page while the tree is not there. */
-function CatalogProgressScreen(): ReactElement {
-  return (
-    <View style={styles.page} testID="catalog-progress">
-      <AppLoader />
-    </View>
-  );
-}
 
 function CategoryNotFound(): ReactElement {
   return (
@@ -45,7 +36,7 @@ export interface CategoryViewProps {
 export function CategoryView({ categoryId, children }: CategoryViewProps): ReactElement {
   const state = useProvidedState(CatalogCubitKey);
   if (!(state instanceof AsyncSuccess)) {
-    return <CatalogProgressScreen />;
+    return <AppProgressScreen />;
   }
   const root = state.data;
   const node = categoryId === undefined ? root : root.find(categoryId);

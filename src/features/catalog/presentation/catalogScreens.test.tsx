@@ -124,7 +124,7 @@ describe('the category screen states', () => {
   it('shows the progress screen until the tree is there, and again while it reloads', async () => {
     const catalog = new TestCatalog(AsyncLoading.instance);
     await renderCatalog({ catalog, route: categoryRoute({ categoryId: '20' }) });
-    expect(screen.getByTestId('catalog-progress')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-progress-screen')).toBeOnTheScreen();
 
     act(() => catalog.set(new AsyncSuccess(catalogTree)));
     expect(screen.getByText('Электроинструмент')).toBeOnTheScreen();
@@ -133,7 +133,7 @@ describe('the category screen states', () => {
     act(() => catalog.set(AsyncLoading.instance));
     expect(screen.queryByText('Электроинструмент')).toBeNull();
     act(() => catalog.set(new AsyncFailure(new AppException('Ошибка при загрузке каталога'))));
-    expect(screen.getAllByTestId('catalog-progress').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('app-progress-screen').length).toBeGreaterThan(0);
     const newTree = treeOf('1', {
       name: 'Каталог',
       children: { '20': { name: 'Инструмент', children: { '209': { name: 'Лестницы' } } } },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/app/i18n';
 import { AppRouterKey, CatalogTab, PromotionChoiceRoute, RootConstants } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
-import { useNearestPush } from '@/features/product_blocs/presentation/useNearestPush';
+import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { NavigationCard } from '@/uikit/containers/NavigationCard';
 import { useScale } from '@/uikit/scale';
 

@@ -5,7 +5,7 @@ import { tr } from '@/app/i18n';
 import { AppRouterKey, BarCodeScanRoute } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { productSearchRoute } from '@/features/catalog/presentation/catalogRoutes';
-import { useNearestPush } from '@/features/product_blocs/presentation/useNearestPush';
+import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/uikit/colors/appColors';
 import { ImmutableFocusNode } from '@/uikit/layout/focusNode';

@@ -14,7 +14,7 @@ import { productBlocsPageText } from '../domain/productBlocsPage';
 import { ProductBlocsShimmer } from './ProductBlocsShimmer';
 import { sectionAllProductListRoute } from './sectionAllProductListRoute';
 import { SectionList } from './SectionList';
-import { useNearestPush } from './useNearestPush';
+import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 
 export interface ProductBlocsProps extends BlockProductsContext {
   productBlocsListCubit: ProductBlocsListCubit;

@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 
 import { DetailProductRoute } from '@/app/router';
-import { useNearestPush } from '@/features/product_blocs/presentation/useNearestPush';
+import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { useScale } from '@/uikit/scale';
 
 import { ProductViewSource } from '../domain/productsListViewState';

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNearestPush } from '@/features/product_blocs/presentation/useNearestPush';
+import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppCachedShimmerImage } from '@/uikit/image/AppCachedShimmerImage';
 import { AppLoader } from '@/uikit/progress/AppLoader';

@@ -6,11 +6,11 @@ import { Assets } from '@/gen/assets';
 import type { Validator } from '@/utils/validators';
 
 import { AppColors } from '../../colors/appColors';
+import { AppIcon } from '../../icons/AppIcon';
 import { useScale } from '../../scale';
 import { AppText } from '../../theme';
 import { FormBuilderValidators, useFormField } from '../builder';
 import { FormTextInput } from './FormTextInput';
-import { VisibilityOutlinedIcon } from './VisibilityOutlinedIcon';
 
 /** At least one lower-case and one upper-case Latin letter and one digit, 8 characters or more. */
 export const passwordRulesPattern = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,}$/;
@@ -80,7 +80,11 @@ export function AppPasswordTextField({
           color: AppColors.textSecondary,
         })
       ) : (
-        <VisibilityOutlinedIcon size={scale.w(TOGGLE_ICON)} color={AppColors.textSecondary} />
+        <AppIcon
+          name="visibilityOutlined"
+          size={scale.w(TOGGLE_ICON)}
+          color={AppColors.textSecondary}
+        />
       )}
     </Pressable>
   );
