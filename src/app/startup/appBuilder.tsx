@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RenderErrorBoundary } from '@/app/errorCatcher/renderErrorBoundary';
 import { tr } from '@/app/i18n';
 import { GlobalBlocProvidersBuilders, MaterialAppRouterBuilder } from '@/app/shell';
+import { StopwatchNotifier } from '@/features/stopwatch/presentation/StopwatchNotifier';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { AppText, AppTextButton } from '@/uikit';
 
@@ -25,15 +26,17 @@ function RenderFailure({ retry }: { retry: () => void }): ReactElement {
 export class AppBuilder implements AppBuilderContract {
   buildApp(): ReactElement {
     return (
-      <RenderErrorBoundary fallback={(retry) => <RenderFailure retry={retry} />}>
-        <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider>
-            <GlobalBlocProvidersBuilders>
-              <MaterialAppRouterBuilder />
-            </GlobalBlocProvidersBuilders>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </RenderErrorBoundary>
+      <StopwatchNotifier>
+        <RenderErrorBoundary fallback={(retry) => <RenderFailure retry={retry} />}>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>
+              <GlobalBlocProvidersBuilders>
+                <MaterialAppRouterBuilder />
+              </GlobalBlocProvidersBuilders>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </RenderErrorBoundary>
+      </StopwatchNotifier>
     );
   }
 }

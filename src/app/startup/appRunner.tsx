@@ -9,6 +9,9 @@ import { PreferenceKeys, StringStorage } from '@/app/storage';
 import { configureDependencies } from '@/di/configureDependencies';
 import { getIt } from '@/di/serviceLocator';
 import { LoggerConfig } from '@/dev/logger';
+import { AppMetricaHandler } from '@/features/analytics/data/appMetricaHandler';
+import { initFastCloseEvent } from '@/features/analytics/data/fastCloseEvent';
+import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { DeviceInfoLocalStorage } from '@/features/device_checker/data/deviceInfoLocalStorage';
 import { DeviceInfoStorage } from '@/features/device_checker/domain/deviceInfoStorage';
 import { initMapSdk } from '@/platform/maps';
@@ -41,8 +44,9 @@ export async function configureStorage(
   getIt.registerSingleton(PreferencesStore, await openPreferences());
 }
 
+/** Development builds write reports to the console; released ones send them to analytics. */
 function reportHandlers(): ReportHandler[] {
-  return [consoleReportHandler];
+  return __DEV__ ? [consoleReportHandler] : [new AppMetricaHandler(getIt.get(AppMetricaService))];
 }
 
 /** The road from the process entry to the first screen, strictly in order. */
@@ -81,5 +85,7 @@ export class AppRunner {
     const tree = builder.buildApp();
     startErrorCatcher(new ErrorCatcher({ handlers: reportHandlers() }));
     showRoot(tree);
+    // The fast-close check runs with the first frame of the app.
+    requestAnimationFrame(() => void initFastCloseEvent(getIt.get(AppMetricaService)));
   }
 }
