@@ -13,9 +13,7 @@ import { pushOnRoot } from './cardRoutes';
 
 /** Loads the how-to-get-a-card content when it is not there yet; a failed load opens nothing. */
 async function openHowToGetCard(): Promise<void> {
-  const rules = getIt.get(ApplicationRulesCubitKey);
-  if (rules.state.howToGetDKInfo === undefined) await rules.loadHowToGetCardInfo();
-  const content = rules.state.howToGetDKInfo;
+  const content = await getIt.get(ApplicationRulesCubitKey).ensureLoaded('howToGetDKInfo');
   if (content === undefined) return;
   const name = tr('howDoGetACard');
   pushOnRoot(
