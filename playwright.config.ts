@@ -2,7 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-const PORT = 8790;
+// Another port lets two checkouts run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT ?? 8790);
 
 /** Debian's Chromium on PATH, or wherever CHROMIUM_PATH says; Playwright never downloads one. */
 function chromiumPath(): string {
