@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { matchRoute, type ApiAnswer, type Json, type Route } from './http';
 import { resetStandIns, routes as defaultRoutes } from './routes';
+import { mapServiceAnswer } from './mapServices';
 
 const API_PREFIX = '/api/v6/';
 const CONTROL_PREFIX = '/__control/';
@@ -149,6 +150,12 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
 
   return createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
+    const service = mapServiceAnswer(url.pathname);
+    if (service !== undefined) {
+      response.writeHead(service.status, { 'content-type': service.contentType });
+      response.end(service.body);
+      return;
+    }
     const route = url.pathname.startsWith(CONTROL_PREFIX)
       ? handleControl(request, response, url.pathname.slice(CONTROL_PREFIX.length))
       : url.pathname.startsWith(API_PREFIX)

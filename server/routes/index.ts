@@ -7,6 +7,7 @@ import { catalogRoutes } from './catalog';
 import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
+import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
 import { productFilterRoutes } from './productFilter';
 import { productSortRoutes } from './productSort';
@@ -34,6 +35,7 @@ export const routes: Route[] = [
   ...rulesRoutes,
   ...backendLogRoutes,
   ...notificationRoutes,
+  ...mapRoutes,
 ];
 
 /** Puts every feature's state back to its fixtures (the control surface's reset). */

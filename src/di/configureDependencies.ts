@@ -79,6 +79,13 @@ import {
 } from '@/features/favorite_products/domain/favoriteProductsPaginator';
 import { FavoriteProductsRepository } from '@/features/favorite_products/domain/favoriteProductsRepository';
 import { createStoreReview } from '@/platform/storeReview';
+import { MapCubit, MapCubitKey } from '@/features/map/domain/mapCubit';
+import { MapZoneNetworkRepository } from '@/features/map_zone/data/mapZoneNetworkRepository';
+import { DrivingRouterKey } from '@/features/map_zone/domain/mapZoneCubit';
+import { MapZoneRepository } from '@/features/map_zone/domain/mapZoneRepository';
+import { StoreAvailabilityNetworkRepository } from '@/features/store_availability/data/storeAvailabilityNetworkRepository';
+import { StoreAvailabilityRepository } from '@/features/store_availability/domain/storeAvailabilityRepository';
+import { createDrivingRouter } from '@/platform/maps';
 import { BonusCardNetworkRepository } from '@/features/bonus_card/data/bonusCardNetworkRepository';
 import { BonusCardCubit, BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { BonusCardRepository } from '@/features/bonus_card/domain/bonusCardRepository';
@@ -251,6 +258,14 @@ function registerRepositories(): void {
     () => new BrandsNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
+    MapZoneRepository,
+    () => new MapZoneNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    StoreAvailabilityRepository,
+    () => new StoreAvailabilityNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
     DeeplinksRepository,
     () => new DeeplinksNetworkRepository(getIt.get(DioContainer), getIt.get(AppLogConsole)),
   );
@@ -282,6 +297,7 @@ function registerTestSet(config: AppConfig): void {
 
 function registerNormalSet(config: AppConfig, logConsole: AppLogConsole): void {
   getIt.registerSingleton(ServiceLocation, new AppServiceLocation());
+  getIt.registerLazySingleton(DrivingRouterKey, () => createDrivingRouter(config.maps));
   const dio = getIt.registerSingleton(DioContainer, new DioContainerReal(config.baseUrl));
   dio.addInterceptor(new NetworkLoggerInterceptor(logConsole));
   registerDeviceRegistration(dio, config);
@@ -312,6 +328,7 @@ function registerStateHolders(logConsole: AppLogConsole): void {
   );
   getIt.registerSingleton(DeviceReadiness, deviceCheckerReadiness(deviceChecker));
   registerExceptionHandlerController(logConsole);
+  getIt.registerFactoryParam(MapCubitKey, (strategy) => new MapCubit(strategy));
   const blocks = () => getIt.get(ProductBlocsRepository);
   getIt.registerFactory(
     CategoryProductBlocsListCubitKey,

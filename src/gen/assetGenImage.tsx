@@ -67,13 +67,18 @@ export class SvgGenImage {
 export class AssetGenImage {
   constructor(
     readonly path: string,
-    private readonly markup: string,
+    private readonly source: string,
   ) {}
+
+  /** The SVG document, painted in `color` when given (as the map draws its markers). */
+  markup(color?: AssetColor): string {
+    return color === undefined ? this.source : tinted(this.source, color);
+  }
 
   image({ width, height, fit = 'contain' }: ImageOptions = {}): ReactElement {
     return (
       <SvgXml
-        xml={this.markup}
+        xml={this.source}
         width={width}
         height={height}
         preserveAspectRatio={ASPECT_RATIO[fit]}

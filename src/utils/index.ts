@@ -5,6 +5,7 @@ export * from './argumentError';
 export * from './collections';
 export * from './color';
 export * from './dates';
+export * from './doubles';
 export * from './dateTimeRepository';
 export * from './debugPrint';
 export * from './dictionaryItemEntity';

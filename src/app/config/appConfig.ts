@@ -10,6 +10,16 @@ export class InvalidEnvironmentFileError extends Error {
   override name = 'InvalidEnvironmentFileError';
 }
 
+/** The optional map settings of the environment file. */
+export interface MapSettings {
+  /** "mapTilesUrl": the web map's tile address, a "{z}/{x}/{y}" template. */
+  readonly tilesUrl?: string;
+  /** "routingServiceUrl": the HTTP routing service of the web build. */
+  readonly routingServiceUrl?: string;
+  /** "webMapsUrl": the web maps service that route links open. */
+  readonly webMapsUrl?: string;
+}
+
 /** Reads the stored "environment" override; absent means none. */
 export type EnvironmentOverride = () => string | undefined;
 
@@ -27,6 +37,7 @@ export class AppConfig {
     readonly flavorName?: string,
     /** The text the server mixes into the device registration key; never logged. */
     readonly deviceRegistrationSecret?: string,
+    readonly maps: MapSettings = {},
   ) {}
 
   /** The loaded configuration, or none before start-up has read it. */
@@ -58,6 +69,11 @@ export class AppConfig {
       map.mapsApiToken as string,
       optionalText(map, 'flavorName'),
       optionalText(map, 'deviceRegistrationSecret'),
+      {
+        tilesUrl: optionalText(map, 'mapTilesUrl'),
+        routingServiceUrl: optionalText(map, 'routingServiceUrl'),
+        webMapsUrl: optionalText(map, 'webMapsUrl'),
+      },
     );
   }
 

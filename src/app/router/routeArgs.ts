@@ -30,6 +30,15 @@ export interface CertificateDetailsRouteArgs {
   readonly profile: ProfileEntity;
 }
 
+/** The shops that hold one product. */
+export interface StoreAvailabilityRouteArgs {
+  readonly key?: string;
+  /** The product code. */
+  readonly code: string;
+  /** The product is sold only as a display sample. */
+  readonly isExpositor?: boolean;
+}
+
 export interface CitySelectionFeatureRouteArgs {
   /** False when a city must be chosen before anything else. */
   readonly canPop?: boolean;
@@ -80,7 +89,7 @@ export interface RouteArgsMap {
   MenuContentRoute: undefined;
   SearchableProductFilterListRoute: undefined;
   CitySelectionFeatureRoute: CitySelectionFeatureRouteArgs | undefined;
-  StoreAvailabilityRoute: undefined;
+  StoreAvailabilityRoute: StoreAvailabilityRouteArgs;
   ArticleRoute: { readonly id: string };
   BlogRootRoute: undefined;
   BlogFilterRoute: undefined;

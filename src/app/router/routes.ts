@@ -43,7 +43,10 @@ export const SearchableProductFilterListRoute = defineRoute('SearchableProductFi
 export const CitySelectionFeatureRoute = defineRoute('CitySelectionFeatureRoute', {
   read: { canPop: readFlag },
 });
-export const StoreAvailabilityRoute = defineRoute('StoreAvailabilityRoute');
+export const StoreAvailabilityRoute = defineRoute('StoreAvailabilityRoute', {
+  read: { isExpositor: readFlag },
+  defaults: { isExpositor: false },
+});
 export const ArticleRoute = defineRoute('ArticleRoute');
 export const BlogRootRoute = defineRoute('BlogRootRoute');
 export const BlogFilterRoute = defineRoute('BlogFilterRoute');

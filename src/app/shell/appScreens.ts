@@ -11,6 +11,7 @@ import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
 import { phoneConfirmationScreens } from '@/features/phone_confirmation/presentation/phoneConfirmationScreens';
 import { RulesDocumentFeature } from '@/features/rules_document/presentation/RulesDocumentFeature';
+import { StoreAvailabilityPage } from '@/features/store_availability/presentation/StoreAvailabilityPage';
 import { ConnectionLostScreen, TechnicalProblemsScreen } from '@/uikit/error_presenter';
 import { AppSplashScreen } from '@/uikit/screens/AppSplashScreen';
 import { AppTileSelectScreen } from '@/uikit/screens/AppTileSelectScreen';
@@ -36,6 +37,7 @@ export const appScreens: RouteScreens = {
   BrandsListRoute: BrandsListPage,
   BrandCategoriesRoute: BrandCategoriesPage,
   BrandProductsRoute: BrandProductsPage,
+  StoreAvailabilityRoute: StoreAvailabilityPage,
   ...homeScreens,
   ...catalogScreens,
   ...citySelectionScreens,

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { Linking, Platform } from 'react-native';
 
 import type { Geolocation, LocationPermission, PlatformPosition } from './geolocation';
 
@@ -36,4 +37,13 @@ export function platformGeolocation(): Geolocation {
       };
     },
   };
+}
+
+/** Opens the device's location settings (Android), or the app's own settings where there are none. */
+export async function openLocationSettings(): Promise<void> {
+  if (Platform.OS === 'android') {
+    await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
+  } else {
+    await Linking.openSettings();
+  }
 }

@@ -61,3 +61,6 @@ export function platformGeolocation(browser: Navigator = navigator): Geolocation
     },
   };
 }
+
+/** A page cannot open the browser's site settings: the customer changes them there. */
+export async function openLocationSettings(): Promise<void> {}

@@ -1,31 +1,153 @@
 import type { JsonMap } from '@/app/network/json';
 import { optionalBool, optionalText } from '@/app/network/jsonFields';
+import { doubleText, parseDoubleOrZero } from '@/utils/doubles';
 
-import { ADDRESS_TEXT_KEYS, type AddressFields, MapEntity } from '../domain/mapEntity';
+import { MapEntity } from '../domain/mapEntity';
 
-/** The address object of the REST API: every member a text or null, "favourite" a boolean. */
+/** The address object's keys, in the order they are written ("favourite" is the one boolean). */
+const KEYS = [
+  'id',
+  'title',
+  'favourite',
+  'region',
+  'regionName',
+  'addressFull',
+  'city',
+  'cityName',
+  'street',
+  'streetName',
+  'districtName',
+  'district',
+  'house',
+  'building',
+  'entrance',
+  'apartment',
+  'latitude',
+  'longitude',
+  'mapCountryIsoCode',
+  'postalCode',
+  'regionId',
+  'regionWithType',
+  'deliveryZone',
+  'deliveryOutZone',
+  'deliveryOutZoneText',
+  'resultAddressSearch',
+  'districtWithType',
+] as const;
+
+type TextKey = Exclude<(typeof KEYS)[number], 'favourite'>;
+
+export type AddressFields = { readonly [K in TextKey]?: string } & {
+  readonly favourite?: boolean;
+};
+
+/** The address members that a point takes over under the same name. */
+const SAME_NAME = [
+  'city',
+  'cityName',
+  'street',
+  'streetName',
+  'house',
+  'building',
+  'entrance',
+  'apartment',
+  'postalCode',
+  'mapCountryIsoCode',
+  'regionId',
+  'deliveryZone',
+  'deliveryOutZone',
+  'deliveryOutZoneText',
+  'resultAddressSearch',
+] as const;
+
+/** What the point gives back under the same name when it is written as an address. */
+const WRITTEN_SAME_NAME = [
+  'id',
+  'title',
+  'region',
+  'regionName',
+  'city',
+  'cityName',
+  'street',
+  'streetName',
+  'districtName',
+  'district',
+  'house',
+  'building',
+  'entrance',
+  'apartment',
+  'mapCountryIsoCode',
+  'postalCode',
+  'regionId',
+  'deliveryZone',
+  'deliveryOutZone',
+  'deliveryOutZoneText',
+] as const;
+
+/** The address object of the REST API: a saved or searched delivery address. */
 export class AddressDTO {
-  private constructor(readonly fields: AddressFields) {}
+  constructor(readonly fields: AddressFields) {}
 
-  /** Fails with a `TypeError` when a member has another JSON type. */
+  /** Fails with a `TypeError` when a text member holds another JSON type, or "favourite" does. */
   static fromJson(json: JsonMap): AddressDTO {
-    const fields: Record<string, string | boolean | undefined> = {
-      favourite: optionalBool(json, 'favourite'),
-    };
-    for (const key of ADDRESS_TEXT_KEYS) fields[key] = optionalText(json, key);
+    const fields: Record<string, string | boolean | undefined> = {};
+    for (const key of KEYS) {
+      fields[key] = key === 'favourite' ? optionalBool(json, key) : optionalText(json, key);
+    }
     return new AddressDTO(fields as AddressFields);
   }
 
+  /** The address form of a point; the coordinates as their shortest decimal texts. */
   static fromEntity(entity: MapEntity): AddressDTO {
-    return new AddressDTO(entity.address);
+    const fields: Record<string, string | boolean> = {};
+    for (const key of WRITTEN_SAME_NAME) fields[key] = entity[key];
+    return new AddressDTO({
+      ...fields,
+      favourite: entity.favorite,
+      addressFull: entity.address,
+      latitude: doubleText(entity.latitude),
+      longitude: doubleText(entity.longitude),
+    });
   }
 
-  /** Every key is written, absent values as null. */
+  /** Every key in order, absent ones as null. */
   toJson(): JsonMap {
-    return this.toEntity().toJson();
+    return Object.fromEntries(KEYS.map((key) => [key, this.fields[key] ?? null]));
   }
 
+  /** A point of kind favorite. */
   toEntity(): MapEntity {
-    return new MapEntity(this.fields);
+    const f = this.fields;
+    const sameName = Object.fromEntries(SAME_NAME.map((key) => [key, f[key] ?? '']));
+    // With a regionName the server sends the region's name there and its typed form in "region".
+    const regional =
+      f.regionName !== undefined
+        ? {
+            region: f.regionName,
+            regionName: f.regionName,
+            regionWithType: f.region ?? '',
+            district: f.district ?? '',
+            districtName: f.districtName ?? '',
+            title: '',
+          }
+        : {
+            region: f.region ?? '',
+            regionName: '',
+            regionWithType: f.regionWithType ?? '',
+            district: f.districtWithType ?? '',
+            districtName: f.district ?? '',
+            title: f.title ?? '',
+          };
+    return new MapEntity({
+      ...sameName,
+      ...regional,
+      placeMarkerType: 'favorite',
+      latitude: parseDoubleOrZero(f.latitude),
+      longitude: parseDoubleOrZero(f.longitude),
+      id: f.id ?? '',
+      favorite: f.favourite ?? false,
+      // An empty "addressFull" is an answer of its own: only its absence moves on.
+      address: f.addressFull ?? f.resultAddressSearch ?? '',
+    });
   }
 }

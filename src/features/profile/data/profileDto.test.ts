@@ -99,7 +99,7 @@ describe('ProfileDto.toJson', () => {
     expect(Object.keys(body)).toHaveLength(40);
   });
 
-  it('writes the favourite address back as the server sent it', () => {
+  it('writes the favourite address back through the map point, texts the point lacks as empty', () => {
     const address = { id: 'a1', title: 'Дом', favourite: true, latitude: '59.93', street: null };
     const written = ProfileDto.toJson(read({ favouriteAddress: address })).favouriteAddress;
     expect(written).toMatchObject({
@@ -107,7 +107,9 @@ describe('ProfileDto.toJson', () => {
       title: 'Дом',
       favourite: true,
       latitude: '59.93',
-      street: null,
+      longitude: '0.0',
+      street: '',
+      regionWithType: null,
     });
     expect(Object.keys(written as object)).toHaveLength(27);
   });

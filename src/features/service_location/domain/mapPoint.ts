@@ -1,10 +1,7 @@
-import type { Point } from 'react-native-yamap';
-
 import type { MapEntity } from '@/features/addresses/domain/mapEntity';
+import type { MapPoint } from '@/platform/maps/mapObjects';
 
-/** The map SDK's point of `entity`; undefined when the entity has no readable coordinates. */
-export function toYandexMapPoint(entity: MapEntity): Point | undefined {
-  const { latitude, longitude } = entity;
-  if (latitude === undefined || longitude === undefined) return undefined;
-  return { lat: latitude, lon: longitude };
+/** The map's point of `entity`. */
+export function toYandexMapPoint(entity: MapEntity): MapPoint {
+  return { latitude: entity.latitude, longitude: entity.longitude };
 }

@@ -1,0 +1,19 @@
+import { tr } from '@/app/i18n';
+import { openLocationSettings } from '@/platform/location';
+import { showAppDialog } from '@/uikit/modals/dialogs';
+
+/**
+ * The refused-location dialog. "go_to_settings" opens the device's location settings and answers
+ * true; "close", like any other way out, answers false.
+ */
+export async function showModalGeolocationProhibited(): Promise<boolean> {
+  const toSettings = await showAppDialog({
+    title: tr('location_access_denied'),
+    subtitle: tr('location_access_denied_text'),
+    confirmText: tr('go_to_settings'),
+    cancelText: tr('close'),
+  });
+  if (toSettings !== true) return false;
+  await openLocationSettings().catch(() => undefined);
+  return true;
+}
