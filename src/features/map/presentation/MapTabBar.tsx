@@ -53,7 +53,10 @@ export function MapTabBar({
             style={[
               styles.tab,
               { borderRadius: radius },
-              isSelected && [styles.selected, { shadowOffset: { width: 0, height: scale.h(3) } }],
+              isSelected && [
+                styles.selected,
+                { boxShadow: `0px ${scale.h(3)}px 8px rgba(54, 53, 53, 0.4)` },
+              ],
             ]}
           >
             {icon.svg({ width: 20, height: 20, color: isSelected ? SELECTED : UNSELECTED })}
@@ -76,8 +79,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 1)',
     borderWidth: 1,
     borderColor: 'rgba(54, 53, 53, 0.2)',
-    shadowColor: 'rgba(54, 53, 53, 0.4)',
-    shadowOpacity: 1,
-    shadowRadius: 8,
   },
 });

@@ -99,7 +99,10 @@ export function MapView({ onMapCreated, tilesUrl, style }: MapViewProps): ReactE
     addLeafletStyles();
     const element = container.current as unknown as HTMLElement;
     const map = L.map(element, { zoomControl: false, center: [0, 0], zoom: 1 });
-    L.tileLayer(tilesUrl ?? DEFAULT_TILES, { maxZoom: 19, attribution: ATTRIBUTION }).addTo(map);
+    map.attributionControl.setPrefix(false);
+    // Tiles of our own need no credit; the public ones do.
+    const attribution = tilesUrl === undefined ? ATTRIBUTION : undefined;
+    L.tileLayer(tilesUrl ?? DEFAULT_TILES, { maxZoom: 19, attribution }).addTo(map);
     const model = new MapWindowModel((position) =>
       map.setView([position.target.latitude, position.target.longitude], position.zoom, {
         animate: false,
