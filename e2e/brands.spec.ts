@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, test, typeInto } from './support';
 
 test("the brand search finds a brand; its watch-all row opens the brand's products", async ({
   page,
@@ -6,7 +6,7 @@ test("the brand search finds a brand; its watch-all row opens the brand's produc
 }) => {
   await page.goto('/catalog_tab/brands/');
   await page.getByTestId('brands-search-icon').click();
-  await page.getByTestId('brands-search-field').fill('arven');
+  await typeInto(page.getByTestId('brands-search-field'), 'arven');
   await page.getByRole('button', { name: 'Arvenor', exact: true }).click();
 
   await expect(page.getByText('Смотреть все товары')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, recordedRequests, test } from './support';
+import { expect, recordedRequests, test, typeInto } from './support';
 
 /** The stand-in forgets the city of every device: the guest starts without one. */
 async function guestWithoutCity(request: APIRequestContext): Promise<void> {
@@ -17,7 +17,7 @@ test.describe('city selection on the first start of a guest without a city', () 
     await page.goto('/');
 
     await expect(page.getByText('Выберите город')).toBeVisible();
-    await page.getByTestId('city-search').fill('Каз');
+    await typeInto(page.getByTestId('city-search'), 'Каз');
     await expect(page.getByText('Москва')).toHaveCount(0);
     await page.getByText('Казань', { exact: true }).click();
     await expect(page.getByText(/Ваш город\s+Казань\?/)).toBeVisible();
@@ -53,5 +53,24 @@ test.describe('city selection on the first start of a guest without a city', () 
 
     await expect(page.getByTestId('suggest-city-screen')).toHaveCount(0);
     await expect(page.getByText('Главная').first()).toBeVisible();
+  });
+});
+
+test.describe('a returning guest whose city the server no longer has', () => {
+  test('gets the city selection after a reload, and keeps it on browser back', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+    await guestWithoutCity(request);
+    await page.reload();
+    await expect(page.getByText('Выберите город')).toBeVisible();
+
+    await page.goBack();
+    // The selection opens again over the splash: one page of it, and it can still be used.
+    await expect(page.getByText('Выберите город')).toHaveCount(1);
+    await typeInto(page.getByTestId('city-search'), 'Каз');
+    await expect(page.getByText('Казань', { exact: true })).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { expect, recordedRequests, test } from './support';
+import { expect, recordedRequests, test, typeInto, typePhone } from './support';
 
 // The stand-in's demo customer (server/fixtures/auth.ts).
 const DEMO_PHONE_DIGITS = '9000000001';
@@ -23,9 +23,8 @@ test('a guest taps a heart, signs in from the prompt and finds that product amon
 
   await expect(page.getByText('С возвращением')).toBeVisible();
   const phone = page.getByLabel('Номер телефона', { exact: true }).last();
-  await phone.click();
-  await phone.pressSequentially(DEMO_PHONE_DIGITS);
-  await page.getByLabel('Пароль', { exact: true }).fill(DEMO_PASSWORD);
+  await typePhone(phone, DEMO_PHONE_DIGITS);
+  await typeInto(page.getByLabel('Пароль', { exact: true }), DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Войти', exact: true }).last().click();
   await expect(page.getByText('С возвращением')).toBeHidden();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedRequests, test } from './support';
+import { expect, recordedRequests, test, typeInto, typePhone } from './support';
 
 // The stand-in's demo customer (server/fixtures/auth.ts).
 const DEMO_PHONE_DIGITS = '9000000001';
@@ -14,10 +14,9 @@ async function openSignIn(page: Page) {
 }
 
 /** Types the demo phone into the topmost page's phone field (pages below stay in the document). */
-async function typePhone(page: Page) {
+async function typeDemoPhone(page: Page) {
   const phone = page.getByLabel('Номер телефона', { exact: true }).last();
-  await phone.click();
-  await phone.pressSequentially(DEMO_PHONE_DIGITS);
+  await typePhone(phone, DEMO_PHONE_DIGITS);
   await expect(phone).toHaveValue('+7(900)000-00-01');
 }
 
@@ -29,13 +28,13 @@ test('a wrong password is refused with the server message; the right one signs i
   appErrors,
 }) => {
   await openSignIn(page);
-  await typePhone(page);
-  await page.getByLabel('Пароль', { exact: true }).fill('wrong-password');
+  await typeDemoPhone(page);
+  await typeInto(page.getByLabel('Пароль', { exact: true }), 'wrong-password');
   await loginButton(page).click();
   await expect(page.getByText('Неверный логин или пароль')).toBeVisible();
   await expect(page.getByText('С возвращением')).toBeVisible();
 
-  await page.getByLabel('Пароль', { exact: true }).fill(DEMO_PASSWORD);
+  await typeInto(page.getByLabel('Пароль', { exact: true }), DEMO_PASSWORD);
   await loginButton(page).click();
   await expect(page.getByText('С возвращением')).toBeHidden();
   await expect(page.getByText('Главная').first()).toBeVisible();
@@ -59,7 +58,7 @@ test('a password restored in three steps signs in by e-mail afterwards', async (
   await openSignIn(page);
   await page.getByRole('button', { name: 'Забыли пароль?' }).click();
   await expect(page.getByText('Восстановление пароля')).toBeVisible();
-  await typePhone(page);
+  await typeDemoPhone(page);
   await page.getByRole('button', { name: 'Отправить код' }).click();
 
   await expect(page.getByText(/Введите код подтверждения/)).toBeVisible();
@@ -67,11 +66,11 @@ test('a password restored in three steps signs in by e-mail afterwards', async (
   await page.getByTestId('pin-code-input').pressSequentially(DEMO_SMS_CODE);
 
   await expect(page.getByText('Придумайте новый пароль')).toBeVisible();
-  await page.getByLabel('Новый пароль').fill('Newpass99');
-  await page.getByLabel('Подтвердите пароль').fill('Newpass98');
+  await typeInto(page.getByLabel('Новый пароль'), 'Newpass99');
+  await typeInto(page.getByLabel('Подтвердите пароль'), 'Newpass98');
   await page.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByText('Пароли не совпадают')).toBeVisible();
-  await page.getByLabel('Подтвердите пароль').fill('Newpass99');
+  await typeInto(page.getByLabel('Подтвердите пароль'), 'Newpass99');
   await page.getByRole('button', { name: 'Продолжить' }).click();
 
   await expect(page.getByText('Пароль успешно изменён')).toBeVisible();
@@ -86,8 +85,8 @@ test('a password restored in three steps signs in by e-mail afterwards', async (
 
   await openSignIn(page);
   await page.getByRole('button', { name: 'Войти через e-mail' }).click();
-  await page.getByLabel('E-mail').fill(DEMO_EMAIL);
-  await page.getByLabel('Пароль', { exact: true }).fill('Newpass99');
+  await typeInto(page.getByLabel('E-mail'), DEMO_EMAIL);
+  await typeInto(page.getByLabel('Пароль', { exact: true }), 'Newpass99');
   await loginButton(page).click();
   await expect(page.getByText('С возвращением')).toBeHidden();
   expect(appErrors.page).toEqual([]);

@@ -1,4 +1,10 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 /** Every uncaught page error of the app, collected per test. */
 export interface AppErrors {
@@ -44,4 +50,23 @@ export async function recordedRequests<Body = unknown>(
   request: APIRequestContext,
 ): Promise<RecordedRequest<Body>[]> {
   return (await (await request.get('/__control/requests')).json()) as RecordedRequest<Body>[];
+}
+
+/**
+ * Clicks a field and types into it as a person does, over whatever it held. The keys go wherever
+ * the focus is after the click, so a field that loses its focus to the click gets nothing.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+  await keyboard.type(text);
+}
+
+/** Clicks an empty phone field, which then holds "+7(", and types the digits after it. */
+export async function typePhone(field: Locator, digits: string): Promise<void> {
+  await field.click();
+  await expect(field).toHaveValue('+7(');
+  await field.page().keyboard.type(digits);
 }

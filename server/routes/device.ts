@@ -99,6 +99,8 @@ export function createDeviceRoutes({
         });
       },
     },
+    // The install referral: accepted and forgotten.
+    { method: 'POST', pattern: 'referral', handler: () => data({}) },
   ];
 }
 

@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { authRoutes, resetAuthStandIn } from './auth';
 import { backendLogRoutes } from './backendLog';
 import { blocksRoutes } from './blocks';
+import { bonusCardRoutes } from './bonusCard';
 import { brandRoutes } from './brands';
 import { catalogRoutes } from './catalog';
 import { citiesRoutes } from './cities';
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   ...promotionsRoutes,
   ...authRoutes,
   ...profileRoutes,
+  ...bonusCardRoutes,
   ...settingsRoutes,
   ...citiesRoutes,
   ...favoriteRoutes,

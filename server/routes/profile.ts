@@ -45,7 +45,7 @@ export function signInDevice(request: ApiRequest): void {
   device(request).signedIn = true;
 }
 
-function isSignedIn(request: ApiRequest): boolean {
+export function isSignedIn(request: ApiRequest): boolean {
   return device(request).signedIn ?? defaults.signedIn;
 }
 

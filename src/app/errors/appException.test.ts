@@ -91,6 +91,14 @@ describe('AppServerException message and code', () => {
     expect(new AppServerException(bare).message).toBe(String(bare));
   });
 
+  it.each([AxiosError.ERR_NETWORK, AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT])(
+    "gives the app's own text for an exchange without an answer (%s)",
+    (code) => {
+      const unanswered = new AxiosError('Network Error', code, config, {});
+      expect(new AppServerException(unanswered).message).toBe('Потеряно соединение');
+    },
+  );
+
   it('reads the token error from the code', () => {
     const healing = new AppServerException(
       transportFailure({ body: { error: [{ userMessage: 'U', code: 'device004' }] } }),

@@ -1,5 +1,6 @@
-import type { AxiosError } from 'axios';
+import { AxiosError } from 'axios';
 
+import { tr } from '@/app/i18n';
 import { isJsonMap, type JsonMap } from '@/app/network/json';
 
 import { textForm } from './textForm';
@@ -28,7 +29,18 @@ export function readServerError(error: AxiosError): ServerError {
   return readErrorMember(body.error) ?? fallback;
 }
 
+/** The transport's own codes of an exchange that got no answer: no connection, or no answer in time. */
+const UNANSWERED_CODES: ReadonlySet<string> = new Set([
+  AxiosError.ERR_NETWORK,
+  AxiosError.ECONNABORTED,
+  AxiosError.ETIMEDOUT,
+]);
+
 function transportMessage(error: AxiosError): string {
+  // The transport words these in English ("Network Error"); the customer reads the app's own text.
+  if (error.response === undefined && UNANSWERED_CODES.has(error.code ?? '')) {
+    return tr('connection_lost');
+  }
   // HTTP/2 answers carry no status text, so an empty one counts as absent.
   return nonEmpty(error.response?.statusText) ?? nonEmpty(error.message) ?? String(error);
 }

@@ -12,11 +12,17 @@ export type ParamValue = string | number | boolean;
 /**
  * How a route's arguments map onto its navigation parameters: an argument may stand in the path
  * under another name, and what arrives as text from a web address is read back here. Only the
- * arguments that are segments of the route's path enter the navigation state.
+ * arguments that are segments of the route's path, and those named in `query`, enter the
+ * navigation state (and so the address).
  */
 export interface RouteParamsMapping {
   /** Argument name → parameter name. */
   readonly names?: Readonly<Record<string, string>>;
+  /**
+   * The arguments that travel in the address's query: the identifiers a reloaded, shared or
+   * revisited address needs to show the same page.
+   */
+  readonly query?: readonly string[];
   /** Argument name → reader of the parameter (given a text from an address or the plain value). */
   readonly read?: Readonly<Record<string, (value: unknown) => unknown>>;
   /** Argument name → its value when left out. */

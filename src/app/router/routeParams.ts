@@ -5,8 +5,9 @@ import { appRouterRoutes } from './routeTree';
 
 /**
  * The parameter that names one opened page. Only the arguments that are segments of the route's
- * path enter the navigation state (and so the web address); the others (actions, entities, any
- * text that does not belong in an address) are kept here under the page's id while it is open.
+ * path or named as its query enter the navigation state (and so the web address); the others
+ * (actions, entities, any text that does not belong in an address) are kept here under the page's
+ * id while it is open.
  */
 export const ROUTE_ID_PARAM = '__rid';
 
@@ -47,10 +48,12 @@ export function toNavParams(route: PageRouteInfo, routeId: string): Record<strin
   const params: Record<string, ParamValue> = { [ROUTE_ID_PARAM]: routeId };
   const keptArgs: Record<string, unknown> = {};
   const inPath = pathParams.get(route.name);
+  const inQuery = new Set(mapping.query);
   for (const [name, value] of Object.entries(args)) {
     if (value === undefined) continue;
     const param = mapping.names?.[name] ?? name;
-    if (isParamValue(value) && inPath?.has(param) === true) params[param] = value;
+    const inAddress = inPath?.has(param) === true || inQuery.has(name);
+    if (isParamValue(value) && inAddress) params[param] = value;
     else keptArgs[name] = value;
   }
   if (Object.keys(keptArgs).length > 0) kept.set(routeId, keptArgs);

@@ -92,17 +92,22 @@ export const BrandCategoriesRoute = defineRoute('BrandCategoriesRoute', {
   defaults: { fromSearch: false },
 });
 export const BrandProductsRoute = defineRoute('BrandProductsRoute', {
+  query: ['title', 'categoryId', 'fromButton'],
   read: { fromButton: readFlag },
   defaults: { fromButton: false },
 });
-export const PreviewProductsRoute = defineRoute('PreviewProductsRoute');
+export const PreviewProductsRoute = defineRoute('PreviewProductsRoute', {
+  query: ['categoryId'],
+});
 export const SectionAllProductListRoute = defineRoute('SectionAllProductListRoute');
 export const ProductSearchRoute = defineRoute('ProductSearchRoute');
 export const PhotoSearchResultsRoute = defineRoute('PhotoSearchResultsRoute');
 export const CertificateDetailsRoute = defineRoute('CertificateDetailsRoute');
 export const CertificatesListRoute = defineRoute('CertificatesListRoute');
-export const CategoryRoute = defineRoute('CategoryRoute');
-export const CategorySelectorRoute = defineRoute('CategorySelectorRoute');
+export const CategoryRoute = defineRoute('CategoryRoute', { query: ['categoryId'] });
+export const CategorySelectorRoute = defineRoute('CategorySelectorRoute', {
+  query: ['categoryId'],
+});
 export const OrderCartDetailRoute = defineRoute('OrderCartDetailRoute');
 export const MakeOrderRootRoute = defineRoute('MakeOrderRootRoute');
 export const MakeOrderRoute = defineRoute('MakeOrderRoute');

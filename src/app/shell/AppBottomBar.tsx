@@ -1,12 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { AppRouterKey } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppColors } from '@/uikit/colors/appColors';
-import { useScale } from '@/uikit/scale';
+import { useScale, useScreenSize } from '@/uikit/scale';
 import { AppText, lightThemeData } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 import { useSafeInsets } from '@/uikit/util/safeInsets';
@@ -27,7 +27,7 @@ const { selectedColor, unselectedColor } = lightThemeData.bottomNavigation;
  * than it is tall has none.
  */
 export function AppBottomBar({ state }: Pick<BottomTabBarProps, 'state'>): ReactElement | null {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const insets = useSafeInsets();
   const scale = useScale();
   if (width > height) return null;

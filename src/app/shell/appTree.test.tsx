@@ -118,4 +118,18 @@ describe('the application tree', () => {
     });
     expect(screen.getByTestId('city-selection-page')).toBeTruthy();
   });
+
+  it('opens the city selection for a guest known without a city before the tree, and again when it is closed from outside', async () => {
+    const router = renderApp(new TestAuth(new AuthIncognito()));
+    await act(async () => {});
+    expect(router.navigation.getCurrentRoute()?.name).toBe('CitySelectionFeatureRoute');
+
+    // The browser's back button takes the page away without asking it.
+    await act(async () =>
+      router.navigation.resetRoot({ index: 0, routes: [{ name: 'RootRoute' }] }),
+    );
+    await act(async () => {});
+    expect(router.navigation.getCurrentRoute()?.name).toBe('CitySelectionFeatureRoute');
+    expect(screen.getByTestId('city-selection-page')).toBeTruthy();
+  });
 });

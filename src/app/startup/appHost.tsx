@@ -1,6 +1,8 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { AppColumn } from './appColumn';
+
 /**
  * The platform renders this component from the first moment; start-up hands it the application
  * tree (or the failure screen) once the preparation is done.
@@ -24,5 +26,7 @@ export function AppHost(): ReactElement {
     () => root,
     () => root,
   );
-  return current ?? <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return (
+    <AppColumn>{current ?? <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}</AppColumn>
+  );
 }

@@ -99,7 +99,7 @@ describe('AppTapUnFocus', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
 
-    fireEvent(screen.getByText('Вход'), 'responderRelease');
+    fireEvent(screen.getByText('Вход'), 'responderRelease', { nativeEvent: { target: 1 } });
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
   });

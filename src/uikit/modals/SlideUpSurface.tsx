@@ -4,12 +4,12 @@ import {
   PanResponder,
   StyleSheet,
   View,
-  useWindowDimensions,
   type PanResponderGestureState,
   type ViewStyle,
 } from 'react-native';
 
 import { AppColors } from '../colors/appColors';
+import { useScreenSize } from '../scale/screenSize';
 import { useNativeDriver } from '../util/nativeDriver';
 import { Backdrop } from './Backdrop';
 import { closesOnFling, dismissesOnRelease } from './dragRules';
@@ -52,7 +52,7 @@ export function SlideUpSurface({
   children,
 }: SlideUpSurfaceProps): ReactElement {
   const { pop } = useModalRoute();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const appearance = useModalAppearance(enterMs, drag === 'dismissible' ? DISMISS_EXIT_MS : exitMs);
   const [height, setHeight] = useState(window.height);
   const [dragOffset] = useState(() => new Animated.Value(0));

@@ -82,7 +82,7 @@ export function AppSelectableText({
 }
 
 const styles = StyleSheet.create({
-  area: { padding: 0, margin: 0, textAlignVertical: 'top' },
+  area: { padding: 0, margin: 0, textAlignVertical: 'top', outlineWidth: 0 },
   menu: {
     position: 'absolute',
     bottom: '100%',

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { currentScreenSize } from './screenSize';
 
 /** The design the sizes of every screen are drawn against. */
 export const DESIGN_WIDTH = 375;
@@ -48,8 +48,8 @@ export function screenScaleFor(screenWidth: number, screenHeight: number): Scree
   return made;
 }
 
-/** The scale of the current window, for code outside components (event handlers, factories). */
+/** The scale of the current screen, for code outside components (event handlers, factories). */
 export function scale(): ScreenScale {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = currentScreenSize();
   return screenScaleFor(width, height);
 }

@@ -1,9 +1,8 @@
-import { useWindowDimensions } from 'react-native';
-
 import { screenScaleFor, type ScreenScale } from './screenScale';
+import { useScreenSize } from './screenSize';
 
 /** The screen scale, re-rendering the caller when the window size changes. */
 export function useScale(): ScreenScale {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return screenScaleFor(width, height);
 }

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 
 import { AppColors } from '../colors/appColors';
+import { useScreenSize } from '../scale/screenSize';
 import { useBackBlocked } from './useBackBlocked';
 
 /**
@@ -12,7 +13,7 @@ import { useBackBlocked } from './useBackBlocked';
  * middle undistorted on screens of other proportions. It cannot be left with the back button.
  */
 export function AppSplashScreen(): ReactElement {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   useBackBlocked();
   return (
     <View style={styles.screen} testID="app-splash-screen">

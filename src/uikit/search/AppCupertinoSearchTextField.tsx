@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '../colors/appColors';
 import { FocusNode } from '../layout/focusNode';
@@ -80,6 +80,8 @@ export function AppCupertinoSearchTextField({
         }}
         onSubmitEditing={() => onSubmitted?.(effectiveController.text)}
         onPressIn={onTap}
+        // The web input never reports a press-in; a pointer going down on it is the same tap.
+        onPointerDown={Platform.OS === 'web' ? onTap : undefined}
         placeholder={placeholder}
         placeholderTextColor={placeholderStyle?.color as string | undefined}
         autoFocus={autofocus}
@@ -114,6 +116,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lightGrey,
   },
   prefix: { marginLeft: 6, marginBottom: 3 },
-  input: { flex: 1, padding: 12, margin: 0 },
+  input: { flex: 1, padding: 12, margin: 0, outlineWidth: 0 },
   suffix: { marginRight: 15, marginBottom: 2 },
 });

@@ -79,5 +79,5 @@ export function AppNumberSearchField({
 
 const styles = StyleSheet.create({
   mask: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  input: { padding: 0, margin: 0 },
+  input: { padding: 0, margin: 0, outlineWidth: 0 },
 });

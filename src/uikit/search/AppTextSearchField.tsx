@@ -69,5 +69,5 @@ export function AppTextSearchField({
 }
 
 const styles = StyleSheet.create({
-  input: { padding: 0, margin: 0 },
+  input: { padding: 0, margin: 0, outlineWidth: 0 },
 });

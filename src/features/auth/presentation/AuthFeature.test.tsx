@@ -11,8 +11,8 @@ import type { ProfileRepository } from '@/features/profile/domain/profileReposit
 import { AuthCubit } from '../domain/authCubit';
 import { AuthFeature } from './AuthFeature';
 
-function setUp(city: () => Promise<CityEntity>) {
-  const cubit = new AuthCubit(
+function makeCubit(city: () => Promise<CityEntity>) {
+  return new AuthCubit(
     { signOut: async () => undefined },
     { fetchCart: async () => undefined },
     { getSelectedCity: city },
@@ -23,6 +23,9 @@ function setUp(city: () => Promise<CityEntity>) {
       hooks: { refreshProfileTab: async () => undefined, markFavorite: async () => undefined },
     },
   );
+}
+
+function setUp(city: () => Promise<CityEntity>, cubit = makeCubit(city)) {
   const onCityMissing = jest.fn();
   render(
     <AuthFeature
@@ -53,6 +56,17 @@ describe('AuthFeature', () => {
     const { cubit, onCityMissing } = setUp(() => Promise.reject(new Error('offline')));
 
     await act(() => cubit.signInIncognito());
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(onCityMissing).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the city selection for a guest without a city known before the gate is shown', async () => {
+    const noCity = () => Promise.reject(new Error('offline'));
+    const known = makeCubit(noCity);
+    await known.signInIncognito();
+
+    const { onCityMissing } = setUp(noCity, known);
+    await act(async () => undefined);
     expect(screen.getByText('splash')).toBeTruthy();
     expect(onCityMissing).toHaveBeenCalledTimes(1);
   });

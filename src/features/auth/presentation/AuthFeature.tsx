@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { useBloc, useBlocListener } from '@/app/bloc/react';
 
@@ -24,6 +24,14 @@ export function AuthFeature({
   onSignedInWithCity,
 }: AuthFeatureProps) {
   const state = useBloc(authCubit);
+
+  // The state may be known before the gate is shown (a returning device passes the device check
+  // after its guest state came): a missing city then asks for the selection at once.
+  useEffect(() => {
+    if (authGateAction(authCubit.state) === 'selectCity') onCityMissing();
+    // Only the state found on arrival; later states reach the listener below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authCubit]);
 
   useBlocListener(authCubit, (_previous, next) => {
     const action = authGateAction(next);

@@ -1,13 +1,14 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AsyncSuccess } from '@/app/async/asyncState';
+import { AsyncFailure, AsyncSuccess } from '@/app/async/asyncState';
 import { BlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { useAppRouter } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { Spoiler } from '@/uikit/containers/Spoiler';
 import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
+import { LoadFailureView } from '@/uikit/screens/LoadFailureView';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 
@@ -76,24 +77,28 @@ export function BrandGroups({ list }: { list: BrandList }): ReactElement {
   );
 }
 
-/** All brands by letter, with the brand search. */
-export function BrandsListScreen(): ReactElement {
-  const state = useBloc(useProvided(BrandsListCubitKey));
+function BrandsListBody(): ReactElement {
+  const brands = useProvided(BrandsListCubitKey);
+  const state = useBloc(brands);
+  if (state instanceof AsyncSuccess) return <BrandGroups list={state.data} />;
+  if (state instanceof AsyncFailure) {
+    return (
+      <LoadFailureView
+        text={state.exception.message}
+        onRetry={() => void brands.load({ force: true })}
+      />
+    );
+  }
   return (
-    <BrandsSearchView
-      title={tr('brands')}
-      fromSearch={false}
-      body={
-        state instanceof AsyncSuccess ? (
-          <BrandGroups list={state.data} />
-        ) : (
-          <View style={styles.progress}>
-            <AppProgressIndicator />
-          </View>
-        )
-      }
-    />
+    <View style={styles.progress}>
+      <AppProgressIndicator />
+    </View>
   );
+}
+
+/** All brands by letter, with the brand search; a failed load offers a retry. */
+export function BrandsListScreen(): ReactElement {
+  return <BrandsSearchView title={tr('brands')} fromSearch={false} body={<BrandsListBody />} />;
 }
 
 /** The page of the brands route: the list screen with its own brands state holder. */

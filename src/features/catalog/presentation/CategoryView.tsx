@@ -1,15 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AsyncSuccess } from '@/app/async/asyncState';
-import { useProvidedState } from '@/app/bloc/react';
+import { AsyncFailure, AsyncSuccess } from '@/app/async/asyncState';
+import { useBloc, useProvided } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
+import { LoadFailureView } from '@/uikit/screens/LoadFailureView';
 import { AppText } from '@/uikit/theme';
 
 import type { CatalogEntity } from '../domain/catalogEntity';
-import { CatalogCubitKey } from '../domain/catalogCubit';
+import { CATALOG_LOAD_FAILED, CatalogCubitKey } from '../domain/catalogCubit';
 
 function CategoryNotFound(): ReactElement {
   return (
@@ -31,10 +32,20 @@ export interface CategoryViewProps {
 /**
  * The loader of every catalog screen: the progress screen until the tree is loaded (and again
  * while it reloads, after a city change), then the content for the category, or a notice when
- * the tree has no such category.
+ * the tree has no such category. A failed load shows its failure with a retry rather than a
+ * progress screen that would never end.
  */
 export function CategoryView({ categoryId, children }: CategoryViewProps): ReactElement {
-  const state = useProvidedState(CatalogCubitKey);
+  const catalog = useProvided(CatalogCubitKey);
+  const state = useBloc(catalog);
+  if (state instanceof AsyncFailure) {
+    return (
+      <LoadFailureView
+        text={CATALOG_LOAD_FAILED}
+        onRetry={() => void catalog.load({ force: true })}
+      />
+    );
+  }
   if (!(state instanceof AsyncSuccess)) {
     return <AppProgressScreen />;
   }

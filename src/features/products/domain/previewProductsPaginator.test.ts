@@ -1,4 +1,4 @@
-import { AsyncSuccess } from '@/app/async/asyncState';
+import { AsyncLoading, AsyncSuccess } from '@/app/async/asyncState';
 import { flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
 import { setAppErrorReporter } from '@/app/errors/reportAppError';
 import type { CatalogRepository } from '@/features/catalog/domain/catalogRepository';
@@ -9,6 +9,7 @@ import {
 } from '@/features/product_filter/domain/entities/request';
 import type { ProductSortState } from '@/features/product_sort/domain/productSortCubit';
 import { ProductSorts } from '@/features/product_sort/domain/productSorts';
+import type { ProductSortType } from '@/features/product_sort/domain/productSortType';
 
 import { products } from '../testing/productFixtures';
 import { CategoryEntity } from './categoryEntity';
@@ -19,20 +20,40 @@ const brand = new ProductFilterSimpleValuesRequestItem('brandId', ProductFilterT
   'Arvenor',
 ]);
 
-function setUp(filterValue = '42', answers: (CategoryEntity | Error)[] = []) {
-  const sort: { state: ProductSortState } = {
-    state: new AsyncSuccess(
-      new Map([
-        [
-          'all',
-          ProductSorts.fromOptions([
-            ['popular', 'Популярные'],
-            ['price_asc', 'Дешевле'],
-          ]),
-        ],
+const loadedSorts: ProductSortState = new AsyncSuccess(
+  new Map<ProductSortType, ProductSorts>([
+    [
+      'all',
+      ProductSorts.fromOptions([
+        ['popular', 'Популярные'],
+        ['price_asc', 'Дешевле'],
       ]),
-    ),
+    ],
+  ]),
+);
+
+/** A sort holder whose state the test sets; `settle` tells the listeners as the holder would. */
+function sortHolder(state: ProductSortState) {
+  const listeners = new Set<(next: ProductSortState) => void>();
+  return {
+    state,
+    subscribe(listener: (next: ProductSortState) => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    settle(next: ProductSortState) {
+      this.state = next;
+      for (const listener of [...listeners]) listener(next);
+    },
   };
+}
+
+function setUp(
+  filterValue = '42',
+  answers: (CategoryEntity | Error)[] = [],
+  sortState: ProductSortState = loadedSorts,
+) {
+  const sort = sortHolder(sortState);
   const filter = { state: { applied: [brand] } };
   const requests: { applied: unknown; request: RequestPreviewProducts }[] = [];
   const repository: CatalogRepository = {
@@ -76,6 +97,16 @@ describe('PreviewProductsPaginator', () => {
       take: 30,
     });
     expect(paginator.getSectionState()).toMatchObject({ totalCount: 95, isLoading: false });
+  });
+
+  it('sends the first page only once the sort lists are loaded, with the selected sort', async () => {
+    const { requests, sort } = setUp('42', [], AsyncLoading.instance);
+    await flushMicrotasks();
+    expect(requests).toHaveLength(0);
+
+    sort.settle(loadedSorts);
+    await flushMicrotasks();
+    expect(requests.map((sent) => sent.request.sort)).toEqual(['popular']);
   });
 
   it('reads the sort afresh for every page and keeps products distinct by code', async () => {

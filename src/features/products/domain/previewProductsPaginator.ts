@@ -1,3 +1,4 @@
+import { AsyncFailure, AsyncSuccess } from '@/app/async/asyncState';
 import type { PaginationPage } from '@/app/pagination/paginationPage';
 import type { CatalogRepository } from '@/features/catalog/domain/catalogRepository';
 import type {
@@ -22,6 +23,22 @@ export interface AppliedProductFilters {
 /** The sort a list sends with its pages: the app-wide sort state holder. */
 export interface SelectedProductSort {
   readonly state: ProductSortState;
+  subscribe(listener: (state: ProductSortState) => void): () => void;
+}
+
+const isSettled = (state: ProductSortState) =>
+  state instanceof AsyncSuccess || state instanceof AsyncFailure;
+
+/** Ends once the sort lists are loaded or have failed, so that no page leaves without its sort. */
+function sortSettled(sort: SelectedProductSort): Promise<void> | undefined {
+  if (isSettled(sort.state)) return undefined;
+  return new Promise((resolve) => {
+    const cancel = sort.subscribe((state) => {
+      if (!isSettled(state)) return;
+      cancel();
+      resolve();
+    });
+  });
 }
 
 export interface PreviewProductsPaginatorArgs {
@@ -35,7 +52,8 @@ export interface PreviewProductsPaginatorArgs {
 
 /**
  * The products of a category (or another filter value, such as a brand), paged with the selected
- * sort and the applied filters, both read afresh for every page. Loads its first page when made.
+ * sort and the applied filters, both read afresh for every page. Loads its first page when made,
+ * once the sort lists are there.
  */
 export class PreviewProductsPaginator extends PreviewProductsSinglePaginatorBase {
   private readonly args: PreviewProductsPaginatorArgs;
@@ -50,6 +68,9 @@ export class PreviewProductsPaginator extends PreviewProductsSinglePaginatorBase
     if (filterValue === '') {
       throw new ArgumentError('value', 'Must not be empty');
     }
+    // Awaited only while the lists load, so that a page otherwise leaves in the turn it is asked.
+    const settling = sortSettled(sort);
+    if (settling !== undefined) await settling;
     const request = new RequestPreviewProducts({
       filterType,
       filterValue,

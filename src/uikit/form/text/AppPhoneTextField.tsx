@@ -65,7 +65,7 @@ export function AppPhoneTextField({
       keyboardType="phone-pad"
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
-      onPressIn={fillPrefix}
+      onTap={fillPrefix}
     />
   );
 }

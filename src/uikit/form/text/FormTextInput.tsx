@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppColors } from '../../colors/appColors';
 import { useScale } from '../../scale';
@@ -16,7 +16,6 @@ export type FormTextInputOptions = Pick<
   | 'secureTextEntry'
   | 'autoCapitalize'
   | 'autoComplete'
-  | 'onPressIn'
 >;
 
 export interface FormTextInputProps extends FormTextInputOptions {
@@ -31,6 +30,8 @@ export interface FormTextInputProps extends FormTextInputOptions {
   /** Under the input, above the error. */
   note?: ReactNode;
   inputRef?: Ref<TextInput>;
+  /** Every tap on the input, with the mouse as with a finger. */
+  onTap?: () => void;
 }
 
 /**
@@ -46,6 +47,7 @@ export function FormTextInput({
   suffix,
   note,
   inputRef,
+  onTap,
   ...options
 }: FormTextInputProps): ReactElement {
   const scale = useScale();
@@ -91,6 +93,9 @@ export function FormTextInput({
             },
           ]}
           {...options}
+          onPressIn={onTap}
+          // The web input never reports a press-in; a pointer going down on it is the same tap.
+          onPointerDown={Platform.OS === 'web' ? onTap : undefined}
         />
         {suffix !== undefined && <View style={{ marginLeft: scale.w(16) }}>{suffix}</View>}
         <View
@@ -130,6 +135,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: input.fill,
   },
-  input: { flex: 1, paddingHorizontal: 0, margin: 0 },
+  // The frame's border is the focus style; the browser's own outline would cover the label.
+  input: { flex: 1, paddingHorizontal: 0, margin: 0, outlineWidth: 0 },
   label: { position: 'absolute', justifyContent: 'center' },
 });

@@ -1,0 +1,72 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support';
+
+// The stand-in's demo customer (server/fixtures/auth.ts).
+const DEMO_PHONE_DIGITS = '9000000001';
+const DEMO_PASSWORD = 'Kelvora2024';
+
+/** A desktop browser: a wide window, a mouse and no touch screen. */
+export const DESKTOP = {
+  viewport: { width: 1280, height: 800 },
+  isMobile: false,
+  hasTouch: false,
+  deviceScaleFactor: 1,
+} as const;
+
+type Press = (target: Locator) => Promise<void>;
+
+/** Signs the demo customer in, pressing every field and button with `press` and typing keys. */
+async function signInPressing(page: Page, press: Press) {
+  await page.goto('/login_feature/');
+  const phone = page.getByLabel('Номер телефона', { exact: true });
+  await press(phone);
+  await expect(phone).toBeFocused();
+  await expect(phone).toHaveValue('+7(');
+  await page.keyboard.type(DEMO_PHONE_DIGITS);
+  await expect(phone).toHaveValue('+7(900)000-00-01');
+
+  const password = page.getByLabel('Пароль', { exact: true });
+  await press(password);
+  await expect(password).toBeFocused();
+  await page.keyboard.type(DEMO_PASSWORD);
+  await expect(password).toHaveValue(DEMO_PASSWORD);
+
+  await press(page.getByRole('button', { name: 'Войти', exact: true }));
+  await expect(page.getByText('С возвращением')).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+}
+
+test.describe('with a mouse in a wide window', () => {
+  test.use(DESKTOP);
+
+  test('signs in by clicking the fields and typing', async ({ page, appErrors }) => {
+    await signInPressing(page, (target) => target.click());
+    expect(appErrors.page).toEqual([]);
+  });
+
+  test('draws the app in a phone-wide column with the bottom bar and phone-sized text', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const homeTab = page.getByRole('tab', { name: 'Главная' });
+    await expect(homeTab).toBeVisible();
+    const column = await page.getByTestId('app-column').boundingBox();
+    expect(column).toMatchObject({ x: (1280 - 430) / 2, y: 0, width: 430, height: 800 });
+    // Five tabs share the column's width; the label keeps a phone's size (12 design points).
+    const tab = await homeTab.boundingBox();
+    expect(tab!.width).toBeCloseTo(430 / 5, 0);
+    const fontSize = await homeTab
+      .getByText('Главная')
+      .evaluate((label) => parseFloat(getComputedStyle(label).fontSize));
+    expect(fontSize).toBeCloseTo(12 * (430 / 375), 1);
+    await page.screenshot({ path: 'test-results/web-use/wide-window.png' });
+  });
+});
+
+test.describe('with touch on a phone', () => {
+  test('signs in by tapping the fields and typing', async ({ page, appErrors }) => {
+    await signInPressing(page, (target) => target.tap());
+    expect(appErrors.page).toEqual([]);
+  });
+});
