@@ -121,7 +121,7 @@ describe('the catalog level walk', () => {
 });
 
 describe('the category screen states', () => {
-  it('shows the progress screen until the tree is there, and again while it reloads', async () => {
+  it('shows the progress screen until the tree is there, again while it reloads, and a retry when it failed', async () => {
     const catalog = new TestCatalog(AsyncLoading.instance);
     await renderCatalog({ catalog, route: categoryRoute({ categoryId: '20' }) });
     expect(screen.getByTestId('app-progress-screen')).toBeOnTheScreen();
@@ -132,8 +132,10 @@ describe('the category screen states', () => {
     // A city change: the screen rebuilds from the new tree.
     act(() => catalog.set(AsyncLoading.instance));
     expect(screen.queryByText('Электроинструмент')).toBeNull();
-    act(() => catalog.set(new AsyncFailure(new AppException('Ошибка при загрузке каталога'))));
-    expect(screen.getAllByTestId('app-progress-screen').length).toBeGreaterThan(0);
+    act(() => catalog.set(new AsyncFailure(new AppException('Internal Server Error'))));
+    expect(screen.getAllByText('Ошибка при загрузке каталога').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Повторить' })[0]!);
+    expect(catalog.load).toHaveBeenCalledWith({ force: true });
     const newTree = treeOf('1', {
       name: 'Каталог',
       children: { '20': { name: 'Инструмент', children: { '209': { name: 'Лестницы' } } } },

@@ -97,6 +97,8 @@ export class TestCatalog extends Cubit<AsyncState<CatalogEntity>> {
     super(initial);
   }
 
+  readonly load = jest.fn(async (_options?: { force?: boolean }) => undefined);
+
   set(next: AsyncState<CatalogEntity>): void {
     this.emit(next);
   }
