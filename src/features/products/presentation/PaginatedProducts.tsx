@@ -12,6 +12,7 @@ import type { PreviewProductsSinglePaginatorBase } from '../domain/previewProduc
 import { MoveToTopButton } from './MoveToTopButton';
 import { ProductsLoadFailureView } from './ProductsLoadFailureView';
 import { ProductsScrollController } from './productsScrollController';
+import { useKeptScrollPosition } from './useKeptScrollPosition';
 
 export type ProductsSectionState = PaginationSectionState<PreviewProductEntity>;
 
@@ -35,7 +36,8 @@ export interface PaginatedProductsProps {
 
 /**
  * The shell of every paged product list: loads the next page when the customer scrolls to the
- * very end, offers a move-to-top button, and picks what to show for the list's state.
+ * very end, offers a move-to-top button, keeps its place while its page is behind another, and
+ * picks what to show for the list's state.
  */
 export function PaginatedProducts({
   paginator,
@@ -61,6 +63,7 @@ export function PaginatedProducts({
     return stop;
   }, [controller, paginator]);
   useEffect(() => () => controller.dispose(), [controller]);
+  useKeptScrollPosition(controller);
 
   const initial = section.isInitial && onInitialState !== undefined;
   useEffect(() => {

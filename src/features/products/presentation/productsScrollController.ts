@@ -87,6 +87,25 @@ export class ProductsScrollController {
     step();
   }
 
+  /**
+   * Puts the list at `offset` on each of the next `frames` frames: a list drawn again after being
+   * hidden takes a few frames to get its height back. A drag by the user ends it.
+   */
+  holdAt(offset: number, frames: number): void {
+    this.stopAnimation();
+    let left = frames;
+    let frame: number | undefined;
+    const step = () => {
+      this.list?.scrollToOffset({ offset, animated: false });
+      left -= 1;
+      frame = left > 0 ? requestAnimationFrame(step) : undefined;
+    };
+    this.cancelAnimation = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+    frame = requestAnimationFrame(step);
+  }
+
   dispose(): void {
     this.stopAnimation();
     this.listeners.clear();

@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support';
+
+/** How far the product list is scrolled: its own scrolling element, or the one inside it. */
+function listScrollTop(page: Page): Promise<number> {
+  return page.getByTestId('products-list').evaluate((list) => {
+    const scrolling = [list, ...list.querySelectorAll('*')].find(
+      (element) => element.scrollHeight > element.clientHeight + 1,
+    );
+    return scrolling?.scrollTop ?? 0;
+  });
+}
+
+test('a product list keeps its scroll position when the shopper comes back from a card', async ({
+  page,
+}) => {
+  await page.goto('/catalog_tab/preview_products_screen?categoryId=20');
+  await expect(page.getByText('₽').first()).toBeVisible();
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(() => listScrollTop(page)).toBeGreaterThan(1000);
+  const left = await listScrollTop(page);
+
+  await page.mouse.click(100, 400);
+  await expect(page).toHaveURL(/\/detail_product_screen\//);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/preview_products_screen\?categoryId=20$/);
+  await expect.poll(() => listScrollTop(page)).toBeCloseTo(left, 0);
+});
