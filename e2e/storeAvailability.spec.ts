@@ -54,3 +54,34 @@ test("the stock in shops: the shops' markers, a shop's sheet with its route, the
   await expect(sheet.getByText('г. Москва, ул. Северная, д. 12')).toBeVisible();
   expect(appErrors.page).toEqual([]);
 });
+
+test('a failed stock request shows its message over the map without shops', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/fail', {
+    data: {
+      method: 'GET',
+      path: `products/${PRODUCT_CODE}/stock`,
+      status: 400,
+      body: { error: [{ userMessage: 'Остатки недоступны', code: null }] },
+    },
+  });
+  await page.goto(`/store_availability_screen/?code=${PRODUCT_CODE}`);
+
+  await expect(page.getByText('Остатки недоступны')).toBeVisible();
+  await expect(page.getByTestId('app-map-view')).toBeVisible();
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(0);
+  await page.getByTestId('map-tab-list').click();
+  await expect(page.getByTestId('app-map-view')).toBeHidden();
+});
+
+test('the map library is not part of the first script the app loads', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(html).not.toContain('leaflet');
+  for (const script of scripts) {
+    expect(await (await request.get(script as string)).text()).not.toContain('leaflet-tile-pane');
+  }
+});

@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { AppState, BackHandler, PixelRatio, StyleSheet, View } from 'react-native';
+import { AppState, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { listEquals } from '@/app/async/valueEquals';
 import { useBloc, useBlocListener, useProvided } from '@/app/bloc/react';
@@ -113,7 +113,7 @@ export function AppMap({
 }: AppMapProps): ReactElement {
   const cubit = useProvided(MapCubitKey);
   const { selectedTab } = useBloc(cubit);
-  const { host, sheet } = useMapSheetSlot();
+  const { host, sheet, sheetHeight } = useMapSheetSlot();
   const [, setShownWindow] = useState<MapWindow | undefined>();
   const mapWindow = useRef<MapWindow | undefined>(undefined);
   const mounted = useRef(true);
@@ -236,16 +236,6 @@ export function AppMap({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The back button closes the open sheet first.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (sheetController.current === undefined) return false;
-      closeSheet();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-
   // A host's new points, or a target of another point, rebuild the placemarks.
   useEffect(() => {
     const previous = built.current;
@@ -290,7 +280,7 @@ export function AppMap({
       </View>
       {!onMap && <View style={styles.fill}>{listBuilder()}</View>}
       {showTabBar && <MapTabBar selected={selectedTab} onSelect={onTabPressed} />}
-      {onMap && <MapFloatingButton onPress={() => void onLocationPressed()} />}
+      {onMap && <MapFloatingButton above={sheetHeight} onPress={() => void onLocationPressed()} />}
       {sheet}
     </View>
   );

@@ -58,6 +58,7 @@ function follow(map: L.Map, model: MapWindowModel): () => void {
           ? L.marker([object.geometry.latitude, object.geometry.longitude], {
               icon: iconOf(object.icon),
               keyboard: false,
+              bubblingMouseEvents: true,
             })
           : L.polygon(
               object.ring.map((point) => [point.latitude, point.longitude] as L.LatLngTuple),
@@ -68,9 +69,11 @@ function follow(map: L.Map, model: MapWindowModel): () => void {
                 weight: object.strokeWidth,
               },
             );
+      // A tap no listener of the object handles goes on to the map, as on the device.
       layer.on('click', (event: L.LeafletMouseEvent) => {
-        L.DomEvent.stopPropagation(event);
-        object.tap({ latitude: event.latlng.lat, longitude: event.latlng.lng });
+        if (object.tap({ latitude: event.latlng.lat, longitude: event.latlng.lng })) {
+          L.DomEvent.stopPropagation(event);
+        }
       });
       layer.addTo(map);
       layers.set(object, { layer, drawn: look });
