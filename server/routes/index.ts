@@ -4,6 +4,7 @@ import { backendLogRoutes } from './backendLog';
 import { blocksRoutes } from './blocks';
 import { bonusCardRoutes } from './bonusCard';
 import { brandRoutes } from './brands';
+import { cartRoutes, resetCartStandIn } from './cart';
 import { catalogRoutes } from './catalog';
 import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
@@ -38,11 +39,13 @@ export const routes: Route[] = [
   ...backendLogRoutes,
   ...notificationRoutes,
   ...mapRoutes,
+  ...cartRoutes,
 ];
 
 /** Puts every feature's state back to its fixtures (the control surface's reset). */
 export function resetStandIns(): void {
   resetAuthStandIn();
+  resetCartStandIn();
   resetFavoritesStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();

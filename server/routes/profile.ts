@@ -1,5 +1,6 @@
 import { customerProfile, defaultCity } from '../fixtures/profile';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
+import { clearDeviceCart, mergeCustomerCart } from './cart';
 
 type JsonObject = { [key: string]: Json };
 
@@ -43,6 +44,7 @@ function device(request: ApiRequest): DeviceState {
 /** Binds the customer to the requesting device (a sign-in the stand-in accepted). */
 export function signInDevice(request: ApiRequest): void {
   device(request).signedIn = true;
+  mergeCustomerCart(request);
 }
 
 export function isSignedIn(request: ApiRequest): boolean {
@@ -169,6 +171,7 @@ export const profileRoutes: Route[] = [
     pattern: 'signout',
     handler: (request) => {
       Object.assign(device(request), { signedIn: false, edits: undefined });
+      clearDeviceCart(request);
       return data({});
     },
   },
