@@ -186,7 +186,10 @@ function setCount(request: ApiRequest, code: string, qty: number): void {
 const codesOf = (list: Json | undefined): string[] =>
   Array.isArray(list)
     ? list.flatMap((item) =>
-        item !== null && typeof item === 'object' && !Array.isArray(item) && typeof item.code === 'string'
+        item !== null &&
+        typeof item === 'object' &&
+        !Array.isArray(item) &&
+        typeof item.code === 'string'
           ? [item.code]
           : [],
       )

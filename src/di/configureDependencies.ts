@@ -4,6 +4,7 @@ import { AppEventBus, initEvents } from '@/app/events/appEvents';
 import { AppRouter, AppRouterKey } from '@/app/router';
 import {
   appEventHandlers,
+  feedCartSummary,
   logout,
   shellTokenHealingTabs,
   WarningService,
@@ -117,7 +118,13 @@ import { AppMetricaServiceReal } from '@/features/analytics/data/appMetricaServi
 import { AppMetricaServiceTest } from '@/features/analytics/data/appMetricaServiceTest';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { AuthCubit, AuthCubitKey } from '@/features/auth/domain/authCubit';
-import type { AuthCubitHooks, CartReloader } from '@/features/auth/domain/authDependencies';
+import type { AuthCubitHooks } from '@/features/auth/domain/authDependencies';
+import { NetworkCartRepository } from '@/features/cart/data/networkCartRepository';
+import { CartCubit, CartCubitKey } from '@/features/cart/domain/cartCubit';
+import { CartRepository } from '@/features/cart/domain/cartRepository';
+import { PersistedStateStore, PersistedStateStoreKey } from '@/app/storage/persistedStateStore';
+import { TextFileStore } from '@/platform/fileStore';
+import { WarningMessageBox } from '@/uikit/messages/messageBox';
 import { ProfileNetworkRepository } from '@/features/profile/data/profileNetworkRepository';
 import { ProfileRepository } from '@/features/profile/domain/profileRepository';
 import { NetworkRemoteConfigRepository } from '@/features/settings/data/networkRemoteConfigRepository';
@@ -134,9 +141,6 @@ import { DateTimeRepository, RealDateTimeRepository } from '@/utils/dateTimeRepo
 import { registerExceptionHandlerController } from '@/uikit/error_presenter';
 
 import { getIt } from './serviceLocator';
-
-/** The cart is not in the app yet: a sign-in or sign-out has no cart to reload. */
-const cartUntilBuilt: CartReloader = { fetchCart: async () => undefined };
 
 /** The profile tab's reloads and the favourite a guest chose before signing in. */
 const profileTabHooks: AuthCubitHooks = {
@@ -182,6 +186,7 @@ function registerRepositories(): void {
     AuthSignUpRepository,
     () => new AuthSignUpNetworkRepository(getIt.get(DioContainer)),
   );
+  getIt.registerFactory(CartRepository, () => new NetworkCartRepository(getIt.get(DioContainer)));
   getIt.registerFactory(
     BonusCardRepository,
     () => new BonusCardNetworkRepository(getIt.get(DioContainer)),
@@ -315,7 +320,25 @@ function registerNormalSet(config: AppConfig, logConsole: AppLogConsole): void {
   registerRepositories();
 }
 
-function registerStateHolders(logConsole: AppLogConsole): void {
+/** The app's one cart, fed to the shell; gives the restore of the stored cart, under way. */
+function registerCart(): Promise<void> {
+  const cart = getIt.registerSingleton(
+    CartCubitKey,
+    new CartCubit({
+      repository: getIt.get(CartRepository),
+      events: getIt.get(AppEventBus),
+      store: getIt.get(PersistedStateStoreKey),
+      analytics: () => getIt.get(AppMetricaService),
+      reloadCartBlocks: () => void getIt.get(CartProductBlocsListCubitKey).load({ force: true }),
+      showNotice: (text) => requestAnimationFrame(() => new WarningMessageBox(text)),
+    }),
+  );
+  feedCartSummary(cart);
+  return cart.restore();
+}
+
+/** Gives the restore of the stored cart, under way. */
+function registerStateHolders(logConsole: AppLogConsole): Promise<void> {
   const deviceChecker = getIt.registerSingleton(
     DeviceCheckerCubitKey,
     new DeviceCheckerCubit(getIt.get(DeviceRegistrationRepository), getIt.get(DeviceInfoStorage), {
@@ -352,6 +375,7 @@ function registerStateHolders(logConsole: AppLogConsole): void {
   );
   // The registration form made here creates the analytics service and starts its activation.
   getIt.get(AppMetricaService);
+  const cartRestored = registerCart();
   getIt.registerLazySingleton(
     SearchProductBlocsListCubitKey,
     () => new SearchProductBlocsListCubit(blocks()),
@@ -383,7 +407,7 @@ function registerStateHolders(logConsole: AppLogConsole): void {
     () =>
       new AuthCubit(
         getIt.get(AuthSignInRepository),
-        cartUntilBuilt,
+        getIt.get(CartCubitKey),
         getIt.get(CitiesRepository),
         getIt.get(ProfileRepository),
         {
@@ -417,6 +441,7 @@ function registerStateHolders(logConsole: AppLogConsole): void {
       },
     ),
   );
+  return cartRestored;
 }
 
 /**
@@ -437,6 +462,10 @@ export async function configureDependencies(
   getIt.registerSingleton(DeviceInfoReader, platform.deviceInfo());
   getIt.registerSingleton(SecureKeyStore, platform.secureKeyStore());
   getIt.registerSingleton(AppEventBus, initEvents(appEventHandlers()));
+  getIt.registerSingleton(
+    PersistedStateStoreKey,
+    new PersistedStateStore(() => getIt.get(TextFileStore)),
+  );
 
   if (config.environment.name === 'test') {
     registerTestSet(config);
@@ -444,5 +473,6 @@ export async function configureDependencies(
     registerNormalSet(config, logConsole);
   }
 
-  registerStateHolders(logConsole);
+  // The badge shows the stored cart from the first frame.
+  await registerStateHolders(logConsole);
 }

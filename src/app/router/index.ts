@@ -33,3 +33,4 @@ export { nestedStackOf, RouteScreensContext, RouteStack, type RouteScreens } fro
 export { appRouterRoutes, tabHostRoutes } from './routeTree';
 export { useAppRouter, useRouteArgs, type PageRouter } from './useAppRouter';
 export { isUri, platformUrlLauncher, type UrlLauncher } from './urlLauncher';
+export { useBackToHomeTab } from './useBackToHomeTab';

@@ -5,6 +5,7 @@ import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
 import { ApplicationRulesCubitKey } from '@/features/application_rules/domain/applicationRulesCubit';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
+import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
 import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
@@ -18,6 +19,7 @@ beforeEach(() => {
   getIt.reset();
   load.mockClear();
   const stubbed: readonly ServiceKey<unknown>[] = [
+    CartCubitKey,
     CatalogCubitKey,
     BonusCardCubitKey,
     AppReviewCubitKey,
@@ -37,6 +39,7 @@ describe('the global providers', () => {
       'DeviceCheckerCubit',
       'AuthCubit',
       'RemoteConfigCubit',
+      'CartCubit',
       'CatalogCubit',
       'BonusCardCubit',
       'AppReviewCubit',

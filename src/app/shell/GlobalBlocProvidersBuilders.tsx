@@ -10,6 +10,7 @@ import { getIt, type ServiceKey } from '@/di/serviceLocator';
 import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
 import { ApplicationRulesCubitKey } from '@/features/application_rules/domain/applicationRulesCubit';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
@@ -53,6 +54,7 @@ const globalHolders: Readonly<Partial<Record<GlobalHolderName, () => ProvidedEnt
   DeviceCheckerCubit: registered(DeviceCheckerCubitKey),
   AuthCubit: registered(AuthCubitKey),
   RemoteConfigCubit: registered(RemoteConfigCubitKey),
+  CartCubit: registered(CartCubitKey),
   CatalogCubit: registered(CatalogCubitKey),
   BonusCardCubit: registered(BonusCardCubitKey),
   AppReviewCubit: registered(AppReviewCubitKey),

@@ -11,6 +11,8 @@ import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/pr
 import { BannersListCubitKey } from '@/features/promotions/domain/bannersListCubit';
 import { messageBoxes } from '@/uikit/messages/messageBoxStore';
 
+import { CartCubitKey } from '@/features/cart/domain/cartCubit';
+
 import { cartSummary, EMPTY_CART_SUMMARY } from './cartSummary';
 import { logout, refreshAllTabs } from './shellOperations';
 import { renderShell, TestAuth } from './testSupport';
@@ -165,7 +167,7 @@ describe('refreshAllTabs', () => {
     [true, [0, 0, 0, 0, 1]],
     [false, [1, 1, 1, 1, 1]],
   ])(
-    'with canPop %s reloads banners then Home blocks, forced, and leaves the stacks at %j',
+    'with canPop %s reloads banners and Home blocks, forced, then the cart, and leaves the stacks at %j',
     async (canPop, expected) => {
       const { router } = await renderShell({ auth: guest() });
       const loads: string[] = [];
@@ -176,9 +178,12 @@ describe('refreshAllTabs', () => {
       });
       getIt.registerSingleton(BannersListCubitKey, recorder('banners') as never);
       getIt.registerSingleton(HomeProductBlocsListCubitKey, recorder('home blocks') as never);
+      getIt.registerSingleton(CartCubitKey, {
+        fetchCart: jest.fn(async () => void loads.push('cart')),
+      } as never);
       for (const index of [0, 1, 2, 3, 4]) await pushOn(router, index, 1);
       await act(() => refreshAllTabs({ canPop }));
-      expect(loads).toEqual(['banners {"force":true}', 'home blocks {"force":true}']);
+      expect(loads).toEqual(['banners {"force":true}', 'home blocks {"force":true}', 'cart']);
       expect(depths(router)).toEqual(expected);
     },
   );

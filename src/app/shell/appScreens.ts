@@ -3,6 +3,7 @@ import { ContentPageScreen } from '@/features/application_rules/presentation/Con
 import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategoriesScreen';
 import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsScreen';
 import { BrandsListPage } from '@/features/brands/presentation/BrandsListScreen';
+import { cartScreens } from '@/features/cart/presentation/cartScreens';
 import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
@@ -40,6 +41,7 @@ export const appScreens: RouteScreens = {
   StoreAvailabilityRoute: StoreAvailabilityPage,
   ...homeScreens,
   ...catalogScreens,
+  ...cartScreens,
   ...citySelectionScreens,
   ...webViewScreens,
   ...loginScreens,

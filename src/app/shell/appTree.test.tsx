@@ -16,6 +16,7 @@ import { ApplicationRulesCubitKey } from '@/features/application_rules/domain/ap
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { AuthIncognito, AuthInitial } from '@/features/auth/domain/authState';
+import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
 import { DeviceCheckerSuccess } from '@/features/device_checker/presentation/deviceCheckerState';
@@ -63,6 +64,7 @@ function renderApp(auth: TestAuth): AppRouter {
   } as never);
   // App-wide holders that only the stood-in pages read.
   const stubbed: readonly ServiceKey<unknown>[] = [
+    CartCubitKey,
     CatalogCubitKey,
     BonusCardCubitKey,
     ApplicationRulesCubitKey,

@@ -24,3 +24,20 @@ export class CartSummarySource extends Cubit<CartSummary> {
 }
 
 export const cartSummary = new CartSummarySource();
+
+/** What the shell reads of the cart state holder's states. */
+export interface CartSummaryFeed {
+  readonly state: { readonly cartEntity: CartSummary };
+  subscribe(listener: (state: { readonly cartEntity: CartSummary }) => void): () => void;
+}
+
+/** Feeds the shell's part of the cart from every cart state; gives the stop function. */
+export function feedCartSummary(cart: CartSummaryFeed, target = cartSummary): () => void {
+  const update = ({ cartEntity }: { readonly cartEntity: CartSummary }) =>
+    target.update({
+      productsCount: cartEntity.productsCount,
+      actionErrors: cartEntity.actionErrors,
+    });
+  update(cart.state);
+  return cart.subscribe(update);
+}

@@ -6,6 +6,7 @@ export {
   cartSummary,
   CartSummarySource,
   EMPTY_CART_SUMMARY,
+  feedCartSummary,
   type CartSummary,
 } from './cartSummary';
 export {

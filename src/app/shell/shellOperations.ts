@@ -3,6 +3,7 @@ import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
+import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import type { TokenHealingTabs } from '@/features/device_checker/presentation/tokenErrorHealing';
 import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
 import { isStaff } from '@/features/profile/domain/profileEntityHelper';
@@ -17,6 +18,7 @@ const router = () => getIt.get(AppRouterKey);
 export async function refreshAllTabs({ canPop = true }: { canPop?: boolean } = {}): Promise<void> {
   await getIt.get(BannersListCubitKey).load({ force: true });
   await getIt.get(HomeProductBlocsListCubitKey).load({ force: true });
+  await getIt.get(CartCubitKey).fetchCart();
   if (!canPop) return;
   for (const root of [HomeTab, CatalogTab, CartTab, ProfileTab]) router().popTabUntilRoot(root);
 }

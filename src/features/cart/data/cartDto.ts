@@ -10,12 +10,7 @@ import { jsonText } from '@/features/products/data/jsonText';
 import { PriceDtoJsonConverter } from '@/features/products/data/priceDto';
 import { PriceEntity } from '@/features/products/domain/priceEntity';
 
-import {
-  CartEntity,
-  CartItemEntity,
-  CartItemFlag,
-  wholeCountOf,
-} from '../domain/cartEntity';
+import { CartEntity, CartItemEntity, CartItemFlag, wholeCountOf } from '../domain/cartEntity';
 
 /** A price object of the answer; zero roubles when absent. */
 function priceOf(json: JsonMap, key: string): PriceEntity {

@@ -123,7 +123,9 @@ export function cartItemFromJson(json: JsonMap): CartItemEntity {
 function inStoredOrder(products: JsonMap, order: unknown): string[] {
   const codes = Object.keys(products);
   const named = Array.isArray(order)
-    ? order.filter((code): code is string => typeof code === 'string' && Object.hasOwn(products, code))
+    ? order.filter(
+        (code): code is string => typeof code === 'string' && Object.hasOwn(products, code),
+      )
     : [];
   const seen = new Set(named);
   return [...named, ...codes.filter((code) => !seen.has(code))];

@@ -140,7 +140,9 @@ export class CartChangerCubit extends ValueCubit<CartChangerState> {
     }
     // A failed request shows the cart's count again: the control is never left in its progress.
     const loading = state.tasks.get(code)?.kind === 'loading';
-    this.emit(loading ? CartChangerProgressState.instance : new CartChangerReadyState(this.cartValues()));
+    this.emit(
+      loading ? CartChangerProgressState.instance : new CartChangerReadyState(this.cartValues()),
+    );
   }
 
   private async send(count: number): Promise<void> {

@@ -58,6 +58,4 @@ export class CartChangerChangingState extends CartChangerCountableState {
 }
 
 export type CartChangerState =
-  | CartChangerProgressState
-  | CartChangerReadyState
-  | CartChangerChangingState;
+  CartChangerProgressState | CartChangerReadyState | CartChangerChangingState;

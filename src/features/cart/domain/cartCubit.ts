@@ -188,7 +188,9 @@ export class CartCubit extends ValueCubit<CartState> {
   /** Selects every line, or deselects them all when all are selected. */
   async toggleAllSelected(): Promise<void> {
     const isChecked = !this.state.cartEntity.isAllSelected;
-    this.emit(this.state.copyWith({ tasks: allCodes(this.state.cartEntity, AsyncLoading.instance) }));
+    this.emit(
+      this.state.copyWith({ tasks: allCodes(this.state.cartEntity, AsyncLoading.instance) }),
+    );
     await this.underWay(async (request) => {
       try {
         const cart = await this.services.repository.selectAllProducts(isChecked);
@@ -303,7 +305,9 @@ export class CartCubit extends ValueCubit<CartState> {
     options: TaskOptions,
   ): Promise<CartResult> {
     if (!options.disableTaskLoading) {
-      this.emit(this.state.copyWith({ tasks: withEntry(this.state.tasks, code, AsyncLoading.instance) }));
+      this.emit(
+        this.state.copyWith({ tasks: withEntry(this.state.tasks, code, AsyncLoading.instance) }),
+      );
     }
     return this.underWay(async (request) => {
       try {

@@ -1,10 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
-import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
-import { AppRouterKey, BrandsListRoute, HomeTab, RootConstants } from '@/app/router';
-import { getIt } from '@/di/serviceLocator';
+import { BrandsListRoute, useBackToHomeTab } from '@/app/router';
 import { AppColors } from '@/uikit/colors/appColors';
 import { useScale } from '@/uikit/scale';
 import { useCollapsingHeaderScroll } from '@/uikit/slivers/AppSliverAppBar';
@@ -17,19 +15,6 @@ import type { CatalogEntity } from '../domain/catalogEntity';
 import { CatalogIcon, CatalogTile, CategoryTile } from './catalogTiles';
 import { ProductSearchButton } from './ProductSearchButton';
 import { useShowScreenEvent } from './showScreenEvent';
-
-/** While the screen is shown, the system back action switches to the Home tab instead of leaving. */
-function useBackToHomeTab(): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        getIt.get(AppRouterKey).tabRouterNullable?.setActiveIndex(RootConstants.indexOf(HomeTab));
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-}
 
 /** The first level of the tree (or the children of `category`), then the brands row. */
 export function CatalogScreenView({ category }: { category: CatalogEntity }): ReactElement {

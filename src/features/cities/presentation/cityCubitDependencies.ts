@@ -1,6 +1,7 @@
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { ServiceLocation } from '@/features/service_location/domain/serviceLocation';
 import { FirebaseInitializer } from '@/platform/push/initializer';
@@ -20,7 +21,7 @@ export function registeredCityCubitDependencies(): CityCubitDependencies {
     analytics: () => getIt.get(AppMetricaService),
     initializePush: () => FirebaseInitializer.initialize(),
     reloadCatalog: () => getIt.get(CatalogCubitKey).fetch({ force: true }),
-    // The cart is not in the app yet: there is no cart to reload.
-    reloadCart: async () => undefined,
+    // Prices and stock differ between cities: the server recomputes the cart.
+    reloadCart: () => getIt.get(CartCubitKey).fetchCart({ resetCache: true }),
   };
 }

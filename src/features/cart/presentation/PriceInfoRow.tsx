@@ -1,0 +1,60 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/uikit/colors/appColors';
+import { AppText } from '@/uikit/theme';
+
+export interface PriceInfoRowProps {
+  title: string;
+  /** Absent or empty: no row at all. */
+  price?: string;
+  titleStyle?: TextStyle;
+  priceStyle?: TextStyle;
+  /** Used when no style is given. */
+  titleColor?: string;
+  priceColor?: string;
+  /** Before the title. */
+  icon?: ReactNode;
+  padding?: ViewStyle;
+}
+
+/** A title and its price on one row: the title takes two thirds of the free width. */
+export function PriceInfoRow({
+  title,
+  price,
+  titleStyle,
+  priceStyle,
+  titleColor = AppColors.textPrimary,
+  priceColor = AppColors.textPrimary,
+  icon,
+  padding,
+}: PriceInfoRowProps): ReactElement | null {
+  if (price === undefined || price === '') return null;
+  return (
+    <View style={[styles.row, padding]}>
+      <View style={styles.title}>
+        {icon}
+        <AppText
+          variant="body2"
+          color={titleColor}
+          numberOfLines={2}
+          style={[styles.shrink, titleStyle]}
+        >
+          {title}
+        </AppText>
+      </View>
+      <View style={styles.price}>
+        <AppText variant="body2Bold" color={priceColor} numberOfLines={1} style={priceStyle}>
+          {price}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  title: { flex: 2, flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  price: { flex: 1, alignItems: 'flex-end' },
+});

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+
+import { BlocProvider, provideCreated } from '@/app/bloc/react';
+import { getIt } from '@/di/serviceLocator';
+import type { CartControlProps } from '@/features/products/presentation/productTileSlots';
+
+import {
+  CartChangerCubit,
+  CartChangerCubitKey,
+  type CartChangerOptions,
+} from '../domain/cartChangerCubit';
+import { CartCubitKey } from '../domain/cartCubit';
+import { ProductCounterEntity } from '../domain/productCounterEntity';
+import { CartChanger, type CartChangerProps } from './CartChanger';
+
+/**
+ * Provides a quantity holder for `product`, made when the control first builds and closed with
+ * it, to the `CartChanger` below.
+ */
+export function CartChangerScope({
+  product,
+  options,
+  ...changer
+}: CartChangerProps & {
+  product: ProductCounterEntity;
+  options?: CartChangerOptions;
+}): ReactElement {
+  return (
+    <BlocProvider
+      entry={provideCreated(
+        CartChangerCubitKey,
+        () => new CartChangerCubit(product, getIt.get(CartCubitKey), options),
+      )}
+    >
+      <CartChanger {...changer} />
+    </BlocProvider>
+  );
+}
+
+/** The cart control of a product tile: the cart icon in grid tiles, the button in list tiles. */
+export function ProductCartControl({ product, blockId, compact }: CartControlProps): ReactElement {
+  return (
+    // Keyed by the product: a recycled tile gets a holder of its new product.
+    <CartChangerScope
+      key={product.productCode}
+      product={ProductCounterEntity.fromPreview(product)}
+      options={{ blockId }}
+      iconMode={compact}
+      compact
+    />
+  );
+}
