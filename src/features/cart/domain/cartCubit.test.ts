@@ -23,7 +23,14 @@ describe('changing a quantity', () => {
   it.each([
     ['adds a product not in the cart', {}, 3, 'addProductsToCart', 1, 0],
     ['changes the count of a line', { a: {} }, 3, 'changeCountProductInCart', 0, 1],
-    ['removes with 0 a product not in the cart all the same', {}, 0, 'removeProductsFromCart', 0, 0],
+    [
+      'removes with 0 a product not in the cart all the same',
+      {},
+      0,
+      'removeProductsFromCart',
+      0,
+      0,
+    ],
     ['removes a line with a negative count', { a: {} }, -1, 'removeProductsFromCart', 0, 0],
   ])('%s', async (_title, lines, qty, op, addEvents, blockReloads) => {
     server.lines = lines;
@@ -147,13 +154,19 @@ describe('loading', () => {
 
 describe('checking the cart before the order details', () => {
   it.each([
-    ['a quantity change waits for its send', (cart: ReturnType<typeof makeCart>['cart']) => {
-      cart.holdPendingChange();
-    }],
-    ['the first change after start-up is under way', (cart: ReturnType<typeof makeCart>['cart']) => {
-      server.hold = true;
-      void cart.changeCountProductInCart({ productCode: 'a', qty: 1 });
-    }],
+    [
+      'a quantity change waits for its send',
+      (cart: ReturnType<typeof makeCart>['cart']) => {
+        cart.holdPendingChange();
+      },
+    ],
+    [
+      'the first change after start-up is under way',
+      (cart: ReturnType<typeof makeCart>['cart']) => {
+        server.hold = true;
+        void cart.changeCountProductInCart({ productCode: 'a', qty: 1 });
+      },
+    ],
   ])('refuses and sends nothing while %s', async (_title, busy) => {
     const { cart } = makeCart(server);
     busy(cart);
@@ -167,7 +180,9 @@ describe('checking the cart before the order details', () => {
     const release = cart.holdPendingChange();
     release();
     release();
-    jest.spyOn(server, 'fetchCart').mockResolvedValue(cartOf({ a: {} }).copyWith({ isCanOrder: true }));
+    jest
+      .spyOn(server, 'fetchCart')
+      .mockResolvedValue(cartOf({ a: {} }).copyWith({ isCanOrder: true }));
     expect(await cart.checkCart()).toBe(true);
     expect(server.fetchCart).toHaveBeenCalledWith(true);
     expect(cart.state.isLoading).toBe(false);
