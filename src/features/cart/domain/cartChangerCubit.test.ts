@@ -6,7 +6,7 @@ import type { CartCubit } from './cartCubit';
 import { FakeCartServer, type LineFixture, makeCart } from './cartTestSupport';
 import { ProductCounterEntity } from './productCounterEntity';
 
-const counter = (code = 'a', maxCount = 10, flags = [ProductFlag.inStock]) =>
+const counter = (code = 'a', maxCount = 10, flags: ProductFlag[] = [ProductFlag.inStock]) =>
   new ProductCounterEntity(code, maxCount, 'ШТ', new Set(flags));
 
 let server: FakeCartServer;

@@ -34,7 +34,7 @@ function SelectionBox({ product }: { product: CartItemEntity }): ReactElement {
   return (
     <AppPressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: product.isChecked }}
+      aria-checked={product.isChecked}
       accessibilityLabel={product.name}
       onPress={toggle}
       style={[styles.selection, { padding: scale.w(6) }]}

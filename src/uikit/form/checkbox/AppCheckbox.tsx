@@ -31,7 +31,9 @@ export function AppCheckbox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled: onChanged === undefined }}
+      // The web renderer reads only the aria form of the state.
+      aria-checked={ticked}
+      aria-disabled={onChanged === undefined}
       accessibilityLabel={accessibilityLabel}
       disabled={onChanged === undefined}
       onPress={() => onChanged?.(!ticked)}

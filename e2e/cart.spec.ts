@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { expect, recordedRequests, test } from './support';
+
+// Arvenor's impact drill and its drill bit set, both in stock.
+const DRILL = '120110';
+const BITS = '120113';
+
+const cartRequests = async (request: Parameters<typeof recordedRequests>[0]) =>
+  (await recordedRequests<{ qty?: number; products?: { qty: number }[] }>(request)).filter(
+    (r) => r.path === 'cart' && r.method !== 'GET',
+  );
+
+/** Swipes a row from its right part to the left with a finger, which opens its delete action. */
+async function swipeOpen(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on screen`);
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width - 20);
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from, y }],
+  });
+  for (let step = 1; step <= 12; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from - step * 18, y }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('products go into the cart from tiles, stay after a reload and leave it by a swipe', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await page.goto('/catalog_tab/brands/products/Arvenor');
+  await page.getByTestId(`cart-add-${DRILL}`).click();
+  await expect
+    .poll(() => cartRequests(request))
+    .toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        body: { products: [{ code: DRILL, blockId: null, qty: 1 }] },
+      }),
+    ]);
+  await expect(page.getByTestId('cart-badge')).toHaveText('1');
+
+  // The icon opens the count; two quick taps on "+" send one request with the last count.
+  await expect(page.getByTestId(`cart-add-${DRILL}`)).toHaveText('1');
+  await page.getByTestId(`cart-add-${DRILL}`).click();
+  await page.getByTestId(`cart-plus-${DRILL}`).click();
+  await page.getByTestId(`cart-plus-${DRILL}`).click();
+  await expect(page.getByTestId(`cart-add-${DRILL}`)).toHaveText('3');
+  const changes = (await cartRequests(request)).filter((r) => r.method === 'PUT');
+  expect(changes).toEqual([expect.objectContaining({ body: { productCode: DRILL, qty: 3 } })]);
+
+  await page.getByTestId(`cart-add-${BITS}`).click();
+  await expect(page.getByTestId('cart-badge')).toHaveText('2');
+  await page.screenshot({ path: 'test-results/cart/1-tiles.png' });
+
+  // The stored cart is on screen at once after a reload.
+  await page.reload();
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await expect(page.getByTestId('cart-badge')).toHaveText('2');
+  await expect(page.getByTestId(`cart-line-${DRILL}`)).toBeVisible();
+  await expect(page.getByTestId(`cart-count-${DRILL}`)).toHaveText('3');
+  await page.screenshot({ path: 'test-results/cart/2-cart.png' });
+
+  await swipeOpen(page, `cart-line-${BITS}`);
+  // The second row's action: the drill is the first line.
+  await page.getByRole('button', { name: 'Удалить', exact: true }).nth(1).click();
+  await expect(page.getByTestId(`cart-line-${BITS}`)).toHaveCount(0);
+  await expect(page.getByTestId('cart-badge')).toHaveText('1');
+  expect((await cartRequests(request)).at(-1)).toMatchObject({
+    method: 'DELETE',
+    body: { products: [{ code: BITS }] },
+  });
+
+  // Deselect all, then select all again, and continue after the server's check.
+  await page.getByText('Выбрать все', { exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'Выбрать все' })).not.toBeChecked();
+  await page.getByText('Выбрать все', { exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'Выбрать все' })).toBeChecked();
+  await page.getByTestId('cart-continue').click();
+  await expect(page).toHaveURL(/order_cart_detail_screen/);
+  const sent = await recordedRequests(request);
+  expect(sent.some((r) => r.method === 'GET' && r.path === 'cart')).toBe(true);
+  expect(appErrors.page).toEqual([]);
+});

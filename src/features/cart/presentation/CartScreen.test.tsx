@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
+
+import { AsyncLoading } from '@/app/async/asyncState';
+import { flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
+import { Cubit } from '@/app/bloc/cubit';
+import { getIt } from '@/di/serviceLocator';
+import { CartProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
+import {
+  StopwatchController,
+  StopwatchControllerKey,
+} from '@/features/stopwatch/domain/stopwatchController';
+import { messageBoxes } from '@/uikit/messages/messageBoxStore';
+import { ModalHost } from '@/uikit/modals/ModalHost';
+import { appModals } from '@/uikit/modals/modalStore';
+
+import { CartCubitKey } from '../domain/cartCubit';
+import { CartEntity, CartItemEntity, CartItemFlag } from '../domain/cartEntity';
+import { cartOf, FakeCartServer, makeCart } from '../domain/cartTestSupport';
+import { CART_ROW_EXTENT, CartScreen, codesToDelete, sortedLines } from './CartScreen';
+
+class IdleBlocks extends Cubit<AsyncLoading> {
+  readonly page = 'cart';
+  readonly load = jest.fn(async () => undefined);
+  constructor() {
+    super(AsyncLoading.instance);
+  }
+}
+
+const line = (code: string, flags: CartItemFlag[] = [CartItemFlag.checked]) =>
+  new CartItemEntity({
+    productCode: code,
+    name: `Товар ${code}`,
+    count: 1,
+    maxCount: 5,
+    flags: new Set(flags),
+  });
+
+const cartWith = (...items: CartItemEntity[]) =>
+  new CartEntity({ products: CartEntity.linesOf(items), productsCount: String(items.length) });
+
+const missing = [CartItemFlag.checked, CartItemFlag.notAvailable];
+
+async function show(server: FakeCartServer) {
+  getIt.reset();
+  const made = makeCart(server);
+  getIt.registerSingleton(CartCubitKey, made.cart);
+  getIt.registerSingleton(CartProductBlocsListCubitKey, new IdleBlocks() as never);
+  getIt.registerSingleton(
+    StopwatchControllerKey,
+    new StopwatchController(
+      () => 0,
+      () => undefined,
+    ),
+  );
+  await made.cart.fetchCart();
+  server.sent.length = 0;
+  render(
+    <>
+      <CartScreen />
+      <ModalHost />
+    </>,
+  );
+  await act(flushMicrotasks);
+  return made;
+}
+
+const banners = () => messageBoxes.getSnapshot().map((box) => `${box.kind}: ${box.text}`);
+
+beforeEach(() => spyOnReports());
+afterEach(() => {
+  act(() => messageBoxes.clear());
+  act(() => appModals.clear());
+});
+
+describe('the cart lines', () => {
+  it('put the lines that are not available last, each group in the cart order', () => {
+    const cart = cartWith(line('x', missing), line('a'), line('y', missing), line('b'));
+    expect(sortedLines(cart).map((l) => l.productCode)).toEqual(['a', 'b', 'x', 'y']);
+  });
+
+  it.each([
+    ['all selected: every line, the missing ones too', [line('a'), line('x', missing)], ['a', 'x']],
+    [
+      'some selected: the selected available ones',
+      [line('a'), line('b', []), line('x', missing)],
+      ['a'],
+    ],
+    ['none selected', [line('b', []), line('x', missing)], []],
+  ])('to delete when %s', (_title, items, expected) => {
+    expect(codesToDelete(cartWith(...items))).toEqual(expected);
+  });
+});
+
+describe('the cart screen', () => {
+  it('deletes the selected lines after the dialog and says so when none is selected', async () => {
+    const server = new FakeCartServer();
+    server.lines = { a: {}, b: { checked: false } };
+    await show(server);
+    await act(async () => fireEvent.press(screen.getByText('Удалить выбранное')));
+    // The dialog's action, over the rows' swipe actions.
+    await act(async () => fireEvent.press(screen.getAllByText('Удалить').at(-1) as never));
+    await act(flushMicrotasks);
+    expect(server.sent).toEqual([{ op: 'removeProductsFromCart', args: [['a']] }]);
+
+    server.lines = { b: { checked: false } };
+    await act(async () => fireEvent.press(screen.getByText('Удалить выбранное')));
+    expect(banners()).toContain('error: Вы не выбрали товар');
+  });
+
+  it('warns once about missing products; its action scrolls to the first of them', async () => {
+    const server = new FakeCartServer();
+    const { cart } = await show(server);
+    jest
+      .spyOn(server, 'fetchCart')
+      .mockResolvedValue(
+        cartWith(line('a'), line('b'), line('c'), line('x', missing), line('y', missing)),
+      );
+    await act(() => cart.checkCart());
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await act(() => cart.checkCart());
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const warnings = messageBoxes.getSnapshot().filter((box) => box.kind === 'warning');
+    expect(warnings).toHaveLength(1);
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(() => undefined);
+    render(warnings[0]?.button as ReactElement);
+    fireEvent.press(screen.getByText('ПОКАЗАТЬ'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 3 * CART_ROW_EXTENT, animated: true });
+  });
+
+  it('continues only once no change waits, and shows why the server refuses the cart', async () => {
+    const server = new FakeCartServer();
+    server.lines = { a: {} };
+    const { cart } = await show(server);
+    const release = cart.holdPendingChange();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-continue')));
+    expect(server.sent).toEqual([]);
+    release();
+    jest
+      .spyOn(server, 'fetchCart')
+      .mockResolvedValue(cartOf({ a: {} }).copyWith({ errors: ['Нельзя ', 'заказать'] }));
+    await act(async () => fireEvent.press(screen.getByTestId('cart-continue')));
+    await act(flushMicrotasks);
+    expect(server.fetchCart).toHaveBeenCalledWith(true);
+    expect(banners()).toContain('error: Нельзя заказать');
+  });
+
+  it("shows a line's banner, and a count that is no whole number as its text", async () => {
+    const server = new FakeCartServer();
+    const { cart } = await show(server);
+    jest
+      .spyOn(server, 'fetchCart')
+      .mockResolvedValue(
+        cartWith(line('a').copyWith({ banner: 'Кратно 0,5 кг', countText: '2.5', count: 0 })),
+      );
+    await act(() => cart.fetchCart());
+    expect(screen.getByText('Кратно 0,5 кг')).toBeTruthy();
+    expect(screen.getByTestId('cart-count-a')).toHaveTextContent('2.5');
+  });
+});
