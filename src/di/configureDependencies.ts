@@ -320,8 +320,8 @@ function registerNormalSet(config: AppConfig, logConsole: AppLogConsole): void {
   registerRepositories();
 }
 
-/** The app's one cart, fed to the shell; gives the restore of the stored cart, under way. */
-function registerCart(): Promise<void> {
+/** The app's one cart, fed to the shell and restored from the device in the background. */
+function registerCart(): void {
   const cart = getIt.registerSingleton(
     CartCubitKey,
     new CartCubit({
@@ -334,11 +334,10 @@ function registerCart(): Promise<void> {
     }),
   );
   feedCartSummary(cart);
-  return cart.restore();
+  void cart.restore();
 }
 
-/** Gives the restore of the stored cart, under way. */
-function registerStateHolders(logConsole: AppLogConsole): Promise<void> {
+function registerStateHolders(logConsole: AppLogConsole): void {
   const deviceChecker = getIt.registerSingleton(
     DeviceCheckerCubitKey,
     new DeviceCheckerCubit(getIt.get(DeviceRegistrationRepository), getIt.get(DeviceInfoStorage), {
@@ -375,7 +374,7 @@ function registerStateHolders(logConsole: AppLogConsole): Promise<void> {
   );
   // The registration form made here creates the analytics service and starts its activation.
   getIt.get(AppMetricaService);
-  const cartRestored = registerCart();
+  registerCart();
   getIt.registerLazySingleton(
     SearchProductBlocsListCubitKey,
     () => new SearchProductBlocsListCubit(blocks()),
@@ -441,7 +440,6 @@ function registerStateHolders(logConsole: AppLogConsole): Promise<void> {
       },
     ),
   );
-  return cartRestored;
 }
 
 /**
@@ -473,6 +471,5 @@ export async function configureDependencies(
     registerNormalSet(config, logConsole);
   }
 
-  // The badge shows the stored cart from the first frame.
-  await registerStateHolders(logConsole);
+  registerStateHolders(logConsole);
 }
