@@ -90,3 +90,36 @@ test('products go into the cart from tiles, stay after a reload and leave it by 
   expect(sent.some((r) => r.method === 'GET' && r.path === 'cart')).toBe(true);
   expect(appErrors.page).toEqual([]);
 });
+
+test("a sign-in brings the customer's saved lines: counts by the metre and a missing product", async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  const CABLE = '104011';
+  await page.goto('/login_feature/');
+  const phone = page.getByLabel('Номер телефона', { exact: true }).last();
+  await phone.click();
+  await phone.pressSequentially('9000000001');
+  await page.getByLabel('Пароль', { exact: true }).fill('Kelvora2024');
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expect(page.getByTestId('cart-badge')).toHaveText('3');
+
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await expect(page.getByText(/Некоторые товары отсутствуют/)).toBeVisible();
+  await expect(page.getByText('Нет в наличии')).toBeVisible();
+  // A count that is no whole number is shown as the server wrote it and changes only when typed.
+  await expect(page.getByTestId(`cart-count-${CABLE}`)).toHaveText('2.5');
+  await expect(page.getByTestId(`cart-plus-${CABLE}`)).toBeDisabled();
+  await page.screenshot({ path: 'test-results/cart/3-customer.png' });
+  await page.getByTestId(`cart-count-${CABLE}`).click();
+  const field = page.getByLabel('Количество, М,');
+  await field.fill('3');
+  await page.getByTestId('add-cart-apply').click();
+  await expect(page.getByTestId(`cart-count-${CABLE}`)).toHaveText('3');
+  expect((await cartRequests(request)).at(-1)).toMatchObject({
+    method: 'PUT',
+    body: { productCode: CABLE, qty: 3 },
+  });
+  expect(appErrors.page).toEqual([]);
+});
