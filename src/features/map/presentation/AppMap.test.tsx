@@ -152,6 +152,19 @@ describe('AppMap selection and sheets', () => {
     expect(map.cameraPosition).toMatchObject({ target: { latitude: 55.8 }, zoom: 17 });
   });
 
+  it("a second point's sheet replaces the first and keeps the second point selected", async () => {
+    const { show } = sheetHost();
+    const { map, cubit } = await renderMap({ showBottomSheet: show });
+    const [first, second] = placemarks(map) as [PlacemarkMapObject, PlacemarkMapObject];
+    act(() => first.tap(first.geometry));
+    await settle();
+    act(() => second.tap(second.geometry));
+    await settle();
+    expect(screen.queryByText('sheet 55.8')).toBeNull();
+    expect(screen.getByText('sheet 55.6')).toBeTruthy();
+    expect(cubit.state.selectedMapEntity).toBe(SHOPS[1]);
+  });
+
   it('closes the sheet and deselects when the list tab is chosen; a list row shows its point on the map', async () => {
     const { show, opened } = sheetHost();
     const { map, cubit } = await renderMap({ showBottomSheet: show });

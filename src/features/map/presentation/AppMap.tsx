@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { AppState, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { listEquals } from '@/app/async/valueEquals';
@@ -18,6 +11,7 @@ import { MapZoneRepository } from '@/features/map_zone/domain/mapZoneRepository'
 import { isGranted, ServiceLocation } from '@/features/service_location/domain/serviceLocation';
 import type { MapWindow } from '@/platform/maps/mapObjects';
 import { MapView } from '@/platform/maps/view';
+import { debugPrint } from '@/utils/debugPrint';
 
 import {
   AppMapObjectTapListener,
@@ -114,11 +108,11 @@ export function AppMap({
   const cubit = useProvided(MapCubitKey);
   const { selectedTab } = useBloc(cubit);
   const { host, sheet, sheetHeight } = useMapSheetSlot();
-  const [, setShownWindow] = useState<MapWindow | undefined>();
   const mapWindow = useRef<MapWindow | undefined>(undefined);
   const mounted = useRef(true);
   const sheetController = useRef<BottomSheetController | undefined>(undefined);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastSheet = useRef(0);
   const openedSettings = useRef(false);
   const built = useRef<{ entities: readonly MapEntity[]; target?: MapEntity } | undefined>(
     undefined,
@@ -142,12 +136,16 @@ export function AppMap({
     const show = latest.current.showBottomSheet;
     const onList = () => cubit.state.selectedTab === MapTab.list;
     if (onList() || show === undefined) return;
+    lastSheet.current += 1;
+    const sheetNumber = lastSheet.current;
     const controller = await show({ context: host, entity, onClose: () => undefined });
     sheetController.current = controller;
     // The customer may have switched to the list while the host was opening it.
     if (onList()) controller.close();
     await controller.closed;
-    if (mounted.current && mapWindow.current !== undefined) {
+    // A sheet that gave way to the next point's sheet leaves that point selected.
+    const replaced = sheetNumber !== lastSheet.current;
+    if (!replaced && mounted.current && mapWindow.current !== undefined) {
       cubit.deselectAll(mapWindow.current.mapObjects);
     }
     if (sheetController.current === controller) sheetController.current = undefined;
@@ -189,6 +187,9 @@ export function AppMap({
     const window = mapWindow.current;
     if (window === undefined) return;
     const entity = cubit.getEntityByPlacemark(placemark);
+    debugPrint(
+      `Placemark tapped: ${String(placemark.userData)} at ${JSON.stringify(placemark.geometry)}`,
+    );
     if (cubit.tapStrategy === ObjectTapStrategy.selectAndRemoveExtra) {
       cubit.removeExtraPoints(window.mapObjects);
     }
@@ -197,7 +198,6 @@ export function AppMap({
 
   const onCreated = async (window: MapWindow) => {
     mapWindow.current = window;
-    setShownWindow(window);
     latest.current.onMapCreated?.(window);
     const drawn = latest.current.polygons;
     if (drawn !== undefined) cubit.setPolygons(window.mapObjects, drawn);
