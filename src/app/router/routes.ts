@@ -44,6 +44,7 @@ export const CitySelectionFeatureRoute = defineRoute('CitySelectionFeatureRoute'
   read: { canPop: readFlag },
 });
 export const StoreAvailabilityRoute = defineRoute('StoreAvailabilityRoute', {
+  query: ['code', 'isExpositor'],
   read: { isExpositor: readFlag },
   defaults: { isExpositor: false },
 });
