@@ -20,7 +20,7 @@ import { AppMetricaService } from '@/features/analytics/domain/appMetricaService
 import { AuthIncognito } from '@/features/auth/domain/authState';
 import {
   ProductFilterEntity,
-  ProductFilterItemEntity,
+  ProductFilterSimpleValuesItemEntity,
 } from '@/features/product_filter/domain/entities/entities';
 import { ProductFilterType } from '@/features/product_filter/domain/entities/request';
 import { ProductFilterRepository } from '@/features/product_filter/domain/productFilterRepository';
@@ -108,7 +108,9 @@ export class TestCatalog extends Cubit<AsyncState<CatalogEntity>> {
 export function filterServiceNaming(...codes: string[]) {
   const answer = new ProductFilterEntity(
     2,
-    codes.map((code) => new ProductFilterItemEntity(code, code, '', ProductFilterType.list)),
+    codes.map(
+      (code) => new ProductFilterSimpleValuesItemEntity(code, code, '', ProductFilterType.list, []),
+    ),
   );
   return { fetch: jest.fn(async () => answer) };
 }

@@ -14,7 +14,7 @@ function repository() {
   const dio = new DioContainerReal('https://api.test/api/v6/');
   const mock = new MockAdapter(dio.client);
   mock.onPost(/\/filters(\/searchByImage)?$/).reply(200, {
-    data: { count: 3, props: [{ code: 'brandId', type: 'list', title: 'Бренд' }] },
+    data: { count: 3, props: [{ code: 'brandId', type: 'list', title: 'Бренд', values: [] }] },
   });
   return { mock, repository: new ProductFilterNetworkRepository(dio) };
 }

@@ -1,7 +1,9 @@
-import { isJsonMap } from '@/app/network/json';
-import { optionalText, requireText } from '@/app/network/jsonFields';
+import { isJsonMap, type JsonMap } from '@/app/network/json';
+import { asJsonMap, optionalText, requireText } from '@/app/network/jsonFields';
+import { ArgumentError } from '@/utils/argumentError';
+import { Range } from '@/utils/range';
 
-import { ProductFilterType } from './request';
+import { isCollection, ProductFilterType } from './request';
 
 /** An integer of the answer: absent is 0, a text that does not parse is 0, a fraction fails. */
 function getInt(value: unknown): number {
@@ -14,15 +16,105 @@ function getInt(value: unknown): number {
   throw new TypeError(`${JSON.stringify(value)} is not an integer`);
 }
 
+/**
+ * A real of the answer: absent is 0, a text that does not parse is 0. A bound written as a JSON
+ * integer (100) is the same number as 100.0, so it is read like one.
+ */
+function getDouble(value: unknown): number {
+  if (value === null || value === undefined) return 0;
+  if (typeof value === 'string') {
+    const parsed = Number.parseFloat(value);
+    return Number.isNaN(parsed) ? 0 : parsed;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw new TypeError(`${JSON.stringify(value)} is not a number`);
+}
+
 function filterTypeOf(value: unknown): ProductFilterType {
   const type = Object.values(ProductFilterType).find((member) => member === value);
   if (type === undefined) throw new TypeError(`${JSON.stringify(value)} is not a facet type`);
   return type;
 }
 
-/** One facet of a list: the code request items refer to, its name, unit and kind. */
-export class ProductFilterItemEntity {
+function listOf(json: JsonMap, key: string, owner: string): unknown[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new TypeError(`${owner}: "${key}" must be a list`);
+  return value;
+}
+
+/** One value of a list or radio facet, with its counts over the whole list and under the choice. */
+export class ProductFilterSimpleValueEntity {
   constructor(
+    readonly title: string,
+    readonly val: string,
+    readonly totalCount: number,
+    /** 0: the value would leave no product, so it cannot be chosen. */
+    readonly filteredCount: number,
+  ) {
+    if (totalCount < 0) throw new RangeError(`Invalid totalCount: ${totalCount}`);
+    if (filteredCount < 0) throw new RangeError(`Invalid filteredCount: ${filteredCount}`);
+    if (filteredCount > totalCount) {
+      throw new ArgumentError('filteredCount', `${filteredCount} is above totalCount`);
+    }
+  }
+
+  static fromJson(json: unknown): ProductFilterSimpleValueEntity {
+    const map = asJsonMap(json, 'A facet value');
+    const val = optionalText(map, 'val') ?? '';
+    const title = optionalText(map, 'title');
+    const totalCount = getInt(map.count);
+    const filtered = map.f_count ?? null;
+    return new ProductFilterSimpleValueEntity(
+      title === undefined || title === '' ? val : title,
+      val,
+      totalCount,
+      filtered === null ? totalCount : getInt(filtered),
+    );
+  }
+}
+
+/** The interval of a range facet over the whole list, and the part the other choices leave. */
+export class ProductFilterRangeValueEntity {
+  constructor(
+    readonly range: Range,
+    readonly filtered: Range,
+  ) {}
+
+  static fromJson(json: unknown): ProductFilterRangeValueEntity {
+    const map = asJsonMap(json, 'A range value');
+    const min = getDouble(map.min);
+    const max = getDouble(map.max);
+    return new ProductFilterRangeValueEntity(
+      new Range(min, max),
+      new Range(
+        map.f_min === undefined || map.f_min === null ? min : getDouble(map.f_min),
+        map.f_max === undefined || map.f_max === null ? max : getDouble(map.f_max),
+      ),
+    );
+  }
+}
+
+/** A shop of the shop facet: its value key, its title and the shop object as it came. */
+export class ProductFilterShopValueEntity {
+  constructor(
+    readonly val: string,
+    readonly title: string,
+    readonly shop: JsonMap,
+  ) {}
+
+  static fromJson(json: unknown): ProductFilterShopValueEntity {
+    const shop = asJsonMap(asJsonMap(json, 'A shop facet value').map, 'A shop');
+    return new ProductFilterShopValueEntity(
+      optionalText(shop, 'val') ?? '',
+      optionalText(shop, 'title') ?? '',
+      shop,
+    );
+  }
+}
+
+/** One facet of a list: the code request items refer to, its name, unit and kind. */
+export abstract class ProductFilterItemEntity {
+  protected constructor(
     readonly code: string,
     readonly title: string,
     readonly units: string,
@@ -34,14 +126,75 @@ export class ProductFilterItemEntity {
     return [this.title, this.units].filter((part) => part !== '').join(', ');
   }
 
+  /** The facet kind that "type" names; every malformed part fails the whole facet. */
   static fromJson(json: unknown): ProductFilterItemEntity {
     if (!isJsonMap(json)) throw new TypeError('A facet is not a map');
-    return new ProductFilterItemEntity(
-      requireText(json, 'code', 'A facet'),
-      optionalText(json, 'title') ?? '',
-      optionalText(json, 'uom') ?? '',
-      filterTypeOf(json.type),
-    );
+    const type = filterTypeOf(json.type);
+    const code = requireText(json, 'code', 'A facet');
+    const title = optionalText(json, 'title') ?? '';
+    const units = optionalText(json, 'uom') ?? '';
+    switch (type) {
+      case ProductFilterType.range:
+        return new ProductFilterRangeValuesItemEntity(
+          code,
+          title,
+          units,
+          ProductFilterRangeValueEntity.fromJson(json.values),
+        );
+      case ProductFilterType.map:
+        return new ProductFilterMapValuesItemEntity(
+          code,
+          title,
+          units,
+          listOf(json, 'values', 'A shop facet').map(ProductFilterShopValueEntity.fromJson),
+        );
+      default:
+        return new ProductFilterSimpleValuesItemEntity(
+          code,
+          title,
+          units,
+          type,
+          listOf(json, 'values', 'A facet').map(ProductFilterSimpleValueEntity.fromJson),
+        );
+    }
+  }
+}
+
+/** A list or radio facet with its values in the answer's order. */
+export class ProductFilterSimpleValuesItemEntity extends ProductFilterItemEntity {
+  constructor(
+    code: string,
+    title: string,
+    units: string,
+    type: ProductFilterType,
+    readonly values: readonly ProductFilterSimpleValueEntity[],
+  ) {
+    if (!isCollection(type)) throw new ArgumentError('type', `${type} is not a collection`);
+    super(code, title, units, type);
+  }
+}
+
+/** A numeric interval facet. */
+export class ProductFilterRangeValuesItemEntity extends ProductFilterItemEntity {
+  constructor(
+    code: string,
+    title: string,
+    units: string,
+    readonly values: ProductFilterRangeValueEntity,
+  ) {
+    super(code, title, units, ProductFilterType.range);
+  }
+}
+
+/** The shop facet: one shop may be chosen on the map. */
+export class ProductFilterMapValuesItemEntity extends ProductFilterItemEntity {
+  constructor(
+    code: string,
+    title: string,
+    units: string,
+    readonly values: readonly ProductFilterShopValueEntity[],
+  ) {
+    super(code, title, units, ProductFilterType.map);
   }
 }
 
@@ -60,6 +213,10 @@ export class ProductFilterEntity {
   /** Whether a facet of this answer has the code. */
   hasFacet(code: string): boolean {
     return this.items.some((item) => item.code === code);
+  }
+
+  facetOf(code: string): ProductFilterItemEntity | undefined {
+    return this.items.find((item) => item.code === code);
   }
 
   /** The "data" of the answer: {"count", "props": [facets] or null}; a bad shape fails it all. */
