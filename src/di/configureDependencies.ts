@@ -27,6 +27,8 @@ import { CatalogCubit, CatalogCubitKey } from '@/features/catalog/domain/catalog
 import { CatalogRepository } from '@/features/catalog/domain/catalogRepository';
 import { ProductFilterNetworkRepository } from '@/features/product_filter/data/productFilterNetworkRepository';
 import { ProductFilterRepository } from '@/features/product_filter/domain/productFilterRepository';
+import { NetworkProductSearchRepository } from '@/features/product_search/data/networkProductSearchRepository';
+import { ProductSearchRepository } from '@/features/product_search/domain/productSearchRepository';
 import { ProductSortNetworkRepository } from '@/features/product_sort/data/productSortNetworkRepository';
 import { ProductSortRepository } from '@/features/product_sort/domain/productSortRepository';
 import {
@@ -214,6 +216,15 @@ function registerRepositories(): void {
   getIt.registerFactory(
     ProductFilterRepository,
     () => new ProductFilterNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    ProductSearchRepository,
+    () =>
+      new NetworkProductSearchRepository(
+        getIt.get(DioContainer),
+        getIt.get(CategoryRepository),
+        () => getIt.get(RemoteConfigCubitKey).state,
+      ),
   );
   getIt.registerFactory(
     ProductSortRepository,
