@@ -18,7 +18,7 @@ import { SearchResultsPaginator } from './searchResultsPaginator';
 const pageOf = (items: PreviewProductEntity[], total: string) =>
   new CategoryEntity('', total, String(items.length), items);
 
-const noSort: { state: ProductSortState } = { state: new AsyncInitial() };
+const noSort: { state: ProductSortState } = { state: AsyncInitial.instance };
 
 function paginatorOver(
   pages: Record<number, CategoryEntity>,
