@@ -5,7 +5,7 @@ import {
   isMap,
   type ListBody,
   listedProducts,
-  ofChosenBrands,
+  ofChosenValues,
   productsIn,
 } from './productSelection';
 
@@ -15,9 +15,9 @@ const SORTS: Record<string, (a: FixtureProduct, b: FixtureProduct) => number> = 
   name: (a, b) => a.name.localeCompare(b.name, 'ru'),
 };
 
-/** One page of a category or brand list: {"Total", "Count", "result"}. */
-function productPage(body: ListBody): Json {
-  const filtered = ofChosenBrands(listedProducts(body), body);
+/** One page of a category, brand or search list: {"Total", "Count", "result"}. */
+export function productPage(body: ListBody): Json {
+  const filtered = ofChosenValues(listedProducts(body), body);
   const sort = SORTS[String(body.sort ?? '')];
   const ordered = sort === undefined ? filtered : [...filtered].sort(sort);
   const skip = Number(body.skip ?? 0);

@@ -17,6 +17,7 @@ import { profileRoutes, resetProfileStandIn } from './profile';
 import { promotionsRoutes } from './promotions';
 import { reviewRoutes } from './review';
 import { rulesRoutes } from './rules';
+import { searchRoutes } from './search';
 import { resetSettingsStandIn, settingsRoutes } from './settings';
 
 /** Every endpoint the stand-in serves, grouped by feature. */
@@ -25,6 +26,7 @@ export const routes: Route[] = [
   ...catalogRoutes,
   ...productSortRoutes,
   ...productFilterRoutes,
+  ...searchRoutes,
   ...blocksRoutes,
   ...promotionsRoutes,
   ...authRoutes,

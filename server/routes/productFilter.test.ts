@@ -23,7 +23,7 @@ describe('stand-in filter route', () => {
       (answer.body as { data: Record<string, unknown> }).data,
     );
     expect(entity.count).toBe(18);
-    expect(entity.items.map((item) => item.code)).toEqual(['brandId']);
+    expect(entity.items.map((item) => item.code)).toEqual(['brandId', 'label', 'price']);
   });
 
   it('counts only the chosen brands', async () => {

@@ -1,25 +1,81 @@
+import type { FixtureProduct } from '../fixtures/catalogProducts';
 import { data, failure, type Json, type Route } from '../http';
-import { isMap, type ListBody, listedProducts, ofChosenBrands } from './productSelection';
+import {
+  type FacetCode,
+  FACET_VALUES,
+  isMap,
+  type ListBody,
+  listedProducts,
+  ofChosenValues,
+} from './productSelection';
 
-/** The filter service: the products the selection leaves, and the brand facet of the list. */
+const LABEL_TITLES: Readonly<Record<string, string>> = {
+  hit: 'Хит продаж',
+  new: 'Новинка',
+  sale: 'Распродажа',
+  none: 'Без метки',
+};
+
+const FACETS: readonly { code: FacetCode; title: string }[] = [
+  { code: 'brandId', title: 'Бренд' },
+  { code: 'label', title: 'Метка' },
+];
+
+/** Each value of a list facet with its count in the list and under the other facets' choices. */
+function listFacet(
+  code: FacetCode,
+  title: string,
+  list: readonly FixtureProduct[],
+  body: ListBody,
+): Json {
+  const valueOf = FACET_VALUES[code];
+  const underOthers = ofChosenValues(list, body, code);
+  const counts = new Map<string, number>();
+  for (const product of list) counts.set(valueOf(product), (counts.get(valueOf(product)) ?? 0) + 1);
+  return {
+    code,
+    type: 'list',
+    title,
+    uom: null,
+    values: [...counts].map(([val, count]) => ({
+      val,
+      title: code === 'label' ? (LABEL_TITLES[val] ?? val) : val,
+      count,
+      f_count: underOthers.filter((product) => valueOf(product) === val).length,
+    })),
+  };
+}
+
+/** The price interval of the list in roubles, and the part the other choices leave. */
+function priceFacet(list: readonly FixtureProduct[], body: ListBody): Json {
+  const rubles = (products: readonly FixtureProduct[]) =>
+    products.map((product) => product.priceKopecks / 100);
+  const all = rubles(list);
+  const left = rubles(ofChosenValues(list, body, 'price'));
+  const bounds = (prices: number[]) =>
+    prices.length === 0 ? [0, 0] : [Math.min(...prices), Math.max(...prices)];
+  const [min, max] = bounds(all);
+  const [fMin, fMax] = bounds(left);
+  return {
+    code: 'price',
+    type: 'range',
+    title: 'Цена',
+    uom: '₽',
+    values: { min, max, f_min: fMin, f_max: fMax },
+  };
+}
+
+/** The filter service: how many products the selection leaves, and the facets of the list. */
 function filterAnswer(body: ListBody): Json {
   const list = listedProducts(body);
-  const matching = ofChosenBrands(list, body);
-  const counts = new Map<string, number>();
-  for (const product of list) counts.set(product.brand, (counts.get(product.brand) ?? 0) + 1);
   return {
-    count: matching.length,
+    count: ofChosenValues(list, body).length,
     props:
-      counts.size === 0
+      list.length === 0
         ? []
         : [
-            {
-              code: 'brandId',
-              type: 'list',
-              title: 'Бренд',
-              uom: null,
-              values: [...counts].map(([brand, count]) => ({ val: brand, title: brand, count })),
-            },
+            ...FACETS.map(({ code, title }) => listFacet(code, title, list, body)),
+            priceFacet(list, body),
           ],
   };
 }

@@ -17,8 +17,16 @@ export function productsIn(categoryId: string): FixtureProduct[] {
   return catalogProducts.filter((product) => ids.has(product.categoryId));
 }
 
-/** The products of the list the body names: a brand's, or a category's (by default the catalog's). */
+/** The products whose name holds the query, in any case; none for a blank query. */
+export function matchingQuery(query: string): FixtureProduct[] {
+  const needle = query.trim().toLocaleLowerCase('ru');
+  if (needle === '') return [];
+  return catalogProducts.filter((product) => product.name.toLocaleLowerCase('ru').includes(needle));
+}
+
+/** The products of the list the body names: a search's, a brand's, or a category's (by default the catalog's). */
 export function listedProducts(body: ListBody): FixtureProduct[] {
+  if (typeof body.query === 'string') return matchingQuery(body.query);
   return typeof body.brandName === 'string'
     ? catalogProducts.filter((product) => product.brand === body.brandName)
     : productsIn(String(body.categoryId ?? catalogRoot.id));
@@ -26,10 +34,18 @@ export function listedProducts(body: ListBody): FixtureProduct[] {
 
 const listOf = (value: Json | undefined): Json[] => (Array.isArray(value) ? value : []);
 
-/** The brand names chosen in the body's "brandId" facet; none when the body has no such facet. */
-function chosenBrands(body: ListBody): ReadonlySet<string> | undefined {
+/** The facets of a list, by code: what a product's value of each one is. */
+export const FACET_VALUES = {
+  brandId: (product: FixtureProduct) => product.brand,
+  label: (product: FixtureProduct) => product.promo ?? 'none',
+} as const;
+
+export type FacetCode = keyof typeof FACET_VALUES;
+
+/** The values chosen in the body's facet `code`; none when the body does not choose that facet. */
+function chosenValues(body: ListBody, code: FacetCode): ReadonlySet<string> | undefined {
   const filters = isMap(body.filters) ? body.filters : {};
-  const facet = listOf(filters.props).find((item) => isMap(item) && item.code === 'brandId');
+  const facet = listOf(filters.props).find((item) => isMap(item) && item.code === code);
   if (!isMap(facet)) return undefined;
   return new Set(
     listOf(facet.values)
@@ -38,11 +54,34 @@ function chosenBrands(body: ListBody): ReadonlySet<string> | undefined {
   );
 }
 
-/** The products of the list that carry a brand chosen in the body; the whole list when none is. */
-export function ofChosenBrands(
+/** The interval chosen in the body's price facet, in roubles. */
+function chosenPrice(body: ListBody): { min: number; max: number } | undefined {
+  const filters = isMap(body.filters) ? body.filters : {};
+  const facet = listOf(filters.props).find((item) => isMap(item) && item.code === 'price');
+  const values = isMap(facet) && isMap(facet.values) ? facet.values : undefined;
+  if (values === undefined) return undefined;
+  return { min: Number(values.min ?? 0), max: Number(values.max ?? Infinity) };
+}
+
+/**
+ * The products of the list that carry a chosen value of every chosen facet; `except` leaves that
+ * facet's choice out (the counts of a facet's own values ignore it).
+ */
+export function ofChosenValues(
   list: readonly FixtureProduct[],
   body: ListBody,
+  except?: FacetCode | 'price',
 ): readonly FixtureProduct[] {
-  const brands = chosenBrands(body);
-  return brands === undefined ? list : list.filter((product) => brands.has(product.brand));
+  let result = list;
+  for (const code of Object.keys(FACET_VALUES) as FacetCode[]) {
+    const chosen = code === except ? undefined : chosenValues(body, code);
+    if (chosen !== undefined) result = result.filter((p) => chosen.has(FACET_VALUES[code](p)));
+  }
+  const price = except === 'price' ? undefined : chosenPrice(body);
+  if (price !== undefined) {
+    result = result.filter(
+      (p) => p.priceKopecks >= price.min * 100 && p.priceKopecks <= price.max * 100,
+    );
+  }
+  return result;
 }
