@@ -52,7 +52,7 @@ function priceFacet(list: readonly FixtureProduct[], body: ListBody): Json {
     products.map((product) => product.priceKopecks / 100);
   const all = rubles(list);
   const left = rubles(ofChosenValues(list, body, 'price'));
-  const bounds = (prices: number[]) =>
+  const bounds = (prices: number[]): [number, number] =>
     prices.length === 0 ? [0, 0] : [Math.min(...prices), Math.max(...prices)];
   const [min, max] = bounds(all);
   const [fMin, fMax] = bounds(left);
