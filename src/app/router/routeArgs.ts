@@ -6,6 +6,14 @@ import type {
   PhoneConfirmationFeatureRouteArgs,
   PhoneConfirmationRouteArgs,
 } from '@/features/phone_confirmation/presentation/phoneConfirmationRouteArgs';
+import type {
+  ProductFilterDetailedRouteArgs,
+  ProductFilterRouteArgs,
+} from '@/features/product_filter/presentation/productFilterRoute';
+import type {
+  ProductSearchRouteArgs,
+  ScannerRouteArgs,
+} from '@/features/product_search/presentation/productSearchRoute';
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import type { AppWebViewRouteArgs, AppWebViewStflRouteArgs } from '@/uikit/webview/webViewArgs';
 
@@ -56,7 +64,7 @@ export interface RouteArgsMap {
   NotificationsRoute: undefined;
   OrderInfoRoute: undefined;
   OrdersHistoryRoute: undefined;
-  ScannerRoute: undefined;
+  ScannerRoute: ScannerRouteArgs | undefined;
   BarCodeScanRoute: undefined;
   RestorePasswordFeatureRoute: undefined;
   LoginFeatureRoute: LoginFeatureRouteArgs | undefined;
@@ -118,8 +126,8 @@ export interface RouteArgsMap {
   PromotionChoiceRoute: undefined;
   PromotionInfoRoute: undefined;
   PromotionProductsRoute: undefined;
-  ProductFilterRoute: undefined;
-  ProductFilterDetailedRoute: undefined;
+  ProductFilterRoute: ProductFilterRouteArgs;
+  ProductFilterDetailedRoute: ProductFilterDetailedRouteArgs;
   SearchableProductFilterRadioButtonRoute: undefined;
   DetailProductRoute: DetailProductRouteArgs;
   ProductCalculatorRoute: undefined;
@@ -129,7 +137,7 @@ export interface RouteArgsMap {
   BrandProductsRoute: BrandProductsRouteArgs;
   PreviewProductsRoute: undefined;
   SectionAllProductListRoute: undefined;
-  ProductSearchRoute: undefined;
+  ProductSearchRoute: ProductSearchRouteArgs | undefined;
   PhotoSearchResultsRoute: undefined;
   CertificateDetailsRoute: CertificateDetailsRouteArgs;
   CertificatesListRoute: undefined;

@@ -10,6 +10,7 @@ import { FavoriteProductsFeature } from '@/features/favorite_products/presentati
 import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
+import { productFilterScreens } from '@/features/product_filter/presentation/productFilterScreens';
 import { phoneConfirmationScreens } from '@/features/phone_confirmation/presentation/phoneConfirmationScreens';
 import { RulesDocumentFeature } from '@/features/rules_document/presentation/RulesDocumentFeature';
 import { StoreAvailabilityPage } from '@/features/store_availability/presentation/StoreAvailabilityPage';
@@ -47,4 +48,5 @@ export const appScreens: RouteScreens = {
   ...loginScreens,
   ...restorePasswordScreens,
   ...phoneConfirmationScreens,
+  ...productFilterScreens,
 };

@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import { BlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
-import { useAppRouter } from '@/app/router';
+import { ProductFilterRoute, useAppRouter } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import type {
   ProductFilterRequestItem,
@@ -19,7 +19,6 @@ import {
   ProductFilterCubitKey,
 } from '@/features/product_filter/domain/productFilterCubit';
 import { ProductFilterRepository } from '@/features/product_filter/domain/productFilterRepository';
-import { productFilterRoute } from '@/features/product_filter/presentation/productFilterRoute';
 import { ProductSortCubitKey } from '@/features/product_sort/domain/productSortCubit';
 import { showProductSortBottomSheet } from '@/features/product_sort/presentation/ProductSortBottomSheet';
 import { PreviewProductsPaginator } from '@/features/products/domain/previewProductsPaginator';
@@ -88,7 +87,7 @@ function CatalogViewInner({
     void paginator.reload();
   };
   const onFilterTap = async () => {
-    const appliedNew = await router.push(productFilterRoute({ productFilterBloc: filter }));
+    const appliedNew = await router.push(ProductFilterRoute({ productFilterBloc: filter }));
     if (appliedNew === true) void paginator.reload();
   };
   return (

@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { useAppRouter } from '@/app/router';
+import { ProductSearchRoute, useAppRouter } from '@/app/router';
 import { AppSearchButton } from '@/uikit/buttons/AppSearchButton';
-
-import { productSearchRoute } from './catalogRoutes';
 
 /** The search entry of catalog app bars: a magnifier that opens the product search. */
 export function ProductSearchButton({
@@ -17,7 +15,7 @@ export function ProductSearchButton({
   return (
     <AppSearchButton
       onPress={() =>
-        void router.push(productSearchRoute({ fromHomeScreen, fromImageSearchResults }))
+        void router.push(ProductSearchRoute({ fromHomeScreen, fromImageSearchResults }))
       }
     />
   );

@@ -2,7 +2,6 @@ import {
   CategoryRoute,
   CategorySelectorRoute,
   PreviewProductsRoute,
-  ProductSearchRoute,
   type PageRouteInfo,
   type RouteName,
   useRouteArgs,
@@ -35,12 +34,6 @@ export interface PreviewProductsRouteArgs {
   readonly seoTitle?: string;
 }
 
-/** The product search, until its feature brings its own route arguments. */
-export interface ProductSearchRouteArgs {
-  readonly fromHomeScreen: boolean;
-  readonly fromImageSearchResults: boolean;
-}
-
 function routeWith(route: { readonly routeName: RouteName }, args: object): PageRouteInfo {
   return { name: route.routeName, args } as unknown as PageRouteInfo;
 }
@@ -52,9 +45,6 @@ export const categorySelectorRoute = (args: CategorySelectorRouteArgs = {}) =>
 
 export const previewProductsRoute = (args: PreviewProductsRouteArgs) =>
   routeWith(PreviewProductsRoute, args);
-
-export const productSearchRoute = (args: ProductSearchRouteArgs) =>
-  routeWith(ProductSearchRoute, args);
 
 export function useCategoryRouteArgs(): Partial<CategoryRouteArgs> {
   return (useRouteArgs(CategoryRoute) as Partial<CategoryRouteArgs> | undefined) ?? {};

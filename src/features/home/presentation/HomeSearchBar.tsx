@@ -2,9 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { tr } from '@/app/i18n';
-import { AppRouterKey, BarCodeScanRoute } from '@/app/router';
+import { AppRouterKey, BarCodeScanRoute, ProductSearchRoute } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
-import { productSearchRoute } from '@/features/catalog/presentation/catalogRoutes';
 import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/uikit/colors/appColors';
@@ -24,7 +23,7 @@ export function HomeSearchBar(): ReactElement {
       placeholder={tr('search_products')}
       focusNode={focusNode}
       onTap={() =>
-        push(productSearchRoute({ fromHomeScreen: true, fromImageSearchResults: false }))
+        push(ProductSearchRoute({ fromHomeScreen: true, fromImageSearchResults: false }))
       }
       suffixIcon={() => null}
       suffix={

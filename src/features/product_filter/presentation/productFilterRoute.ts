@@ -1,4 +1,4 @@
-import { type PageRouteInfo, ProductFilterRoute } from '@/app/router';
+import { ProductFilterDetailedRoute, ProductFilterRoute, useRouteArgs } from '@/app/router';
 
 import type { ProductFilterCubit } from '../domain/productFilterCubit';
 
@@ -8,7 +8,22 @@ export interface ProductFilterRouteArgs {
   readonly productFilterBloc: ProductFilterCubit;
 }
 
-// The route table types the route without arguments; the screen takes the ones above.
-export function productFilterRoute(args: ProductFilterRouteArgs): PageRouteInfo {
-  return { name: ProductFilterRoute.routeName, args } as unknown as PageRouteInfo;
+/** The screen of one facet of the list's filter, by the facet's code. */
+export interface ProductFilterDetailedRouteArgs {
+  readonly key?: string;
+  readonly code: string;
+  readonly productFilterBloc: ProductFilterCubit;
+}
+
+// A page reopened from a web address has lost its state holder: the pages read their arguments
+// as possibly absent.
+
+export function useProductFilterRouteArgs(): Partial<ProductFilterRouteArgs> {
+  return (useRouteArgs(ProductFilterRoute) as ProductFilterRouteArgs | undefined) ?? {};
+}
+
+export function useProductFilterDetailedRouteArgs(): Partial<ProductFilterDetailedRouteArgs> {
+  return (
+    (useRouteArgs(ProductFilterDetailedRoute) as ProductFilterDetailedRouteArgs | undefined) ?? {}
+  );
 }

@@ -1,0 +1,25 @@
+import { ProductSearchRoute, useRouteArgs } from '@/app/router';
+
+/** The text search screen, and where it was opened from. */
+export interface ProductSearchRouteArgs {
+  readonly key?: string;
+  /** Opened from a photo search screen: the field offers no scanner shortcuts. */
+  readonly fromImageSearchResults?: boolean;
+  /** Handed on to the camera scanner when a shortcut opens it. */
+  readonly fromHomeScreen?: boolean;
+}
+
+/** The camera scanner, in its code mode or its photo mode. */
+export interface ScannerRouteArgs {
+  readonly fromHomeScreen: boolean;
+  readonly isQrInitial: boolean;
+}
+
+/** The search screen's flags; opened without arguments (an address) it is a home search. */
+export function useProductSearchRouteArgs(): Required<Omit<ProductSearchRouteArgs, 'key'>> {
+  const args = useRouteArgs(ProductSearchRoute);
+  return {
+    fromImageSearchResults: args?.fromImageSearchResults ?? false,
+    fromHomeScreen: args?.fromHomeScreen ?? true,
+  };
+}
