@@ -11,6 +11,7 @@ import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
 import { productFilterScreens } from '@/features/product_filter/presentation/productFilterScreens';
+import { productSearchScreens } from '@/features/product_search/presentation/productSearchScreens';
 import { phoneConfirmationScreens } from '@/features/phone_confirmation/presentation/phoneConfirmationScreens';
 import { RulesDocumentFeature } from '@/features/rules_document/presentation/RulesDocumentFeature';
 import { StoreAvailabilityPage } from '@/features/store_availability/presentation/StoreAvailabilityPage';
@@ -49,4 +50,5 @@ export const appScreens: RouteScreens = {
   ...restorePasswordScreens,
   ...phoneConfirmationScreens,
   ...productFilterScreens,
+  ...productSearchScreens,
 };

@@ -1,0 +1,80 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '@/app/bloc/react';
+import { tr } from '@/app/i18n';
+import { AppRouterKey, BarCodeScanRoute, type PageRouteInfo, ScannerRoute } from '@/app/router';
+import { getIt } from '@/di/serviceLocator';
+import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
+import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
+import { Assets } from '@/gen/assets';
+import { AppColors } from '@/uikit/colors/appColors';
+
+function IconEntry({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: typeof Assets.icons.barcode;
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      hitSlop={8}
+    >
+      {icon.svg({ width: 24, height: 24, color: AppColors.textSecondary })}
+    </Pressable>
+  );
+}
+
+/**
+ * The scanner entries at the end of an empty search field: with search by photo switched on, the
+ * camera scanner in its code and its photo mode; otherwise the code scanner alone.
+ */
+export function SearchScannerEntry({ fromHomeScreen }: { fromHomeScreen: boolean }): ReactElement {
+  const { searchByImage } = useBloc(getIt.get(RemoteConfigCubitKey));
+  // Scanners open on the root stack, above the tabs.
+  const open = (route: PageRouteInfo) => void getIt.get(AppRouterKey).push(route);
+  if (!searchByImage) {
+    return (
+      <View style={styles.row}>
+        <IconEntry
+          label={tr('qr_code_scan')}
+          icon={Assets.icons.barcode}
+          testID="search-barcode"
+          onPress={() => open(BarCodeScanRoute())}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <IconEntry
+        label={tr('qr_code_scan')}
+        icon={Assets.icons.barcode2}
+        testID="search-scanner-code"
+        onPress={() => open(ScannerRoute({ fromHomeScreen, isQrInitial: true }))}
+      />
+      <IconEntry
+        label={tr('qr_code_scan')}
+        icon={Assets.icons.photo}
+        testID="search-scanner-photo"
+        onPress={() => {
+          getIt.get(AppMetricaService).reportPhotoSearchOpened();
+          open(ScannerRoute({ fromHomeScreen, isQrInitial: false }));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginRight: 12 },
+});
