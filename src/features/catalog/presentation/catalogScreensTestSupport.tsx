@@ -13,6 +13,7 @@ import {
   RouteScreensContext,
   RouteStack,
   type PageRouteInfo,
+  type RouteScreens,
 } from '@/app/router';
 import { CatalogRoutes } from '@/app/router/routeTables';
 import { getIt } from '@/di/serviceLocator';
@@ -135,16 +136,19 @@ function sortCubit(): ProductSortCubit {
 
 /**
  * The Catalog tab's stack with the app's router, opened on `route` over the catalog root; the
- * product pages answer two products, the filter service names `filters`' facets.
+ * product pages answer two products, the filter service names `filters`' facets. Routes outside
+ * the catalog show their placeholders unless `screens` gives their pages.
  */
 export async function renderCatalog({
   route,
   catalog = new TestCatalog(),
   filters = filterServiceNaming(),
+  screens = {},
 }: {
   route?: PageRouteInfo;
   catalog?: TestCatalog;
-  filters?: ReturnType<typeof filterServiceNaming>;
+  filters?: { fetch: jest.Mock };
+  screens?: RouteScreens;
 } = {}) {
   getIt.reset();
   const router = new AppRouter({ canOpen: async () => false, open: async () => undefined });
@@ -180,7 +184,7 @@ export async function renderCatalog({
           provideValue(ProductSortCubitKey, sortCubit()),
         ]}
       >
-        <RouteScreensContext.Provider value={catalogScreens}>
+        <RouteScreensContext.Provider value={{ ...catalogScreens, ...screens }}>
           <NavigationContainer ref={router.navigation} onReady={router.onReady}>
             <RouteStack entries={CatalogRoutes.mainRoutes} />
             <UiKitHost />
