@@ -9,7 +9,10 @@ type ListBody = {
   filters?: { props: { code: string; values: { val: string }[] }[] };
 };
 
-async function sent(request: APIRequestContext, path: string): Promise<RecordedRequest<ListBody>[]> {
+async function sent(
+  request: APIRequestContext,
+  path: string,
+): Promise<RecordedRequest<ListBody>[]> {
   return (await recordedRequests<ListBody>(request)).filter((one) => one.path === path);
 }
 

@@ -8,7 +8,6 @@ import {
 } from 'react';
 
 import { BlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
-import { ProductFilterRoute, useAppRouter } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import type {
   ProductFilterRequestItem,
@@ -20,10 +19,9 @@ import {
 } from '@/features/product_filter/domain/productFilterCubit';
 import { ProductFilterRepository } from '@/features/product_filter/domain/productFilterRepository';
 import { ProductSortCubitKey } from '@/features/product_sort/domain/productSortCubit';
-import { showProductSortBottomSheet } from '@/features/product_sort/presentation/ProductSortBottomSheet';
 import { PreviewProductsPaginator } from '@/features/products/domain/previewProductsPaginator';
 import { CatalogProductsView } from '@/features/products/presentation/CatalogProductsView';
-import { ProductListFilterHeader } from '@/features/products/presentation/ProductListFilterHeader';
+import { ListSortFilterHeader } from '@/features/products/presentation/ListSortFilterHeader';
 
 import { CatalogRepository } from '../domain/catalogRepository';
 import { useCategoryBack } from './categoryBack';
@@ -62,7 +60,6 @@ function CatalogViewInner({
   title,
   actions,
 }: CatalogViewProps): ReactElement {
-  const router = useAppRouter();
   const onBack = useCategoryBack();
   const filter = useProvided(ProductFilterCubitKey);
   const { applied } = useBloc(filter);
@@ -81,28 +78,13 @@ function CatalogViewInner({
   useEffect(() => () => void paginator.close(), [paginator]);
   useAppliedFiltersReport(applied, onAppliedFiltersChanged);
 
-  // Closing the sheet reloads whether or not another sort was picked.
-  const onSortTap = async () => {
-    await showProductSortBottomSheet(sort);
-    void paginator.reload();
-  };
-  const onFilterTap = async () => {
-    const appliedNew = await router.push(ProductFilterRoute({ productFilterBloc: filter }));
-    if (appliedNew === true) void paginator.reload();
-  };
   return (
     <CatalogProductsView
       paginator={paginator}
       title={title}
       actions={actions}
       onBack={onBack}
-      filterHeader={
-        <ProductListFilterHeader
-          onSortTap={() => void onSortTap()}
-          onFilterTap={() => void onFilterTap()}
-          appliedFilterCount={applied.length}
-        />
-      }
+      filterHeader={<ListSortFilterHeader reload={paginator.reloadSingle} filter={filter} />}
     />
   );
 }

@@ -19,7 +19,9 @@ export function HomeSearchBar(): ReactElement {
       testID="home-search-field"
       placeholder={tr('search_products')}
       focusNode={focusNode}
-      onTap={() => push(ProductSearchRoute({ fromHomeScreen: true, fromImageSearchResults: false }))}
+      onTap={() =>
+        push(ProductSearchRoute({ fromHomeScreen: true, fromImageSearchResults: false }))
+      }
       suffixIcon={() => null}
       suffix={<SearchScannerEntry fromHomeScreen />}
     />

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
-import { ProductFilterRoute, useAppRouter } from '@/app/router';
+import { BlocProvider, provideCreated, useProvided } from '@/app/bloc/react';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { ProductFilterRequestType } from '@/features/product_filter/domain/entities/request';
@@ -12,11 +11,10 @@ import {
 } from '@/features/product_filter/domain/productFilterCubit';
 import { ProductFilterRepository } from '@/features/product_filter/domain/productFilterRepository';
 import { ProductSortCubitKey } from '@/features/product_sort/domain/productSortCubit';
-import { showProductSortBottomSheet } from '@/features/product_sort/presentation/ProductSortBottomSheet';
 import { inputRequirementsMetForSearch } from '@/features/products/domain/productSearchSelector';
 import { ProductViewSource } from '@/features/products/domain/productsListViewState';
 import { PaginatedProducts } from '@/features/products/presentation/PaginatedProducts';
-import { ProductListFilterHeader } from '@/features/products/presentation/ProductListFilterHeader';
+import { ListSortFilterHeader } from '@/features/products/presentation/ListSortFilterHeader';
 import { VerticalProductsList } from '@/features/products/presentation/VerticalProductsList';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
@@ -34,9 +32,7 @@ function Loader(): ReactElement {
 }
 
 function Results({ query }: { query: string }): ReactElement {
-  const router = useAppRouter();
   const filter = useProvided(ProductFilterCubitKey);
-  const { applied } = useBloc(filter);
   const sort = useProvided(ProductSortCubitKey);
   // Made once for the view's life (one query); it asks for its first page as it is made.
   const [paginator] = useState(
@@ -51,15 +47,6 @@ function Results({ query }: { query: string }): ReactElement {
   );
   useEffect(() => () => void paginator.close(), [paginator]);
 
-  // Closing the sheet reloads whether or not another sort was picked.
-  const onSortTap = async () => {
-    await showProductSortBottomSheet(sort);
-    void paginator.reload();
-  };
-  const onFilterTap = async () => {
-    const appliedNew = await router.push(ProductFilterRoute({ productFilterBloc: filter }));
-    if (appliedNew === true) void paginator.reload();
-  };
   return (
     <PaginatedProducts
       paginator={paginator}
@@ -69,11 +56,7 @@ function Results({ query }: { query: string }): ReactElement {
       contentBuilder={(scrollController, section) => (
         <View style={styles.page}>
           {section.items.length > 0 && (
-            <ProductListFilterHeader
-              onSortTap={() => void onSortTap()}
-              onFilterTap={() => void onFilterTap()}
-              appliedFilterCount={applied.length}
-            />
+            <ListSortFilterHeader reload={paginator.reloadSingle} filter={filter} />
           )}
           <VerticalProductsList
             sectionState={section}
