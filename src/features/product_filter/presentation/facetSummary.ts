@@ -31,12 +31,13 @@ export function facetSummary(
     return [tr('in_range', { args: [boundText(min), boundText(max)] })];
   }
   if (!(item instanceof ProductFilterSimpleValuesRequestItem)) return [];
-  if (
-    facet instanceof ProductFilterSimpleValuesItemEntity ||
-    facet instanceof ProductFilterMapValuesItemEntity
-  ) {
-    const values: readonly { val: string; title: string }[] = facet.values;
-    return values.filter((value) => item.values.has(value.val)).map((value) => value.title);
+  if (facet instanceof ProductFilterSimpleValuesItemEntity) {
+    return facet.values.filter((value) => item.values.has(value.val)).map((value) => value.title);
+  }
+  if (facet instanceof ProductFilterMapValuesItemEntity) {
+    return facet.values
+      .filter((shop) => shop.val !== undefined && item.values.has(shop.val))
+      .map((shop) => shop.title);
   }
   return [];
 }

@@ -114,8 +114,8 @@ describe('facet values', () => {
         values: [{ map: { val: '12', title: 'Кельвор на Лесной', latitude: '55.7' } }],
       }),
     ) as ProductFilterMapValuesItemEntity;
-    expect(read.values.map((shop) => [shop.val, shop.title])).toEqual([
-      ['12', 'Кельвор на Лесной'],
+    expect(read.values.map((shop) => [shop.val, shop.title, shop.latitude])).toEqual([
+      ['12', 'Кельвор на Лесной', 55.7],
     ]);
   });
 });

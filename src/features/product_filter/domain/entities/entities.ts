@@ -1,4 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/app/network/json';
+import type { MapEntity } from '@/features/addresses/domain/mapEntity';
+import { shopFromJson } from '@/features/store_availability/data/storeAvailabilityDto';
 import { asJsonMap, optionalText, requireText } from '@/app/network/jsonFields';
 import { ArgumentError } from '@/utils/argumentError';
 import { Range } from '@/utils/range';
@@ -94,22 +96,9 @@ export class ProductFilterRangeValueEntity {
   }
 }
 
-/** A shop of the shop facet: its value key, its title and the shop object as it came. */
-export class ProductFilterShopValueEntity {
-  constructor(
-    readonly val: string,
-    readonly title: string,
-    readonly shop: JsonMap,
-  ) {}
-
-  static fromJson(json: unknown): ProductFilterShopValueEntity {
-    const shop = asJsonMap(asJsonMap(json, 'A shop facet value').map, 'A shop');
-    return new ProductFilterShopValueEntity(
-      optionalText(shop, 'val') ?? '',
-      optionalText(shop, 'title') ?? '',
-      shop,
-    );
-  }
+/** A value of the shop facet: its "map" member is a shop with its stock. */
+function facetShopOf(json: unknown): MapEntity {
+  return shopFromJson(asJsonMap(json, 'A shop facet value').map);
 }
 
 /** One facet of a list: the code request items refer to, its name, unit and kind. */
@@ -146,7 +135,7 @@ export abstract class ProductFilterItemEntity {
           code,
           title,
           units,
-          listOf(json, 'values', 'A shop facet').map(ProductFilterShopValueEntity.fromJson),
+          listOf(json, 'values', 'A shop facet').map(facetShopOf),
         );
       default:
         return new ProductFilterSimpleValuesItemEntity(
@@ -192,7 +181,7 @@ export class ProductFilterMapValuesItemEntity extends ProductFilterItemEntity {
     code: string,
     title: string,
     units: string,
-    readonly values: readonly ProductFilterShopValueEntity[],
+    readonly values: readonly MapEntity[],
   ) {
     super(code, title, units, ProductFilterType.map);
   }
