@@ -1,4 +1,4 @@
-import { AsyncInitial } from '@/app/async/asyncState';
+import { AsyncSuccess } from '@/app/async/asyncState';
 import { flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
 import { setAppErrorReporter } from '@/app/errors/reportAppError';
 import { singleState } from '@/app/pagination/paginator';
@@ -18,7 +18,10 @@ import { SearchResultsPaginator } from './searchResultsPaginator';
 const pageOf = (items: PreviewProductEntity[], total: string) =>
   new CategoryEntity('', total, String(items.length), items);
 
-const noSort: { state: ProductSortState } = { state: AsyncInitial.instance };
+const noSort = {
+  state: new AsyncSuccess(new Map()) as ProductSortState,
+  subscribe: () => () => undefined,
+};
 
 function paginatorOver(
   pages: Record<number, CategoryEntity>,

@@ -1,8 +1,9 @@
 import type { PaginationPage } from '@/app/pagination/paginationPage';
 import type { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
-import type {
-  AppliedProductFilters,
-  SelectedProductSort,
+import {
+  type AppliedProductFilters,
+  type SelectedProductSort,
+  sortSettled,
 } from '@/features/products/domain/previewProductsPaginator';
 import { getSelectedCode } from '@/features/product_sort/domain/productSortCubit';
 import type { PreviewProductEntity } from '@/features/products/domain/previewProductEntity';
@@ -43,6 +44,9 @@ export class SearchResultsPaginator extends PreviewProductsSinglePaginatorBase {
 
   protected async fetchProducts(skip: number): Promise<PaginationPage<PreviewProductEntity>> {
     const { repository, sort, filter, query, analytics } = this.args;
+    // Awaited only while the sort lists load, so that no page leaves without its sort.
+    const settling = sortSettled(sort);
+    if (settling !== undefined) await settling;
     const request = new RequestPreviewProducts({ sort: getSelectedCode(sort.state), skip });
     const answer = await repository.fetchResultProducts(filter.state.applied, query, request);
     if (skip === 0 && answer.products.length === 0) analytics.reportEmptySearch(query);

@@ -30,7 +30,7 @@ const isSettled = (state: ProductSortState) =>
   state instanceof AsyncSuccess || state instanceof AsyncFailure;
 
 /** Ends once the sort lists are loaded or have failed, so that no page leaves without its sort. */
-function sortSettled(sort: SelectedProductSort): Promise<void> | undefined {
+export function sortSettled(sort: SelectedProductSort): Promise<void> | undefined {
   if (isSettled(sort.state)) return undefined;
   return new Promise((resolve) => {
     const cancel = sort.subscribe((state) => {
