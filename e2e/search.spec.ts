@@ -39,7 +39,13 @@ test("search: hints, results, sort, a brand filter applied and a draft discarded
   await expect(page.getByTestId('products-list')).toBeVisible();
   await expect.poll(async () => (await sent(request, 'products/search/list')).length).toBe(1);
   const [firstPage] = await sent(request, 'products/search/list');
-  expect(firstPage?.body).toEqual({ query: 'дрел', filters: { props: [] }, skip: 0, take: 30 });
+  expect(firstPage?.body).toEqual({
+    query: 'дрел',
+    filters: { props: [] },
+    skip: 0,
+    sort: 'popular',
+    take: 30,
+  });
   await shot(page, '2-results');
 
   await page.getByText('По популярности').click();
