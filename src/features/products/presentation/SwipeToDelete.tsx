@@ -80,9 +80,10 @@ export function SwipeToDelete({
   );
 }
 
+// Grown, not flexed: rows in a scrolling column keep their own heights instead of sharing one.
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', flex: 1 },
+  clip: { overflow: 'hidden', flexGrow: 1 },
   behind: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { backgroundColor: AppColors.red, alignItems: 'center', justifyContent: 'center' },
-  front: { flex: 1, backgroundColor: AppColors.white },
+  front: { flexGrow: 1, backgroundColor: AppColors.white },
 });
