@@ -11,6 +11,7 @@ import { deviceRoutes } from './device';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
+import { productCardRoutes } from './productCard';
 import { productFilterRoutes } from './productFilter';
 import { productSortRoutes } from './productSort';
 import { profileRoutes, resetProfileStandIn } from './profile';
@@ -42,6 +43,8 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...mapRoutes,
   ...cartRoutes,
+  // Last: its "products/:code" must not take the fixed paths of other features.
+  ...productCardRoutes,
 ];
 
 /** Puts every feature's state back to its fixtures (the control surface's reset). */

@@ -89,6 +89,12 @@ import { MapZoneRepository } from '@/features/map_zone/domain/mapZoneRepository'
 import { StoreAvailabilityNetworkRepository } from '@/features/store_availability/data/storeAvailabilityNetworkRepository';
 import { StoreAvailabilityRepository } from '@/features/store_availability/domain/storeAvailabilityRepository';
 import { createDrivingRouter } from '@/platform/maps';
+import { NetworkDetailProductRepository } from '@/features/product_details/data/networkDetailProductRepository';
+import { DetailProductRepository } from '@/features/product_details/domain/detailProductRepository';
+import { ReviewsRepositoryImpl } from '@/features/reviews/data/reviewsRepositoryImpl';
+import { ReviewsCubit, ReviewsCubitKey } from '@/features/reviews/domain/reviewsCubit';
+import { ReviewsRepository } from '@/features/reviews/domain/reviewsRepository';
+import { SuccessMessageBox } from '@/uikit/messages/messageBox';
 import { BonusCardNetworkRepository } from '@/features/bonus_card/data/bonusCardNetworkRepository';
 import { BonusCardCubit, BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { BonusCardRepository } from '@/features/bonus_card/domain/bonusCardRepository';
@@ -285,6 +291,11 @@ function registerRepositories(): void {
     DeeplinksRepository,
     () => new DeeplinksNetworkRepository(getIt.get(DioContainer), getIt.get(AppLogConsole)),
   );
+  getIt.registerFactory(
+    DetailProductRepository,
+    () => new NetworkDetailProductRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerSingleton(ReviewsRepository, new ReviewsRepositoryImpl(getIt.get(DioContainer)));
 }
 
 function registerDeviceRegistration(dio: DioContainer, config: AppConfig): void {
@@ -374,6 +385,15 @@ function registerStateHolders(logConsole: AppLogConsole): void {
   getIt.registerFactory(
     ProductDetailBlocsListCubitKey,
     () => new ProductDetailBlocsListCubit(blocks()),
+  );
+  getIt.registerFactoryParam(
+    ReviewsCubitKey,
+    (productCode: string) =>
+      new ReviewsCubit(
+        getIt.get(ReviewsRepository),
+        productCode,
+        (text) => new SuccessMessageBox(text),
+      ),
   );
   getIt.registerSingleton(
     ProductsListViewStateControllerKey,

@@ -849,6 +849,7 @@ const ru = {
   app_help: 'Помощь',
   products_not_loaded: 'Не удалось загрузить товары',
   move_to_top: 'Наверх',
+  no_reviews_yet: 'Пока нет отзывов',
 } as const satisfies TranslationMap;
 
 export const translations = { ru } as const satisfies Readonly<Record<string, TranslationMap>>;

@@ -59,6 +59,28 @@ export function toInt(s: string): number {
   return value < INT64_MIN || value > INT64_MAX ? 0 : Number(value);
 }
 
+/**
+ * A decimal integer written alone (an optional sign, digits, blanks around): exact as a big
+ * integer; undefined for any other text or one outside the signed 64-bit range.
+ */
+export function parseInt64(s: string): bigint | undefined {
+  const text = s.trim();
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const value = BigInt(text);
+  return value < INT64_MIN || value > INT64_MAX ? undefined : value;
+}
+
+/**
+ * `parseInt64` as a count: 0 when the text does not read, and a value beyond the exact numbers
+ * held at the largest exact one, so that counting and comparing with it stay exact.
+ */
+export function parseCount(s: string): number {
+  const value = parseInt64(s);
+  if (value === undefined) return 0;
+  const limit = BigInt(Number.MAX_SAFE_INTEGER);
+  return Number(value > limit ? limit : value < -limit ? -limit : value);
+}
+
 /** The text with its first character in upper case. */
 export function capitalize(s: string): string {
   const rune = firstRune(s);

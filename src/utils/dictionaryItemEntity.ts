@@ -17,6 +17,10 @@ export class DictionaryItemEntity<T> {
   toMapEntry(): [T, string] {
     return [this.id, this.name];
   }
+
+  toString(): string {
+    return `DictionaryItemEntity(name: ${this.name}, id: ${String(this.id)})`;
+  }
 }
 
 export const isString = (value: unknown): value is string => typeof value === 'string';

@@ -39,6 +39,11 @@ export function optionalBool(map: JsonMap, key: string): boolean | undefined {
   return read(map, key, 'a boolean', isBool);
 }
 
+/** A number of any kind, as it is. */
+export function optionalNumber(map: JsonMap, key: string): number | undefined {
+  return read(map, key, 'a number', isNumber);
+}
+
 /** A number of any kind, cut to its integer part. */
 export function optionalIntegerPart(map: JsonMap, key: string): number | undefined {
   const value = read(map, key, 'a number', isNumber);

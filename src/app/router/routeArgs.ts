@@ -14,7 +14,9 @@ import type {
   ProductSearchRouteArgs,
   ScannerRouteArgs,
 } from '@/features/product_search/presentation/productSearchRoute';
+import type { AppFullGalleryRouteArgs } from '@/features/product_details/presentation/gallery/galleryRouteArgs';
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
+import type { ReviewsRouteArgs } from '@/features/reviews/presentation/reviewsRouteArgs';
 import type { AppWebViewRouteArgs, AppWebViewStflRouteArgs } from '@/uikit/webview/webViewArgs';
 
 /** The sign-in route: what runs after a successful sign-in, and a warning shown on opening. */
@@ -104,9 +106,9 @@ export interface RouteArgsMap {
   BlogFilterDetailedRoute: undefined;
   BlogSearchRoute: undefined;
   OrderCheckRoute: undefined;
-  ReviewsRoute: undefined;
+  ReviewsRoute: ReviewsRouteArgs;
   AddReviewRoute: undefined;
-  AppFullGalleryRoute: undefined;
+  AppFullGalleryRoute: AppFullGalleryRouteArgs;
   CertificateDeeplinkRoute: undefined;
   HtmlRoute: undefined;
   AppSplashRoute: undefined;

@@ -27,6 +27,8 @@ export interface RouteParamsMapping {
   readonly read?: Readonly<Record<string, (value: unknown) => unknown>>;
   /** Argument name → its value when left out. */
   readonly defaults?: Readonly<Record<string, ParamValue>>;
+  /** Path parameters that the route always writes with this value and never reads back. */
+  readonly fixed?: Readonly<Record<string, ParamValue>>;
 }
 
 type ArgsParameter<N extends RouteName> = undefined extends RouteArgsMap[N]

@@ -45,7 +45,7 @@ const pathParams = collectPathParams(appRouterRoutes, new Map());
 export function toNavParams(route: PageRouteInfo, routeId: string): Record<string, ParamValue> {
   const mapping = paramsMappingOf(route.name);
   const args: Record<string, unknown> = { ...mapping.defaults, ...(route.args ?? {}) };
-  const params: Record<string, ParamValue> = { [ROUTE_ID_PARAM]: routeId };
+  const params: Record<string, ParamValue> = { ...mapping.fixed, [ROUTE_ID_PARAM]: routeId };
   const keptArgs: Record<string, unknown> = {};
   const inPath = pathParams.get(route.name);
   const inQuery = new Set(mapping.query);
@@ -71,7 +71,9 @@ export function argsOf<N extends RouteName>(
   );
   const args: Record<string, unknown> = { ...mapping.defaults };
   for (const [param, value] of Object.entries(params ?? {})) {
-    if (param === ROUTE_ID_PARAM) continue;
+    if (param === ROUTE_ID_PARAM || (mapping.fixed !== undefined && param in mapping.fixed)) {
+      continue;
+    }
     const arg = byParamName.get(param) ?? param;
     const read = mapping.read?.[arg];
     args[arg] = read === undefined ? value : read(value);

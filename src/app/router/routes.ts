@@ -79,8 +79,10 @@ export const ProductFilterDetailedRoute = defineRoute('ProductFilterDetailedRout
 export const SearchableProductFilterRadioButtonRoute = defineRoute(
   'SearchableProductFilterRadioButtonRoute',
 );
+// The middle segment of the card's path is matched but never read; the app's own addresses put
+// "true" there. Whether a scanner opened the card travels in the query ("fromScanner").
 export const DetailProductRoute = defineRoute('DetailProductRoute', {
-  names: { fromScanner: 'barcode_search' },
+  fixed: { barcode_search: 'true' },
   read: { isEps: readFlag, fromScanner: readFlag },
   defaults: { isEps: false, fromScanner: false },
 });

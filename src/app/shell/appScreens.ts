@@ -9,6 +9,7 @@ import { citySelectionScreens } from '@/features/cities/presentation/citySelecti
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
+import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
 import { productFilterScreens } from '@/features/product_filter/presentation/productFilterScreens';
 import { productSearchScreens } from '@/features/product_search/presentation/productSearchScreens';
@@ -51,4 +52,5 @@ export const appScreens: RouteScreens = {
   ...phoneConfirmationScreens,
   ...productFilterScreens,
   ...productSearchScreens,
+  ...productDetailScreens,
 };

@@ -1,0 +1,12 @@
+import type { RouteScreens } from '@/app/router';
+import { ReviewsScreen } from '@/features/reviews/presentation/ReviewsScreen';
+
+import { DetailProductPage } from './DetailProductScreen';
+import { AppFullGalleryScreen } from './gallery/AppFullGalleryScreen';
+
+/** The pages of the product card's routes and of the reviews it opens. */
+export const productDetailScreens = {
+  DetailProductRoute: DetailProductPage,
+  AppFullGalleryRoute: AppFullGalleryScreen,
+  ReviewsRoute: ReviewsScreen,
+} satisfies RouteScreens;

@@ -1,0 +1,8 @@
+import type { ReviewsCubit } from '../domain/reviewsCubit';
+
+/** The reviews screen of an open product card, over the card's own reviews state holder. */
+export interface ReviewsRouteArgs {
+  readonly cubit: ReviewsCubit;
+  /** Travels along unread. */
+  readonly productCode: string;
+}
