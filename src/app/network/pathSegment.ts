@@ -4,7 +4,7 @@
  * The dot segments are refused, as an address resolves them even when encoded.
  */
 export function pathSegment(text: string): string {
-  if (text === '' || /^(\.|%2e){1,2}$/i.test(text)) {
+  if (text === '' || text === '.' || text === '..') {
     throw new RangeError(`Not a path segment: "${text}"`);
   }
   return encodeURIComponent(text);

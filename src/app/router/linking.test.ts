@@ -2,7 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { AppRouter } from './appRouter';
 import { appLinking } from './linking';
-import { ROUTE_ID_PARAM } from './routeParams';
+import { argsOf, ROUTE_ID_PARAM, toNavParams } from './routeParams';
+import { DetailProductRoute } from './routes';
 
 type State = PartialState<NavigationState>;
 
@@ -65,6 +66,39 @@ describe('the addresses of the app', () => {
       name: 'DetailProductRoute',
       args: { productCode: '00123', fromScanner: false, isEps: true },
     });
+  });
+
+  it.each([
+    [
+      '/catalog_tab/detail_product_screen/00123/true/false?fromScanner=True&blockId=b7',
+      { productCode: '00123', isEps: false, fromScanner: true, blockId: 'b7' },
+    ],
+    [
+      '/home_tab/detail_product_screen/7/true/yes?fromScanner=1',
+      { isEps: false, fromScanner: false },
+    ],
+    ['/home_tab/detail_product_screen/7/false/True', { isEps: true, fromScanner: false }],
+  ])('reads the card address %s, its flags true only for "true" in any case', (path, args) => {
+    const { stateOf, openAfterLink } = linkingWith();
+    stateOf(path);
+    const [route] = openAfterLink.mock.calls[0] as [{ name: string; args: object }];
+    expect(route.name).toBe('DetailProductRoute');
+    expect(route.args).toMatchObject(args);
+    expect(route.args).not.toHaveProperty('barcode_search');
+  });
+
+  it('writes a card opened by its route object with "true" in the middle segment', () => {
+    const { pathOf } = linkingWith();
+    const params = toNavParams(DetailProductRoute({ productCode: '7' }), 'r9');
+    expect(argsOf('DetailProductRoute', params)).toEqual({
+      productCode: '7',
+      isEps: false,
+      fromScanner: false,
+    });
+    const page = { name: 'DetailProductRoute', params };
+    const home = { name: 'EmptyRouterHomeRoute', state: { routes: [{ name: 'HomeTab' }, page] } };
+    const state = { routes: [{ name: 'RootRoute', state: { routes: [home] } }] } as State;
+    expect(pathOf(state)).toBe('/home_tab/detail_product_screen/7/true/false');
   });
 
   it('writes a page under its path without the router page id', () => {

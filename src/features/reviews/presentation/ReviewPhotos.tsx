@@ -115,7 +115,11 @@ export function ReviewPhotos({ images }: { images: readonly string[] }): ReactEl
   }
   const size = (width - GAP) / 2;
   return (
-    <View style={styles.grid} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
+    <View
+      style={styles.grid}
+      testID="review-photos"
+      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+    >
       {width > 0 &&
         images.map((url, index) => (
           <GridPhoto
