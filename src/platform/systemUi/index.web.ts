@@ -5,7 +5,3 @@ export async function showSystemBarsEdgeToEdge(): Promise<void> {}
 export async function lockPortraitUp(): Promise<void> {}
 
 export function setDarkSystemBarIcons(): void {}
-
-export async function allowPortrait(): Promise<void> {}
-
-export async function allowLandscape(): Promise<void> {}

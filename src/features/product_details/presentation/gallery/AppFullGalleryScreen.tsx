@@ -2,7 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppFullGalleryRoute, useRouteArgs } from '@/app/router';
-import { allowPortrait } from '@/platform/systemUi';
+import { allowPortrait } from '@/platform/orientation';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppIcon } from '@/uikit/icons/AppIcon';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
-import { allowLandscape, allowPortrait } from '@/platform/systemUi';
+import { allowLandscape, allowPortrait } from '@/platform/orientation';
 import { HostedVideoPlayer, isVideoId, thumbnailUrl } from '@/platform/videoPlayer';
 import { useWhollyVisible } from '@/platform/visibility';
 import { AppColors, withOpacity } from '@/uikit/colors/appColors';
