@@ -94,7 +94,6 @@ import { DetailProductRepository } from '@/features/product_details/domain/detai
 import { ReviewsRepositoryImpl } from '@/features/reviews/data/reviewsRepositoryImpl';
 import { ReviewsCubit, ReviewsCubitKey } from '@/features/reviews/domain/reviewsCubit';
 import { ReviewsRepository } from '@/features/reviews/domain/reviewsRepository';
-import { SuccessMessageBox } from '@/uikit/messages/messageBox';
 import { BonusCardNetworkRepository } from '@/features/bonus_card/data/bonusCardNetworkRepository';
 import { BonusCardCubit, BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { BonusCardRepository } from '@/features/bonus_card/domain/bonusCardRepository';
@@ -132,7 +131,7 @@ import { CartCubit, CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { CartRepository } from '@/features/cart/domain/cartRepository';
 import { PersistedStateStore, PersistedStateStoreKey } from '@/app/storage/persistedStateStore';
 import { TextFileStore } from '@/platform/fileStore';
-import { WarningMessageBox } from '@/uikit/messages/messageBox';
+import { SuccessMessageBox, WarningMessageBox } from '@/uikit/messages/messageBox';
 import { ProfileNetworkRepository } from '@/features/profile/data/profileNetworkRepository';
 import { ProfileRepository } from '@/features/profile/domain/profileRepository';
 import { NetworkRemoteConfigRepository } from '@/features/settings/data/networkRemoteConfigRepository';
