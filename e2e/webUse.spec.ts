@@ -62,6 +62,53 @@ test.describe('with a mouse in a wide window', () => {
     expect(fontSize).toBeCloseTo(12 * (430 / 375), 1);
     await page.screenshot({ path: 'test-results/web-use/wide-window.png' });
   });
+
+  test('signs in with the keyboard alone: Tab between the controls, Space on the eye, Enter sends', async ({
+    page,
+  }) => {
+    await page.goto('/login_feature/');
+    const phone = page.getByLabel('Номер телефона', { exact: true });
+    await expect(phone).toBeVisible();
+    // The back arrow and the three social services come first.
+    for (let i = 0; i < 5; i += 1) await page.keyboard.press('Tab');
+    await expect(phone).toBeFocused();
+    await page.keyboard.type(DEMO_PHONE_DIGITS);
+    await expect(phone).toHaveValue('+7(900)000-00-01');
+
+    await page.keyboard.press('Tab');
+    const password = page.getByLabel('Пароль', { exact: true });
+    await expect(password).toBeFocused();
+    await page.keyboard.type(DEMO_PASSWORD);
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Показать пароль' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('button', { name: 'Скрыть пароль' })).toBeFocused();
+    await expect(password).toHaveAttribute('type', 'text');
+
+    await page.keyboard.press('Shift+Tab');
+    await expect(password).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('С возвращением')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  });
+
+  test('an open dialog takes the focus and keeps Tab inside until it closes', async ({ page }) => {
+    await page.goto('/catalog_tab/brands/products/Arvenor');
+    await page
+      .getByTestId(/^favorite-toggle-/)
+      .first()
+      .click();
+    await expect(page.getByTestId('no-auth-picture')).toBeVisible();
+    const focusInDialog = () =>
+      page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null);
+    await expect.poll(focusInDialog).toBe(true);
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusInDialog()).toBe(true);
+    }
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusInDialog()).toBe(true);
+  });
 });
 
 test.describe('with touch on a phone', () => {

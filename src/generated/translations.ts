@@ -554,6 +554,8 @@ const ru = {
   validationFieldIsRequired: 'Это обязательное поле',
   validationInvalidEmail: 'Введите корректный email адрес',
   password: 'Пароль',
+  show_password: 'Показать пароль',
+  hide_password: 'Скрыть пароль',
   passwordPolicy: '8 или более символов латинского алфавита, заглавные и строчные буквы, цифры.',
   companyName: 'Название компании',
   inn: 'ИНН',

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -15,6 +15,7 @@ import { Backdrop } from './Backdrop';
 import { closesOnFling, dismissesOnRelease } from './dragRules';
 import { useModalAppearance } from './modalPresence';
 import { useModalRoute } from './modalRoute';
+import { useFocusTrap } from './useFocusTrap';
 
 /**
  * How a drag on the surface closes it:
@@ -42,7 +43,7 @@ function isVerticalMove(gesture: PanResponderGestureState): boolean {
   return Math.abs(gesture.dy) > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx);
 }
 
-/** A surface that slides up from the bottom edge over a dimmed backdrop. */
+/** A surface that slides up from the bottom edge over a dimmed backdrop; in a browser it holds the keyboard focus while it is open. */
 export function SlideUpSurface({
   drag,
   surfaceStyle,
@@ -56,6 +57,8 @@ export function SlideUpSurface({
   const appearance = useModalAppearance(enterMs, drag === 'dismissible' ? DISMISS_EXIT_MS : exitMs);
   const [height, setHeight] = useState(window.height);
   const [dragOffset] = useState(() => new Animated.Value(0));
+  const surface = useRef<View>(null);
+  useFocusTrap(surface);
 
   const settle = () => Animated.spring(dragOffset, { toValue: 0, useNativeDriver }).start();
 
@@ -88,8 +91,9 @@ export function SlideUpSurface({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Backdrop appearance={appearance} onPress={() => pop()} />
       <Animated.View
+        ref={surface}
         testID="modal-surface"
-        accessibilityViewIsModal
+        aria-modal
         {...responder?.panHandlers}
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         style={[

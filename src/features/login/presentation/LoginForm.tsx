@@ -17,13 +17,15 @@ import type { LoginType } from '../domain/loginState';
 export const LOGIN_FIELD: Readonly<Record<LoginType, string>> = { phone: 'phone', email: 'email' };
 export const PASSWORD_FIELD = 'password';
 
-/** The login field of the selected type, then the password. */
+/** The login field of the selected type, then the password; Enter in the password submits. */
 export function LoginForm({
   form,
   type,
+  onSubmit,
 }: {
   form: FormBuilderState;
   type: LoginType;
+  onSubmit: () => void;
 }): ReactElement {
   const scale = useScale();
   return (
@@ -51,6 +53,7 @@ export function LoginForm({
           label={tr('password')}
           note={tr('passwordPolicy')}
           returnKeyType="done"
+          onSubmitEditing={onSubmit}
         />
       </View>
     </FormBuilder>

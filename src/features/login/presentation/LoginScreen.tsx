@@ -64,7 +64,14 @@ export function LoginScreen({
         <AppText variant="subtitle1Bold">
           {tr(selectedType === 'phone' ? 'login_with_phone_title' : 'login_with_email_title')}
         </AppText>
-        <LoginForm form={form} type={selectedType} />
+        <LoginForm
+          form={form}
+          type={selectedType}
+          onSubmit={() => {
+            // As the button: nothing while a sign-in is being sent.
+            if (!isLoading) onLoginButtonPressed(selectedType);
+          }}
+        />
         {isLoading ? (
           <AppTextButton testID="login-progress">
             <AppProgressIndicator color={AppColors.white} />

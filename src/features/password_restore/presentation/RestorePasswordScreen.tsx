@@ -56,6 +56,7 @@ export function RestorePasswordScreen({
             strictRules
             validators={[matchesFirst]}
             returnKeyType="done"
+            onSubmitEditing={onContinue}
           />
         </View>
       </FormBuilder>

@@ -70,6 +70,7 @@ export function AppPasswordTextField({
     <Pressable
       testID="password-visibility-toggle"
       accessibilityRole="button"
+      accessibilityLabel={tr(obscured ? 'show_password' : 'hide_password')}
       accessibilityState={{ checked: !obscured }}
       onPress={() => setObscured((was) => !was)}
     >
