@@ -28,3 +28,25 @@ test('a product list keeps its scroll position when the shopper comes back from 
   await expect(page).toHaveURL(/\/preview_products_screen\?categoryId=20$/);
   await expect.poll(() => listScrollTop(page)).toBeCloseTo(left, 0);
 });
+
+test('a product list keeps its place through a lost connection and its retry', async ({
+  page,
+  context,
+  request,
+}) => {
+  await page.goto('/catalog_tab/preview_products_screen?categoryId=20');
+  await expect(page.getByText('₽').first()).toBeVisible();
+  await request.post('/__control/offline', { data: { offline: true } });
+  await context.setOffline(true);
+  // The end of the first page asks for the second, which finds no connection.
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 20_000);
+  const connectionLost = page.getByTestId('connection-lost-screen').last();
+  await expect(connectionLost).toBeVisible();
+
+  await context.setOffline(false);
+  await request.post('/__control/offline', { data: { offline: false } });
+  await connectionLost.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByTestId('connection-lost-screen')).toHaveCount(0);
+  await expect.poll(() => listScrollTop(page)).toBeGreaterThan(2000);
+});

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AsyncSuccess } from '@/app/async/asyncState';
 import { BlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
 import { getIt } from '@/di/serviceLocator';
 import { CatalogTile, WatchAllTextButton } from '@/features/catalog/presentation/catalogTiles';
-import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
 
 import type { BrandEntity } from '../domain/brandEntity';
 import { BrandsRepository } from '../domain/brandsRepository';
 import { BrandsViewCubit, BrandsViewCubitKey } from '../domain/brandsViewCubit';
 import { brandProductsRoute, useBrandCategoriesArgs } from './brandRoutes';
+import { BrandsLoadedBody } from './BrandsLoadedBody';
 import { BrandsSearchView } from './BrandsSearchView';
 
 /** The watch-all row (all of the brand's products), then one row per category of the brand. */
@@ -35,20 +35,17 @@ export function BrandCategoriesScreen({
 }: {
   fromSearch?: boolean;
 }): ReactElement {
-  const state = useBloc(useProvided(BrandsViewCubitKey));
+  const holder = useProvided(BrandsViewCubitKey);
+  const state = useBloc(holder);
   const brand = state instanceof AsyncSuccess ? state.data : undefined;
   return (
     <BrandsSearchView
       title={brand?.name ?? ''}
       fromSearch={fromSearch}
       body={
-        brand === undefined ? (
-          <View style={styles.progress}>
-            <AppProgressIndicator />
-          </View>
-        ) : (
-          <BrandCategories brand={brand} />
-        )
+        <BrandsLoadedBody holder={holder}>
+          {(loaded) => <BrandCategories brand={loaded} />}
+        </BrandsLoadedBody>
       }
     />
   );
@@ -68,7 +65,3 @@ export function BrandCategoriesPage(): ReactElement {
     </BlocProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

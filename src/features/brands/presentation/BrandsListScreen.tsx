@@ -1,14 +1,11 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AsyncFailure, AsyncSuccess } from '@/app/async/asyncState';
-import { BlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
+import { BlocProvider, provideCreated, useProvided } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { useAppRouter } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { Spoiler } from '@/uikit/containers/Spoiler';
-import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
-import { LoadFailureView } from '@/uikit/screens/LoadFailureView';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 
@@ -16,6 +13,7 @@ import type { BrandList } from '../domain/brandList';
 import { BrandsListCubit, BrandsListCubitKey } from '../domain/brandsListCubit';
 import { BrandsRepository } from '../domain/brandsRepository';
 import { brandCategoriesRoute } from './brandRoutes';
+import { BrandsLoadedBody } from './BrandsLoadedBody';
 import { BrandsSearchView } from './BrandsSearchView';
 
 /**
@@ -77,28 +75,18 @@ export function BrandGroups({ list }: { list: BrandList }): ReactElement {
   );
 }
 
-function BrandsListBody(): ReactElement {
-  const brands = useProvided(BrandsListCubitKey);
-  const state = useBloc(brands);
-  if (state instanceof AsyncSuccess) return <BrandGroups list={state.data} />;
-  if (state instanceof AsyncFailure) {
-    return (
-      <LoadFailureView
-        text={state.exception.message}
-        onRetry={() => void brands.load({ force: true })}
-      />
-    );
-  }
-  return (
-    <View style={styles.progress}>
-      <AppProgressIndicator />
-    </View>
-  );
-}
-
 /** All brands by letter, with the brand search; a failed load offers a retry. */
 export function BrandsListScreen(): ReactElement {
-  return <BrandsSearchView title={tr('brands')} fromSearch={false} body={<BrandsListBody />} />;
+  const brands = useProvided(BrandsListCubitKey);
+  return (
+    <BrandsSearchView
+      title={tr('brands')}
+      fromSearch={false}
+      body={
+        <BrandsLoadedBody holder={brands}>{(list) => <BrandGroups list={list} />}</BrandsLoadedBody>
+      }
+    />
+  );
 }
 
 /** The page of the brands route: the list screen with its own brands state holder. */
@@ -118,5 +106,4 @@ export function BrandsListPage(): ReactElement {
 const styles = StyleSheet.create({
   groups: { padding: 16, gap: 12 },
   brands: { gap: 12, paddingTop: 12 },
-  progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

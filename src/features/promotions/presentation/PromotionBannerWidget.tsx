@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/app/i18n';
 import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppCachedShimmerImage } from '@/uikit/image/AppCachedShimmerImage';
@@ -53,6 +54,8 @@ export function PromotionBannerWidget({
   return (
     <Pressable
       accessibilityRole="button"
+      // A banner is a picture only; the keyboard and screen readers still need a name for it.
+      accessibilityLabel={tr('promotion_card_title')}
       onPress={() => void onPress()}
       style={{ width, height }}
       testID={`promotion-banner-${entity.id}`}
