@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, SCREEN_SIZES, test } from './support';
 
 /** How far the product list is scrolled: its own scrolling element, or the one inside it. */
 function listScrollTop(page: Page): Promise<number> {
@@ -12,41 +12,50 @@ function listScrollTop(page: Page): Promise<number> {
   });
 }
 
-test('a product list keeps its scroll position when the shopper comes back from a card', async ({
-  page,
-}) => {
-  await page.goto('/catalog_tab/preview_products_screen?categoryId=20');
-  await expect(page.getByText('₽').first()).toBeVisible();
-  await page.mouse.move(187, 500);
-  await page.mouse.wheel(0, 1500);
-  await expect.poll(() => listScrollTop(page)).toBeGreaterThan(1000);
-  const left = await listScrollTop(page);
+for (const size of SCREEN_SIZES) {
+  test.describe(size.name, () => {
+    test.use(size.use);
 
-  await page.mouse.click(100, 400);
-  await expect(page).toHaveURL(/\/detail_product_screen\//);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/preview_products_screen\?categoryId=20$/);
-  await expect.poll(() => listScrollTop(page)).toBeCloseTo(left, 0);
-});
+    test('a product list keeps its scroll position when the shopper comes back from a card', async ({
+      page,
+    }) => {
+      await page.goto('/catalog_tab/preview_products_screen?categoryId=20');
+      await expect(page.getByText('₽').first()).toBeVisible();
+      const list = (await page.getByTestId('products-list').boundingBox())!;
+      await page.mouse.move(list.x + list.width / 2, list.y + 300);
+      await page.mouse.wheel(0, 1500);
+      await expect.poll(() => listScrollTop(page)).toBeGreaterThan(1000);
+      const left = await listScrollTop(page);
 
-test('a product list keeps its place through a lost connection and its retry', async ({
-  page,
-  context,
-  request,
-}) => {
-  await page.goto('/catalog_tab/preview_products_screen?categoryId=20');
-  await expect(page.getByText('₽').first()).toBeVisible();
-  await request.post('/__control/offline', { data: { offline: true } });
-  await context.setOffline(true);
-  // The end of the first page asks for the second, which finds no connection.
-  await page.mouse.move(187, 500);
-  await page.mouse.wheel(0, 20_000);
-  const connectionLost = page.getByTestId('connection-lost-screen').last();
-  await expect(connectionLost).toBeVisible();
+      // Inside a tile of the left column, halfway down the list.
+      await page.mouse.click(list.x + list.width / 4, list.y + list.height / 2);
+      await expect(page).toHaveURL(/\/detail_product_screen\//);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/preview_products_screen\?categoryId=20$/);
+      await expect.poll(() => listScrollTop(page)).toBeCloseTo(left, 0);
+    });
 
-  await context.setOffline(false);
-  await request.post('/__control/offline', { data: { offline: false } });
-  await connectionLost.getByRole('button', { name: 'Повторить' }).click();
-  await expect(page.getByTestId('connection-lost-screen')).toHaveCount(0);
-  await expect.poll(() => listScrollTop(page)).toBeGreaterThan(2000);
-});
+    test('a product list keeps its place through a lost connection and its retry', async ({
+      page,
+      context,
+      request,
+    }) => {
+      await page.goto('/catalog_tab/preview_products_screen?categoryId=20');
+      await expect(page.getByText('₽').first()).toBeVisible();
+      await request.post('/__control/offline', { data: { offline: true } });
+      await context.setOffline(true);
+      // The end of the first page asks for the second, which finds no connection.
+      const list = (await page.getByTestId('products-list').boundingBox())!;
+      await page.mouse.move(list.x + list.width / 2, list.y + 300);
+      await page.mouse.wheel(0, 20_000);
+      const connectionLost = page.getByTestId('connection-lost-screen').last();
+      await expect(connectionLost).toBeVisible();
+
+      await context.setOffline(false);
+      await request.post('/__control/offline', { data: { offline: false } });
+      await connectionLost.getByRole('button', { name: 'Повторить' }).click();
+      await expect(page.getByTestId('connection-lost-screen')).toHaveCount(0);
+      await expect.poll(() => listScrollTop(page)).toBeGreaterThan(2000);
+    });
+  });
+}

@@ -70,3 +70,17 @@ export async function typePhone(field: Locator, digits: string): Promise<void> {
   await expect(field).toHaveValue('+7(');
   await field.page().keyboard.type(digits);
 }
+
+/** A desktop browser: a wide window, a mouse and no touch screen. */
+export const DESKTOP = {
+  viewport: { width: 1280, height: 800 },
+  isMobile: false,
+  hasTouch: false,
+  deviceScaleFactor: 1,
+} as const;
+
+/** The two ways the web build is used: the configured phone (375 × 812, touch) and a desktop. */
+export const SCREEN_SIZES = [
+  { name: 'on a phone', use: {} },
+  { name: 'in a wide window', use: DESKTOP },
+] as const;

@@ -1,18 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { DESKTOP, expect, test } from './support';
 
 // The stand-in's demo customer (server/fixtures/auth.ts).
 const DEMO_PHONE_DIGITS = '9000000001';
 const DEMO_PASSWORD = 'Kelvora2024';
-
-/** A desktop browser: a wide window, a mouse and no touch screen. */
-export const DESKTOP = {
-  viewport: { width: 1280, height: 800 },
-  isMobile: false,
-  hasTouch: false,
-  deviceScaleFactor: 1,
-} as const;
 
 type Press = (target: Locator) => Promise<void>;
 
