@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedRequests, test } from './support';
+import { expect, recordedRequests, test, typeInto, typePhone } from './support';
 
 // Arvenor's impact drill and its drill bit set, both in stock.
 const DRILL = '120110';
@@ -99,9 +99,8 @@ test("a sign-in brings the customer's saved lines: counts by the metre and a mis
   const CABLE = '104011';
   await page.goto('/login_feature/');
   const phone = page.getByLabel('Номер телефона', { exact: true }).last();
-  await phone.click();
-  await phone.pressSequentially('9000000001');
-  await page.getByLabel('Пароль', { exact: true }).fill('Kelvora2024');
+  await typePhone(phone, '9000000001');
+  await typeInto(page.getByLabel('Пароль', { exact: true }), 'Kelvora2024');
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await expect(page.getByTestId('cart-badge')).toHaveText('3');
 
@@ -114,7 +113,7 @@ test("a sign-in brings the customer's saved lines: counts by the metre and a mis
   await page.screenshot({ path: 'test-results/cart/3-customer.png' });
   await page.getByTestId(`cart-count-${CABLE}`).click();
   const field = page.getByLabel('Количество, М,');
-  await field.fill('3');
+  await typeInto(field, '3');
   await page.getByTestId('add-cart-apply').click();
   await expect(page.getByTestId(`cart-count-${CABLE}`)).toHaveText('3');
   expect((await cartRequests(request)).at(-1)).toMatchObject({

@@ -25,7 +25,8 @@ export function useFocusTrap(surface: RefObject<View | null>): void {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
     traps.push(root);
-    (focusablesIn(root)[0] ?? root).focus();
+    // A control inside that took the focus itself (an input with autofocus) keeps it.
+    if (!root.contains(document.activeElement)) (focusablesIn(root)[0] ?? root).focus();
 
     const keepTab = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || traps.at(-1) !== root) return;
