@@ -28,7 +28,8 @@ test("search: hints, results, sort, a brand filter applied and a draft discarded
   await page.getByTestId('home-search-field').click();
   await expect(page.getByTestId('product-search-screen')).toBeVisible();
 
-  await page.getByTestId('search-field').pressSequentially('дрел');
+  await page.getByTestId('search-field').click();
+  await page.keyboard.type('дрел');
   await expect(page.getByTestId('search-hints')).toBeVisible();
   await expect(page.getByText('Товары', { exact: true })).toBeVisible();
   const hints = (await recordedRequests(request)).filter((one) => one.path === 'products/search');
