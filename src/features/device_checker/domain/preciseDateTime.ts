@@ -1,15 +1,9 @@
+import { readIsoDateFields, utcDate } from '@/utils/isoDateFields';
+
 /** A text that is not a date-time of the accepted ISO 8601 forms. */
 export class DateTimeFormatError extends Error {
   override readonly name = 'DateTimeFormatError';
 }
-
-/**
- * The ISO 8601 forms the API and the stored token record use: a date (hyphens optional), then
- * optionally a space or "T" and a time (colons optional) with any number of fraction digits (read
- * to the microsecond), and a zone ("Z" or an offset such as "+03:00", "+0300", "+03").
- */
-const ISO_FORM =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 const MS_PER_MINUTE = 60_000;
 
@@ -39,45 +33,21 @@ export class PreciseDateTime {
    * UTC. Calendar fields out of range (month 13, 30 February, minute 60) are rejected.
    */
   static parse(text: string): PreciseDateTime {
-    const match = ISO_FORM.exec(text);
-    if (match === null) {
+    const fields = readIsoDateFields(text);
+    if (fields === 'format') {
       throw new DateTimeFormatError(`Invalid date format: ${text}`);
     }
-    const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction] = match;
-    const [zone, offsetSign, offsetHoursText, offsetMinutesText] = match.slice(8);
-    const year = Number(yearText);
-    const month = Number(monthText);
-    const day = Number(dayText);
-    const hour = Number(hourText ?? 0);
-    const minute = Number(minuteText ?? 0);
-    const second = Number(secondText ?? 0);
-    // Digits past the microsecond are dropped, not rounded.
-    const micros = Number((fraction ?? '').slice(0, 6).padEnd(6, '0'));
-    const offsetHours = Number(offsetHoursText ?? 0);
-    const offsetMinutes = Number(offsetMinutesText ?? 0);
-    const valid =
-      month >= 1 &&
-      month <= 12 &&
-      day >= 1 &&
-      day <= daysInMonth(year, month) &&
-      hour <= 23 &&
-      minute <= 59 &&
-      second <= 59 &&
-      offsetHours <= 23 &&
-      offsetMinutes <= 59;
-    if (!valid) {
+    if (fields === 'range') {
       throw new DateTimeFormatError(`Invalid date: ${text}`);
     }
-    const millisecond = Math.floor(micros / 1000);
-    const isUtc = zone !== undefined;
+    const { year, month, day, hour, minute, second, microsecond, offsetMinutes } = fields;
+    const millisecond = Math.floor(microsecond / 1000);
+    const isUtc = offsetMinutes !== undefined;
     let epochMilliseconds: number;
     if (isUtc) {
-      const utc = new Date(0);
-      // setUTCFullYear keeps years 0 to 99 as they are (Date.UTC would read them as 19xx).
-      utc.setUTCFullYear(year, month - 1, day);
-      utc.setUTCHours(hour, minute, second, millisecond);
-      const offset = (offsetHours * 60 + offsetMinutes) * (offsetSign === '-' ? -1 : 1);
-      epochMilliseconds = utc.getTime() - offset * MS_PER_MINUTE;
+      epochMilliseconds =
+        utcDate(year, month, day, hour, minute, second, millisecond).getTime() -
+        offsetMinutes * MS_PER_MINUTE;
     } else {
       const local = new Date(0);
       local.setFullYear(year, month - 1, day);
@@ -87,7 +57,7 @@ export class PreciseDateTime {
     if (Number.isNaN(epochMilliseconds)) {
       throw new DateTimeFormatError(`Date out of range: ${text}`);
     }
-    return new PreciseDateTime(epochMilliseconds, micros % 1000, isUtc);
+    return new PreciseDateTime(epochMilliseconds, microsecond % 1000, isUtc);
   }
 
   toDate(): Date {
@@ -152,12 +122,6 @@ export class PreciseDateTime {
       `${micros}${this.isUtc ? 'Z' : ''}`
     );
   }
-}
-
-function daysInMonth(year: number, month: number): number {
-  const date = new Date(0);
-  date.setUTCFullYear(year, month, 0);
-  return date.getUTCDate();
 }
 
 function digits(value: number, width: number): string {
