@@ -6,7 +6,7 @@ import { getIt } from '@/di/serviceLocator';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
 import { FormTextInput } from '@/uikit/form/text/FormTextInput';
 import { useModalRoute } from '@/uikit/modals/modalRoute';
-import { showModalWithCloseIconBottomSheet } from '@/uikit/modals/sheets';
+import { showAppModalBottomStretching } from '@/uikit/modals/sheets';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
 
@@ -80,15 +80,16 @@ function AddCartModalBody({
 }
 
 /**
- * The sheet in which the customer types a product's quantity; `extraBottomSpace` keeps room for
- * a bar below it.
+ * The sheet in which the customer types a product's quantity; it stays above the keyboard, and
+ * `extraBottomSpace` keeps room for a bar below it.
  */
 export function showAddCartModal(
   product: ProductCounterEntity,
   extraBottomSpace = 0,
-): Promise<unknown> {
-  return showModalWithCloseIconBottomSheet(
+): Promise<void> {
+  return showAppModalBottomStretching(
     <AddCartModalBody product={product} extraBottomSpace={extraBottomSpace} />,
     <AppText variant="subtitle1Bold">{tr('enter_quantity')}</AppText>,
+    { space: false },
   );
 }
