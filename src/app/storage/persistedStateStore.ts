@@ -23,11 +23,6 @@ export class PersistedStateStore {
     if (!this.writing.has(key)) void this.drain(key);
   }
 
-  /** Resolves once every write asked for so far is on disk (or failed). */
-  async flushed(): Promise<void> {
-    while (this.writing.size > 0) await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-
   private async drain(key: string): Promise<void> {
     this.writing.add(key);
     try {

@@ -57,7 +57,7 @@ describe('changing a quantity', () => {
   });
 
   it('keeps the cart of the latest request when answers arrive out of order, on screen and on disk', async () => {
-    const { cart, store, files } = makeCart(server);
+    const { cart, files } = makeCart(server);
     server.hold = true;
     const older = cart.changeCountProductInCart({ productCode: 'a', qty: 1 });
     const newer = cart.changeCountProductInCart({ productCode: 'b', qty: 1 });
@@ -67,7 +67,7 @@ describe('changing a quantity', () => {
     first?.answer.resolve(cartOf({ a: {} }));
     await older;
     expect(codes(cart)).toEqual(['a', 'b']);
-    await store.flushed();
+    await flushMicrotasks();
     const stored = JSON.parse((await files.read(`state-${CART_STORAGE_KEY}.json`)) ?? '{}');
     expect(Object.keys(stored.cartEntity.products)).toEqual(['a', 'b']);
   });
@@ -208,14 +208,14 @@ describe('the stored cart', () => {
     setBlocObserver({ onError: (_cubit, error) => errors.push(error) });
     const files = new InMemoryTextFileStore();
     await files.write(`state-${CART_STORAGE_KEY}.json`, '{"cartEntity": {"products": 1}}');
-    const { cart, store } = makeCart(server, files);
+    const { cart } = makeCart(server, files);
     await cart.restore();
     expect(codes(cart)).toEqual([]);
     expect(errors).toHaveLength(1);
     server.lines = { a: {} };
     await cart.fetchCart();
     expect(codes(cart)).toEqual(['a']);
-    await store.flushed();
+    await flushMicrotasks();
     expect(await files.read(`state-${CART_STORAGE_KEY}.json`)).toContain('"a"');
   });
 
