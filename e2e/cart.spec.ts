@@ -122,3 +122,24 @@ test("a sign-in brings the customer's saved lines: counts by the metre and a mis
   });
   expect(appErrors.page).toEqual([]);
 });
+
+test('the product card puts its product into the cart from its bottom bar', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await page.goto('/catalog_tab/brands/products/Arvenor');
+  await page.getByText('Дрель ударная 750 Вт', { exact: true }).first().click();
+  const bar = page.getByTestId('detail-product-cart-bar');
+  await bar.getByText('В корзину').click();
+  await expect(page.getByTestId('cart-badge')).toHaveText('1');
+  await bar.getByTestId(`cart-plus-${DRILL}`).click();
+  await expect
+    .poll(async () => (await cartRequests(request)).map((r) => [r.method, r.body]))
+    .toEqual([
+      ['POST', { products: [{ code: DRILL, blockId: null, qty: 1 }] }],
+      ['PUT', { productCode: DRILL, qty: 2 }],
+    ]);
+  await page.screenshot({ path: 'test-results/cart/4-card.png' });
+  expect(appErrors.page).toEqual([]);
+});

@@ -14,7 +14,10 @@ export class ProductCounterEntity {
     readonly flags: ReadonlySet<ProductFlag>,
   ) {}
 
-  static fromPreview(product: PreviewProductEntity): ProductCounterEntity {
+  /** A product of a list, or the card's product, which has the same fields. */
+  static fromPreview(
+    product: Pick<PreviewProductEntity, 'productCode' | 'maxQty' | 'baseUom' | 'flags'>,
+  ): ProductCounterEntity {
     return new ProductCounterEntity(
       product.productCode,
       product.maxQty,

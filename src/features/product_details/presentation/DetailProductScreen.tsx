@@ -11,6 +11,7 @@ import {
 } from '@/app/bloc/react';
 import { AppFullGalleryRoute, DetailProductRoute, useRouteArgs } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
+import { DetailProductCartBar } from '@/features/cart/presentation/DetailProductCartBar';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { ReviewsCubitKey } from '@/features/reviews/domain/reviewsCubit';
 import { DetailProductReviewsSection } from '@/features/reviews/presentation/DetailProductReviewsSection';
@@ -82,7 +83,7 @@ function DetailProductBody({ product }: { product: DetailProductEntity }): React
         {/* The product blocks of the product page come last, then room for the bottom action. */}
         <View style={styles.bottomRoom} />
       </ScrollView>
-      {/* The bottom action is pinned over the bottom edge here. */}
+      <DetailProductCartBar product={product} />
     </View>
   );
 }
