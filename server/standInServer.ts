@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { matchRoute, type ApiAnswer, type Json, type Route } from './http';
 import { resetStandIns, routes as defaultRoutes } from './routes';
 import { mapServiceAnswer } from './mapServices';
+import { paymentPageAnswer } from './paymentPage';
 
 const API_PREFIX = '/api/v6/';
 const CONTROL_PREFIX = '/__control/';
@@ -150,7 +151,7 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
 
   return createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
-    const service = mapServiceAnswer(url.pathname);
+    const service = mapServiceAnswer(url.pathname) ?? paymentPageAnswer(url.pathname);
     if (service !== undefined) {
       response.writeHead(service.status, { 'content-type': service.contentType });
       response.end(service.body);

@@ -6,6 +6,7 @@ import { bonusCardRoutes } from './bonusCard';
 import { brandRoutes } from './brands';
 import { cartRoutes, resetCartStandIn } from './cart';
 import { catalogRoutes } from './catalog';
+import { certificateRoutes, resetCertificatesStandIn } from './certificates';
 import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
@@ -43,6 +44,7 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...mapRoutes,
   ...cartRoutes,
+  ...certificateRoutes,
   // Last: its "products/:code" must not take the fixed paths of other features.
   ...productCardRoutes,
 ];
@@ -51,6 +53,7 @@ export const routes: Route[] = [
 export function resetStandIns(): void {
   resetAuthStandIn();
   resetCartStandIn();
+  resetCertificatesStandIn();
   resetFavoritesStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();

@@ -127,6 +127,12 @@ import { AppMetricaService } from '@/features/analytics/domain/appMetricaService
 import { AuthCubit, AuthCubitKey } from '@/features/auth/domain/authCubit';
 import type { AuthCubitHooks } from '@/features/auth/domain/authDependencies';
 import { NetworkCartRepository } from '@/features/cart/data/networkCartRepository';
+import { CertificatesRepositoryImpl } from '@/features/certificates/data/certificatesRepositoryImpl';
+import {
+  CertificatesCubit,
+  CertificatesCubitKey,
+} from '@/features/certificates/domain/certificatesCubit';
+import { CertificatesRepository } from '@/features/certificates/domain/certificatesRepository';
 import { CartCubit, CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { CartRepository } from '@/features/cart/domain/cartRepository';
 import { PersistedStateStore, PersistedStateStoreKey } from '@/app/storage/persistedStateStore';
@@ -194,6 +200,14 @@ function registerRepositories(): void {
     () => new AuthSignUpNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(CartRepository, () => new NetworkCartRepository(getIt.get(DioContainer)));
+  getIt.registerSingleton(
+    CertificatesRepository,
+    new CertificatesRepositoryImpl(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    CertificatesCubitKey,
+    () => new CertificatesCubit({ repository: getIt.get(CertificatesRepository) }),
+  );
   getIt.registerFactory(
     BonusCardRepository,
     () => new BonusCardNetworkRepository(getIt.get(DioContainer)),

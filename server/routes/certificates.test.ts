@@ -1,0 +1,70 @@
+import { CertificatesRepositoryImpl } from '@/features/certificates/data/certificatesRepositoryImpl';
+import { cartOf, CertificateEntity } from '@/features/certificates/domain/certificateEntities';
+
+import { paymentPageAnswer } from '../paymentPage';
+import { certificateRoutes, resetCertificatesStandIn } from './certificates';
+import { profileRoutes, resetProfileStandIn } from './profile';
+import { appClientOverRoutes } from './routesTestSupport';
+
+const dio = () => appClientOverRoutes([...certificateRoutes, ...profileRoutes]);
+
+beforeEach(() => {
+  resetCertificatesStandIn();
+  resetProfileStandIn();
+});
+
+describe('stand-in certificate routes', () => {
+  it('serve a signed-in customer the nominals, basket, designs, improvement and order through the app repository', async () => {
+    const client = dio();
+    await client.post('__test/signIn', {});
+    const repository = new CertificatesRepositoryImpl(client);
+
+    const page = await repository.getCertificates();
+    expect(page.products.map((p) => [p.productCode, p.price.integerPart, p.isEps])[0]).toEqual([
+      '9001000',
+      1000,
+      true,
+    ]);
+    const basket = await repository.getCurrentCart();
+    expect(basket.items).toEqual([]);
+    expect(basket.settings).toMatchObject({ phoneQuantity: 3, maxLimit: 100, ai: true });
+
+    const saved = await repository.updateCartItem(
+      cartOf([new CertificateEntity(9003000, 3000, 2)]),
+    );
+    expect([...saved.values()]).toEqual([new CertificateEntity(9003000, 3000, 2)]);
+    expect((await repository.getCurrentCart()).items).toHaveLength(1);
+    expect((await repository.getDesigns()).map((d) => d.id)).toEqual([
+      'design-1',
+      'design-2',
+      'design-3',
+    ]);
+    expect(await repository.generateCongratulation('С праздником')).toContain('С праздником');
+
+    const payment = await repository.submitOrder({
+      items: saved,
+      where: 'email',
+      whom: 'myself',
+      payerFIO: 'Иван',
+      payerPhone: '+7(900)000-00-01',
+      payerEmail: 'demo@kelvora.test',
+      privacyPolicyAccepted: true,
+      marketingNotificationsAccepted: false,
+      hidePayerName: false,
+    });
+    expect(payment.payUrlMP).toMatch(/\/pay\/certificate\/C1001$/);
+  });
+
+  it('ask a guest to sign in for the basket', async () => {
+    await expect(new CertificatesRepositoryImpl(dio()).getCurrentCart()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+  });
+
+  it('serve the payment page with its merchant result links', () => {
+    const body = paymentPageAnswer('/pay/certificate/C1001')?.body ?? '';
+    expect(body).toContain('href="/WebMerchant/success?order=C1001"');
+    expect(body).toContain('href="/WebMerchant/fail?order=C1001"');
+    expect(paymentPageAnswer('/pay/certificate/<x>')).toBeUndefined();
+  });
+});
