@@ -41,11 +41,19 @@ describe('AppConfig', () => {
     expect(AppConfig.fromJson(json).flavorName).toBeUndefined();
   });
 
+  it('reads the optional payment hosts', () => {
+    expect(AppConfig.fromJson({ ...valid, paymentHosts: ['bank.test'] }).paymentHosts).toEqual([
+      'bank.test',
+    ]);
+    expect(AppConfig.fromJson(valid).paymentHosts).toBeUndefined();
+  });
+
   it.each([
     ['a missing key', { ...valid, mapsApiToken: undefined }],
     ['a key that is not text', { ...valid, baseUrl: 42 }],
     ['a file that is not an object', [valid]],
     ['a flavour that is not text', { ...valid, flavorName: 1 }],
+    ['payment hosts that are not texts', { ...valid, paymentHosts: ['bank.test', 1] }],
   ])('refuses %s', (_, json) => {
     expect(() => AppConfig.fromJson(json)).toThrow(InvalidEnvironmentFileError);
   });

@@ -38,6 +38,8 @@ export class AppConfig {
     /** The text the server mixes into the device registration key; never logged. */
     readonly deviceRegistrationSecret?: string,
     readonly maps: MapSettings = {},
+    /** "paymentHosts": when set, payment pages open and end only on these hosts. */
+    readonly paymentHosts?: readonly string[],
   ) {}
 
   /** The loaded configuration, or none before start-up has read it. */
@@ -74,6 +76,7 @@ export class AppConfig {
         routingServiceUrl: optionalText(map, 'routingServiceUrl'),
         webMapsUrl: optionalText(map, 'webMapsUrl'),
       },
+      optionalTextList(map, 'paymentHosts'),
     );
   }
 
@@ -111,3 +114,15 @@ function optionalText(map: Record<string, unknown>, key: string): string | undef
 }
 
 export const AppConfigKey = serviceKey<AppConfig>('AppConfig');
+
+/** An optional list of texts: absent or null gives none. */
+function optionalTextList(map: Record<string, unknown>, key: string): string[] | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
+    throw new InvalidEnvironmentFileError(
+      `The environment file has a "${key}" that is not a list of texts`,
+    );
+  }
+  return value as string[];
+}

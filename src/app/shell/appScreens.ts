@@ -5,6 +5,7 @@ import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsS
 import { BrandsListPage } from '@/features/brands/presentation/BrandsListScreen';
 import { cartScreens } from '@/features/cart/presentation/cartScreens';
 import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
+import { certificateScreens } from '@/features/certificates/presentation/certificateScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
@@ -45,6 +46,7 @@ export const appScreens: RouteScreens = {
   ...homeScreens,
   ...catalogScreens,
   ...cartScreens,
+  ...certificateScreens,
   ...citySelectionScreens,
   ...webViewScreens,
   ...loginScreens,

@@ -20,6 +20,7 @@ import {
 import { ProductFilterRepository } from '@/features/product_filter/domain/productFilterRepository';
 import { ProductSortCubitKey } from '@/features/product_sort/domain/productSortCubit';
 import { PreviewProductsPaginator } from '@/features/products/domain/previewProductsPaginator';
+import { CertificateItem } from '@/features/certificates/presentation/CertificateItem';
 import { CatalogProductsView } from '@/features/products/presentation/CatalogProductsView';
 import { ListSortFilterHeader } from '@/features/products/presentation/ListSortFilterHeader';
 
@@ -85,6 +86,7 @@ function CatalogViewInner({
       actions={actions}
       onBack={onBack}
       filterHeader={<ListSortFilterHeader reload={paginator.reloadSingle} filter={filter} />}
+      certificateEntry={<CertificateItem />}
     />
   );
 }

@@ -1,0 +1,82 @@
+import { expect, recordedRequests, test, typeInto, typePhone } from './support';
+
+// The stand-in's demo customer (server/fixtures/auth.ts).
+const DEMO_PHONE_DIGITS = '9000000001';
+const DEMO_PASSWORD = 'Kelvora2024';
+
+// A gift certificate of 3000 ₽ (server/routes/certificates.ts): an e-certificate product.
+const NOMINAL_CODE = '9003000';
+
+test('a guest is sent to sign-in, then buys gift certificates and pays for them on the payment page', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await page.goto(`/catalog_tab/detail_product_screen/${NOMINAL_CODE}/false/true`);
+  await expect(
+    page.getByText('Для покупки электронного сертификата требуется авторизация'),
+  ).toBeVisible();
+  const phone = page.getByLabel('Номер телефона', { exact: true }).last();
+  await typePhone(phone, DEMO_PHONE_DIGITS);
+  await typeInto(page.getByLabel('Пароль', { exact: true }), DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Войти', exact: true }).last().click();
+
+  // The sign-in leads on to the certificate page.
+  await expect(page.getByText('Выберите номинал')).toBeVisible();
+  await page.getByTestId(`nominal-${NOMINAL_CODE}`).click();
+  await page.getByTestId('certificate-plus').click();
+  await page.getByTestId('certificate-plus').click();
+  await expect(page.getByTestId('certificate-quantity')).toHaveText('3');
+  await expect(page.getByTestId('certificates-total')).toHaveText('9000 ₽');
+
+  // One save of the whole basket after the burst.
+  await expect
+    .poll(async () => {
+      const sent = await recordedRequests(request);
+      return sent.filter((r) => r.method === 'PUT' && r.path === 'certificates/basket');
+    })
+    .toEqual([
+      expect.objectContaining({ body: { items: [{ kss: 9003000, name: 3000, count: 3 }] } }),
+    ]);
+  await page.screenshot({ path: 'test-results/certificates/1-basket.png' });
+
+  // A gift by e-mail: the recipient's fields, then the consent.
+  await page.getByText('В подарок', { exact: true }).click();
+  await typeInto(page.getByLabel('Имя получателя*', { exact: true }), 'Пётр');
+  await typeInto(page.getByLabel('Почта получателя*', { exact: true }), 'petr@example.ru');
+  await page.getByText('Я даю согласие на обработку моих', { exact: false }).click();
+  await page.getByTestId('certificates-submit').click();
+
+  await expect
+    .poll(async () => {
+      const sent = await recordedRequests(request);
+      return sent.filter((r) => r.method === 'PUT' && r.path === 'certificates/order');
+    })
+    .toEqual([
+      expect.objectContaining({
+        body: expect.objectContaining({
+          items: [{ kss: 9003000, name: 3000, count: 3 }],
+          where: 'email',
+          whom: 'gift',
+          recipientFIO: 'Пётр',
+          recipientEmail: 'petr@example.ru',
+          recipientPhone: null,
+          privacy_policy_accepted: true,
+        }),
+      }),
+    ]);
+
+  // The stand-in bank's page opens in the web view; paying ends on the Catalog tab with the result.
+  const bank = page.frameLocator('iframe[title="web-view"]');
+  await expect(bank.getByText('Оплата заказа', { exact: false })).toBeVisible();
+  await page.screenshot({ path: 'test-results/certificates/2-payment.png' });
+  await bank.getByText('Оплатить', { exact: true }).click();
+  await expect(page.getByText('Покупка электронного сертификата прошла успешно!')).toBeVisible();
+  await expect(
+    page.getByText('Ожидайте письмо с ссылкой на сертификат в течение 15 минут.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/certificates/3-result.png' });
+  await page.getByTestId('certificate-payment-close').click();
+  await expect(page.getByText('Выберите номинал')).toBeHidden();
+  expect(appErrors.page).toEqual([]);
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flushMicrotasks } from '@/app/async/testSupport';
+import { MultiBlocProvider, provideValue } from '@/app/bloc/react';
+import { TestAuth } from '@/app/shell/testSupport';
+import { getIt } from '@/di/serviceLocator';
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { AuthIncognito, AuthLoading, AuthSuccess } from '@/features/auth/domain/authState';
+import { renderPage } from '@/features/brands/presentation/brandsTestSupport';
+import { ProfileDto } from '@/features/profile/data/profileDto';
+import { messageBoxes } from '@/uikit/messages/messageBoxStore';
+
+import { cartOf } from '../domain/certificateEntities';
+import { CertificatesCubit, CertificatesCubitKey } from '../domain/certificatesCubit';
+import { FakeCertificatesRepository, line } from '../domain/certificatesTestSupport';
+import { CertificateDetailsScreen } from './CertificateDetailsScreen';
+
+const profile = ProfileDto.fromJson({ id: 1, firstName: 'Анна', email: 'anna@mail.test' });
+
+async function show() {
+  const repository = new FakeCertificatesRepository();
+  repository.serverCart = cartOf([line(1000, 1)]);
+  const cubit = new CertificatesCubit({ repository, showError: jest.fn() });
+  const auth = new TestAuth(new AuthSuccess(profile));
+  const shown = jest.spyOn(messageBoxes, 'show');
+  const { navigation } = renderPage(() => (
+    <MultiBlocProvider
+      providers={[
+        provideValue(CertificatesCubitKey, cubit),
+        provideValue(AuthCubitKey, auth as never),
+      ]}
+    >
+      <CertificateDetailsScreen profile={profile} />
+    </MultiBlocProvider>
+  ));
+  await act(async () => {
+    await cubit.init();
+  });
+  return { cubit, auth, navigation, repository, shown };
+}
+
+const currentRoute = (navigation: Awaited<ReturnType<typeof show>>['navigation']) =>
+  navigation.current?.getCurrentRoute()?.name;
+
+beforeEach(() => getIt.reset());
+
+describe('CertificateDetailsScreen', () => {
+  it('stays through a profile reload and leaves with the banner when the customer is signed out', async () => {
+    const { auth, navigation, shown } = await show();
+    act(() => auth.set(AuthLoading.instance));
+    act(() => auth.set(new AuthSuccess(profile)));
+    expect(currentRoute(navigation)).toBe('Page');
+    act(() => auth.set(new AuthIncognito()));
+    expect(currentRoute(navigation)).toBe('Start');
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Для заказа сертификата требуется вход в аккаунт' }),
+    );
+  });
+
+  it('validates on submit, then again on every edit; a valid form submits', async () => {
+    const { repository } = await show();
+    fireEvent.press(screen.getByText('В подарок'));
+    fireEvent.press(screen.getByText('Я даю согласие на обработку моих', { exact: false }));
+    fireEvent.press(screen.getByTestId('certificates-submit'));
+    expect(await screen.findByText('Введите имя')).toBeTruthy();
+    expect(repository.orders).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByLabelText('Имя получателя*'), 'П');
+    await act(flushMicrotasks);
+    expect(screen.getByText('Минимальная длина - 2 символа')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Имя получателя*'), 'Пётр');
+    fireEvent.changeText(screen.getByLabelText('Почта получателя*'), 'petr@mail.test');
+    fireEvent.changeText(screen.getByLabelText('Ваш телефон*'), '9000000001');
+    await act(flushMicrotasks);
+    expect(screen.queryByText('Минимальная длина - 2 символа')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('certificates-submit'));
+      await flushMicrotasks();
+    });
+    expect(repository.orders[0]).toMatchObject({
+      whom: 'gift',
+      recipientFIO: 'Пётр',
+      recipientEmail: 'petr@mail.test',
+      payerFIO: 'Анна',
+      payerPhone: '+7(900)000-00-01',
+    });
+  });
+
+  it('offers phone delivery up to the phone limit only', async () => {
+    const { cubit } = await show();
+    expect(screen.getByText('На телефон')).toBeTruthy();
+    act(() => cubit.selectCertificate([...cubit.state.certificates.values()][0]!));
+    act(() => cubit.updateQuantity(4));
+    expect(screen.queryByText('На телефон')).toBeNull();
+  });
+});

@@ -1,0 +1,328 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  BlocProvider,
+  provideCreated,
+  useBloc,
+  useBlocListener,
+  useProvided,
+} from '@/app/bloc/react';
+import { tr } from '@/app/i18n';
+import { CertificateDetailsRoute, useAppRouter, useRouteArgs } from '@/app/router';
+import { getIt } from '@/di/serviceLocator';
+import { logException } from '@/dev/logger';
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { AuthLoading, AuthSuccess, type AuthState } from '@/features/auth/domain/authState';
+import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
+import { fullName } from '@/features/profile/domain/profileEntityHelper';
+import { AppColors } from '@/uikit/colors/appColors';
+import { FormBuilder } from '@/uikit/form/builder';
+import { WarningMessageBox } from '@/uikit/messages/messageBox';
+import { maybePop, replaceWithStackRoot } from '@/uikit/navigation/nearestRouter';
+import { AppLoader } from '@/uikit/progress/AppLoader';
+import { AppRefreshIndicator } from '@/uikit/refresh/AppRefreshIndicator';
+import { useScale } from '@/uikit/scale';
+import { AppText } from '@/uikit/theme';
+import { AppPressable } from '@/uikit/touchable/AppPressable';
+
+import { CertificatesCubitKey, type CertificatesCubit } from '../domain/certificatesCubit';
+import type { CertificatesState } from '../domain/certificatesState';
+import {
+  CertificatesCartSection,
+  CertificatesDesignSelector,
+  CertificatesImageSection,
+  CertificatesNominalSelector,
+} from './basketSections';
+import { CertificateFormState, syncedValues } from './certificateFormState';
+import { runCertificatePayment, stackOf } from './certificatePayment';
+import { CertificatesAppBarSection } from './CertificatesAppBarSection';
+import { CertificatesCongratulationSection } from './CertificatesCongratulationSection';
+import { CertificatesQuantitySelector } from './CertificatesQuantitySelector';
+import { FieldAnchorsProvider, scrollToFirstInvalidField, type FieldAnchors } from './fieldAnchors';
+import {
+  CertificatesDeliverySelector,
+  CertificatesPaymentSection,
+  CertificatesRecipientSection,
+  CertificatesRecipientTypeSection,
+  CertificatesSenderSection,
+  CertificatesTotalSection,
+} from './orderSections';
+
+/** The wait before scrolling to a field whose error has just been drawn. */
+const SCROLL_DELAY_MS = 50;
+
+interface ScrollTargets {
+  readonly scroll: React.RefObject<ScrollView | null>;
+  readonly content: React.RefObject<View | null>;
+  readonly visibleHeight: React.RefObject<number>;
+}
+
+function precacheImages(state: CertificatesState): void {
+  const urls = [
+    ...[...state.certificates.values()].map((nominal) => nominal.imageUrl),
+    ...state.designs.flatMap((design) => [design.imgMini, design.img]),
+  ].filter((url) => url !== '');
+  Image.prefetch(urls).catch(logException);
+}
+
+function Details({
+  cubit,
+  state,
+  profile,
+  targets,
+}: {
+  cubit: CertificatesCubit;
+  state: CertificatesState;
+  profile: ProfileEntity;
+  targets: ScrollTargets;
+}): ReactElement {
+  const scale = useScale();
+  const [anchors] = useState<FieldAnchors>(() => new Map());
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const [form] = useState(
+    () =>
+      new CertificateFormState(
+        {
+          senderName: fullName(profile).trim(),
+          senderEmail: profile.email,
+          senderPhone: profile.phone,
+          agreePersonalData: state.agreePersonalData,
+          agreePromo: state.agreePromo,
+        },
+        (changed) => cubit.updateFormFields(syncedValues(changed)),
+      ),
+  );
+
+  const onSubmit = async () => {
+    if (!form.saveAndValidate()) {
+      form.validateOnEveryChange();
+      setTimeout(() => {
+        const { scroll, content, visibleHeight } = targets;
+        if (!shown.current || scroll.current === null || content.current === null) return;
+        void scrollToFirstInvalidField({
+          form,
+          anchors,
+          scroll: scroll.current,
+          content: content.current,
+          visibleHeight: visibleHeight.current,
+        });
+      }, SCROLL_DELAY_MS);
+      return;
+    }
+    await cubit.submit();
+  };
+
+  const selectedDesign = state.designs.find((design) => design.id === state.selectedDesignId);
+  const gift = state.recipientType === 'gift';
+  return (
+    <FormBuilder form={form}>
+      <FieldAnchorsProvider value={anchors}>
+        <CertificatesImageSection
+          nominal={state.selectedCertificate}
+          designImage={selectedDesign?.img}
+        />
+        <View style={[styles.details, { padding: scale.w(16), gap: scale.h(24) }]}>
+          <View style={{ gap: scale.h(8) }}>
+            <AppText variant="headline2">{tr('e_gift_certificate')}</AppText>
+            <AppText variant="body1Regular">{tr('e_gift_certificate_description')}</AppText>
+          </View>
+          <CertificatesNominalSelector
+            nominals={[...state.certificates.values()]}
+            selectedId={state.selectedCertificateId}
+            onSelect={(nominal) => cubit.selectCertificate(nominal)}
+          />
+          <CertificatesQuantitySelector
+            enabled={state.selectedCertificateId !== undefined}
+            quantity={state.selectedQuantity}
+            busy={state.isChangingQuantity}
+            onIncrement={() => cubit.incrementQuantity()}
+            onDecrement={() => cubit.decrementQuantity()}
+            onApplyQuantity={(count) => cubit.updateQuantity(count)}
+          />
+          {state.cart.size > 0 && (
+            <CertificatesCartSection
+              lines={[...state.cart.values()]}
+              onRemove={(line) => void cubit.removeFromCart(line)}
+            />
+          )}
+          <CertificatesDeliverySelector
+            method={state.effectiveDeliveryMethod}
+            onChange={(method) => cubit.setDeliveryMethod(method)}
+            phoneOffered={state.isPhoneOffered}
+          />
+          <CertificatesDesignSelector
+            designs={state.designs}
+            selectedId={state.selectedDesignId}
+            onSelect={(id) => cubit.selectDesign(id)}
+          />
+          {gift && (
+            <CertificatesCongratulationSection
+              text={state.congratulationText}
+              onChanged={(text) => cubit.updateCongratulationText(text)}
+              showImprovement={state.settings?.ai === true}
+              isImproving={state.isLoadingCongratulation}
+              onImprove={() => void cubit.generateCongratulation()}
+            />
+          )}
+          <CertificatesRecipientTypeSection
+            type={state.recipientType}
+            onChange={(type) => cubit.setRecipientType(type)}
+          />
+          <CertificatesSenderSection
+            recipientType={state.recipientType}
+            hidePayerName={state.hidePayerName}
+            onHidePayerName={(hide) => cubit.setHidePayerName(hide)}
+          />
+          {gift && <CertificatesRecipientSection deliveryMethod={state.effectiveDeliveryMethod} />}
+          <CertificatesPaymentSection
+            agreePersonalData={state.agreePersonalData}
+            agreePromo={state.agreePromo}
+            onAgreePersonalData={(agree) => cubit.setAgreePersonalData(agree)}
+            onAgreePromo={(agree) => cubit.setAgreePromo(agree)}
+          />
+          <View style={styles.divider} />
+          <CertificatesTotalSection
+            totalPrice={state.totalPrice}
+            enabled={state.agreePersonalData}
+            loading={state.isSubmitting}
+            onSubmit={() => void onSubmit()}
+          />
+        </View>
+      </FieldAnchorsProvider>
+    </FormBuilder>
+  );
+}
+
+/** Leaves the page (with everything above it) for the previous one, or the tab's root. */
+function useLeavePage(): () => void {
+  const navigation = useNavigation();
+  return () => {
+    if (!maybePop(navigation as never)) replaceWithStackRoot(navigation as never);
+  };
+}
+
+/** A guest state: the customer is signed out. A profile reload (loading) is not one. */
+const isGuest = (state: AuthState) =>
+  !(state instanceof AuthSuccess) && !(state instanceof AuthLoading);
+
+/**
+ * The gift-certificate purchase page: the nominals, basket and designs, the order form, the
+ * payment in the web view and its result. A customer who is signed out leaves it.
+ */
+export function CertificateDetailsScreen({ profile }: { profile: ProfileEntity }): ReactElement {
+  const cubit = useProvided(CertificatesCubitKey);
+  const state = useBloc(cubit);
+  const auth = useProvided(AuthCubitKey);
+  const router = useAppRouter();
+  const navigation = useNavigation();
+  const leave = useLeavePage();
+  const precached = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const visibleHeight = useRef(0);
+
+  useBlocListener(auth, (_previous, next) => {
+    if (!isGuest(next)) return;
+    leave();
+    new WarningMessageBox(tr('ecertificate_requires_auth'));
+  });
+
+  useBlocListener(cubit, (previous, next) => {
+    if (!next.isLoadingNominals && next.certificates.size > 0 && !precached.current) {
+      precached.current = true;
+      precacheImages(next);
+    }
+    if (next.payUrl !== undefined && next.payUrl !== previous.payUrl) {
+      void runCertificatePayment({
+        payUrl: next.payUrl,
+        deliveryMethod: next.effectiveDeliveryMethod,
+        router,
+        stack: stackOf(navigation),
+      });
+    }
+  });
+
+  return (
+    <View style={styles.page}>
+      <AppRefreshIndicator onRefresh={() => void cubit.init()}>
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          onLayout={(event) => {
+            visibleHeight.current = event.nativeEvent.layout.height;
+          }}
+        >
+          <AppPressable accessible={false} onPress={() => undefined} style={styles.page}>
+            <View ref={content} collapsable={false}>
+              <CertificatesAppBarSection />
+              {state.isLoadingNominals ? (
+                <View style={styles.loader}>
+                  <AppLoader />
+                </View>
+              ) : (
+                <Details
+                  cubit={cubit}
+                  state={state}
+                  profile={profile}
+                  targets={{ scroll, content, visibleHeight }}
+                />
+              )}
+            </View>
+          </AppPressable>
+        </ScrollView>
+      </AppRefreshIndicator>
+    </View>
+  );
+}
+
+/** Without a profile the page cannot be filled in: it is left with the sign-in banner. */
+function LeaveWithoutProfile(): null {
+  const leave = useLeavePage();
+  useEffect(() => {
+    leave();
+    new WarningMessageBox(tr('ecertificate_requires_auth'));
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+/** The page of `CertificateDetailsRoute`: its own state holder, loaded and given the profile. */
+export function CertificateDetailsPage(): ReactElement {
+  const args = useRouteArgs(CertificateDetailsRoute);
+  const auth = useBloc(useProvided(AuthCubitKey));
+  const profile = args?.profile ?? (auth instanceof AuthSuccess ? auth.profile : undefined);
+  if (profile === undefined) return <LeaveWithoutProfile />;
+  return (
+    <BlocProvider
+      entry={provideCreated(CertificatesCubitKey, () => {
+        const cubit = getIt.get(CertificatesCubitKey);
+        void cubit.init();
+        cubit.initProfile({
+          email: profile.email,
+          fullName: fullName(profile),
+          phone: profile.phone,
+        });
+        return cubit;
+      })}
+    >
+      <CertificateDetailsScreen profile={profile} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  details: { backgroundColor: AppColors.white },
+  loader: { paddingVertical: 64, alignItems: 'center' },
+  divider: { height: 1, backgroundColor: AppColors.lightBackground },
+});
