@@ -64,6 +64,10 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
     return this.services.repository;
   }
 
+  private report(error: unknown, retry: () => Promise<unknown>): Promise<unknown> {
+    return reportAppError(error, { retry, stackTrace: stackTraceOf(error), thrower: THROWER });
+  }
+
   private update(changes: Partial<CertificatesState>): void {
     this.emit(this.state.copyWith(changes));
   }
@@ -96,11 +100,7 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
       this.applyPhoneRule();
     } catch (error) {
       this.update({ isLoadingNominals: false, isLoadingCart: false, error: String(error) });
-      await reportAppError(error, {
-        retry: () => this.init(),
-        stackTrace: stackTraceOf(error),
-        thrower: THROWER,
-      });
+      await this.report(error, () => this.init());
     }
   }
 
@@ -181,11 +181,7 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
     } catch (error) {
       if (this.isClosed) return;
       this.settleChanging({ error: String(error) });
-      await reportAppError(error, {
-        retry: () => this.executeQuantityUpdate(),
-        stackTrace: stackTraceOf(error),
-        thrower: THROWER,
-      });
+      await this.report(error, () => this.executeQuantityUpdate());
     }
   }
 
@@ -205,11 +201,7 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
     } catch (error) {
       if (this.isClosed) return;
       this.settleChanging({ error: String(error) });
-      await reportAppError(error, {
-        retry: () => this.removeFromCart(line),
-        stackTrace: stackTraceOf(error),
-        thrower: THROWER,
-      });
+      await this.report(error, () => this.removeFromCart(line));
     } finally {
       this.removing.delete(line.kss);
     }
@@ -270,11 +262,7 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
       this.update({ congratulationText: text, isLoadingCongratulation: false });
     } catch (error) {
       this.update({ isLoadingCongratulation: false });
-      await reportAppError(error, {
-        retry: () => this.generateCongratulation(),
-        stackTrace: stackTraceOf(error),
-        thrower: THROWER,
-      });
+      await this.report(error, () => this.generateCongratulation());
     }
   }
 
@@ -324,11 +312,7 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
       this.update({ isSubmitting: false, payUrl: payment.payUrlMP });
     } catch (error) {
       this.update({ isSubmitting: false, error: String(error) });
-      await reportAppError(error, {
-        retry: () => this.submit(),
-        stackTrace: stackTraceOf(error),
-        thrower: THROWER,
-      });
+      await this.report(error, () => this.submit());
     }
   }
 
