@@ -20,13 +20,13 @@ import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import { fullName } from '@/features/profile/domain/profileEntityHelper';
 import { AppColors } from '@/uikit/colors/appColors';
 import { FormBuilder } from '@/uikit/form/builder';
+import { AppTapUnFocus } from '@/uikit/layout/AppTapUnFocus';
 import { WarningMessageBox } from '@/uikit/messages/messageBox';
 import { maybePop, replaceWithStackRoot } from '@/uikit/navigation/nearestRouter';
 import { AppLoader } from '@/uikit/progress/AppLoader';
 import { AppRefreshIndicator } from '@/uikit/refresh/AppRefreshIndicator';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
-import { AppPressable } from '@/uikit/touchable/AppPressable';
 
 import { CertificatesCubitKey, type CertificatesCubit } from '../domain/certificatesCubit';
 import type { CertificatesState } from '../domain/certificatesState';
@@ -261,7 +261,7 @@ export function CertificateDetailsScreen({ profile }: { profile: ProfileEntity }
             visibleHeight.current = event.nativeEvent.layout.height;
           }}
         >
-          <AppPressable accessible={false} onPress={() => undefined} style={styles.page}>
+          <AppTapUnFocus style={styles.page}>
             <View ref={content} collapsable={false}>
               <CertificatesAppBarSection />
               {state.isLoadingNominals ? (
@@ -277,7 +277,7 @@ export function CertificateDetailsScreen({ profile }: { profile: ProfileEntity }
                 />
               )}
             </View>
-          </AppPressable>
+          </AppTapUnFocus>
         </ScrollView>
       </AppRefreshIndicator>
     </View>
