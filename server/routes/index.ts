@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { addressRoutes, resetAddressesStandIn } from './addresses';
 import { authRoutes, resetAuthStandIn } from './auth';
 import { backendLogRoutes } from './backendLog';
 import { blocksRoutes } from './blocks';
@@ -43,6 +44,7 @@ export const routes: Route[] = [
   ...backendLogRoutes,
   ...notificationRoutes,
   ...mapRoutes,
+  ...addressRoutes,
   ...cartRoutes,
   ...certificateRoutes,
   // Last: its "products/:code" must not take the fixed paths of other features.
@@ -51,6 +53,7 @@ export const routes: Route[] = [
 
 /** Puts every feature's state back to its fixtures (the control surface's reset). */
 export function resetStandIns(): void {
+  resetAddressesStandIn();
   resetAuthStandIn();
   resetCartStandIn();
   resetCertificatesStandIn();

@@ -83,6 +83,8 @@ import {
 import { FavoriteProductsRepository } from '@/features/favorite_products/domain/favoriteProductsRepository';
 import { createStoreReview } from '@/platform/storeReview';
 import { MapCubit, MapCubitKey } from '@/features/map/domain/mapCubit';
+import { FavoriteAddressNetworkRepository } from '@/features/addresses/data/favoriteAddressNetworkRepository';
+import { FavoriteAddressRepository } from '@/features/addresses/domain/favoriteAddressRepository';
 import { MapZoneNetworkRepository } from '@/features/map_zone/data/mapZoneNetworkRepository';
 import { DrivingRouterKey } from '@/features/map_zone/domain/mapZoneCubit';
 import { MapZoneRepository } from '@/features/map_zone/domain/mapZoneRepository';
@@ -295,6 +297,10 @@ function registerRepositories(): void {
   getIt.registerFactory(
     MapZoneRepository,
     () => new MapZoneNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    FavoriteAddressRepository,
+    () => new FavoriteAddressNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
     StoreAvailabilityRepository,
