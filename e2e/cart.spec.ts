@@ -130,7 +130,7 @@ test('the product card puts its product into the cart from its bottom bar', asyn
 }) => {
   await page.goto('/catalog_tab/brands/products/Arvenor');
   await page.getByText('Дрель ударная 750 Вт', { exact: true }).first().click();
-  const bar = page.getByTestId('detail-product-cart-bar');
+  const bar = page.getByTestId('detail-bottom-action');
   await bar.getByText('В корзину').click();
   await expect(page.getByTestId('cart-badge')).toHaveText('1');
   await bar.getByTestId(`cart-plus-${DRILL}`).click();

@@ -2,6 +2,7 @@ import type { AppConfig } from '@/app/config/appConfig';
 import { stackTraceOf } from '@/app/errors/reportAppError';
 import { textForm } from '@/app/errors/textForm';
 import type { DeviceRegistrationRepository } from '@/features/device_checker/domain/deviceRegistrationRepository';
+import { priceAmount } from '@/features/products/domain/priceArithmetic';
 import type { PriceEntity } from '@/features/products/domain/priceEntity';
 import type {
   AnalyticsGender,
@@ -15,7 +16,6 @@ import { debugPrint } from '@/utils/debugPrint';
 
 import type { CartLineForAnalytics } from '../domain/analyticsSubjects';
 import type { AppMetricaService } from '../domain/appMetricaService';
-import { priceAmount } from '../domain/eCommerceConversions';
 
 const SESSION_TIMEOUT_SECONDS = 1800;
 const BUFFER_FLUSH_PAUSE_MS = 1000;

@@ -1,14 +1,10 @@
 import { Decimal } from 'decimal.js';
 
+import { priceAmount } from '@/features/products/domain/priceArithmetic';
 import type { PriceEntity } from '@/features/products/domain/priceEntity';
 import type { AnalyticsCartItem, AnalyticsPrice, AnalyticsProduct } from '@/platform/analytics';
 
 import type { CartLineForAnalytics, ProductForAnalytics } from './analyticsSubjects';
-
-/** The price as a decimal number without grouping or symbol: 1234 with fraction 50 is 1234.50. */
-export function priceAmount(price: PriceEntity): Decimal {
-  return new Decimal(price.toString({ withDecimals: false, withCurrencySymbol: false }));
-}
 
 export function priceToECommerce(price: PriceEntity): AnalyticsPrice {
   return { amount: { amount: priceAmount(price).toString(), unit: price.currencyCode ?? '' } };

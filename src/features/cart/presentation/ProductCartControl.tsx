@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { BlocProvider, provideCreated } from '@/app/bloc/react';
 import { getIt } from '@/di/serviceLocator';
@@ -15,15 +15,17 @@ import { CartChanger, type CartChangerProps } from './CartChanger';
 
 /**
  * Provides a quantity holder for `product`, made when the control first builds and closed with
- * it, to the `CartChanger` below.
+ * it, to the `CartChanger` below and to `children` beside it.
  */
 export function CartChangerScope({
   product,
   options,
+  children,
   ...changer
 }: CartChangerProps & {
   product: ProductCounterEntity;
   options?: CartChangerOptions;
+  children?: ReactNode;
 }): ReactElement {
   return (
     <BlocProvider
@@ -33,6 +35,7 @@ export function CartChangerScope({
       )}
     >
       <CartChanger {...changer} />
+      {children}
     </BlocProvider>
   );
 }

@@ -11,7 +11,6 @@ import {
 } from '@/app/bloc/react';
 import { AppFullGalleryRoute, DetailProductRoute, useRouteArgs } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
-import { DetailProductCartBar } from '@/features/cart/presentation/DetailProductCartBar';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { ReviewsCubitKey } from '@/features/reviews/domain/reviewsCubit';
 import { DetailProductReviewsSection } from '@/features/reviews/presentation/DetailProductReviewsSection';
@@ -27,6 +26,7 @@ import type { DetailProductEntity } from '../domain/detailProductEntity';
 import { DetailProductCubit, DetailProductCubitKey } from '../domain/detailProductCubit';
 import { DetailProductRepository } from '../domain/detailProductRepository';
 import { ProductFilesCubit, ProductFilesCubitKey } from '../domain/productFilesCubit';
+import { DetailProductBottomButton } from './DetailProductBottomButton';
 import { FullGallery } from './gallery/FullGallery';
 import { DetailProductPriceSection } from './price/DetailProductPriceSection';
 
@@ -83,7 +83,7 @@ function DetailProductBody({ product }: { product: DetailProductEntity }): React
         {/* The product blocks of the product page come last, then room for the bottom action. */}
         <View style={styles.bottomRoom} />
       </ScrollView>
-      <DetailProductCartBar product={product} />
+      <DetailProductBottomButton product={product} />
     </View>
   );
 }
