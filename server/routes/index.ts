@@ -22,6 +22,7 @@ import { reviewRoutes } from './review';
 import { rulesRoutes } from './rules';
 import { searchRoutes } from './search';
 import { resetSettingsStandIn, settingsRoutes } from './settings';
+import { resetSignUpStandIn, signUpRoutes } from './signup';
 
 /** Every endpoint the stand-in serves, grouped by feature. */
 export const routes: Route[] = [
@@ -33,6 +34,7 @@ export const routes: Route[] = [
   ...blocksRoutes,
   ...promotionsRoutes,
   ...authRoutes,
+  ...signUpRoutes,
   ...profileRoutes,
   ...bonusCardRoutes,
   ...settingsRoutes,
@@ -60,4 +62,5 @@ export function resetStandIns(): void {
   resetFavoritesStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();
+  resetSignUpStandIn();
 }

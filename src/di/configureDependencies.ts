@@ -65,7 +65,16 @@ import { AuthSignInRepository } from '@/features/login/domain/authSignInReposito
 import { AuthPasswordRestoreNetworkRepository } from '@/features/password_restore/data/authPasswordRestoreNetworkRepository';
 import { AuthPasswordRestoreRepository } from '@/features/password_restore/domain/authPasswordRestoreRepository';
 import { AuthSignUpNetworkRepository } from '@/features/phone_confirmation/data/authSignUpNetworkRepository';
-import { AuthSignUpRepository } from '@/features/phone_confirmation/domain/authSignUpRepository';
+import {
+  AuthSignUpRepository,
+  SignUpCodeResender,
+} from '@/features/phone_confirmation/domain/authSignUpRepository';
+import { CompanySearcherNetworkRepository } from '@/features/company/data/companySearcherNetworkRepository';
+import { CompanySearcherRepository } from '@/features/company/domain/companySearcherRepository';
+import {
+  RegistrationCubit,
+  RegistrationCubitKey,
+} from '@/features/registration/domain/registrationCubit';
 import { AppReviewRepositoryImpl } from '@/features/app_rating/data/appReviewRepositoryImpl';
 import { AppReviewCubit, AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
 import { AppReviewRepository } from '@/features/app_rating/domain/appReviewRepository';
@@ -209,6 +218,10 @@ function registerRepositories(): void {
   getIt.registerFactory(
     CertificatesCubitKey,
     () => new CertificatesCubit({ repository: getIt.get(CertificatesRepository) }),
+  );
+  getIt.registerFactory(
+    CompanySearcherRepository,
+    () => new CompanySearcherNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
     BonusCardRepository,
@@ -422,9 +435,14 @@ function registerStateHolders(logConsole: AppLogConsole): void {
     ProfileProductBlocsListCubitKey,
     () => new ProfileProductBlocsListCubit(blocks()),
   );
-  // The registration form made here creates the analytics service and starts its activation.
+  // The registration state holder made here creates the analytics service and starts its activation.
+  const registration = getIt.registerSingleton(
+    RegistrationCubitKey,
+    new RegistrationCubit(getIt.get(AuthSignUpRepository), () => getIt.get(AppMetricaService)),
+  );
   getIt.get(AppMetricaService);
   registerCart();
+  getIt.registerSingleton(SignUpCodeResender, registration);
   getIt.registerLazySingleton(
     SearchProductBlocsListCubitKey,
     () => new SearchProductBlocsListCubit(blocks()),

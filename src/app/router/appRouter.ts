@@ -148,6 +148,28 @@ export class AppRouter {
     return true;
   }
 
+  /**
+   * Closes every page above the last page of `name` on the nearest stack that holds one; with
+   * `including`, that page too, handing it `result`. False when no stack holds such a page.
+   */
+  popUntilNamed(
+    name: string,
+    { including = false, result }: { including?: boolean; result?: unknown } = {},
+    origin: NavigationOrigin = this.root,
+  ): boolean {
+    const stack = origin
+      .chain()
+      .find((state) => state.type === 'stack' && state.routes.some((route) => route.name === name));
+    if (stack === undefined) return false;
+    const at = stack.routes.map((route) => route.name).lastIndexOf(name);
+    const count = stack.index - at + (including ? 1 : 0);
+    if (count <= 0) return true;
+    const id = routeIdOf(stack.routes[at]?.params as Record<string, unknown> | undefined);
+    if (including && id !== undefined && result !== undefined) this.results.set(id, result);
+    origin.dispatch({ ...StackActions.pop(count), target: stack.key });
+    return true;
+  }
+
   /** The shell's tabs; fails while the shell is not built. */
   get tabRouter(): TabsRouter {
     const tabs = this.tabRouterNullable;

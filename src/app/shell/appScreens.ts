@@ -6,6 +6,8 @@ import { BrandsListPage } from '@/features/brands/presentation/BrandsListScreen'
 import { cartScreens } from '@/features/cart/presentation/cartScreens';
 import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
 import { certificateScreens } from '@/features/certificates/presentation/certificateScreens';
+import { ChangePasswordScreen } from '@/features/change_password/presentation/ChangePasswordScreen';
+import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
@@ -15,6 +17,8 @@ import { restorePasswordScreens } from '@/features/password_restore/presentation
 import { productFilterScreens } from '@/features/product_filter/presentation/productFilterScreens';
 import { productSearchScreens } from '@/features/product_search/presentation/productSearchScreens';
 import { phoneConfirmationScreens } from '@/features/phone_confirmation/presentation/phoneConfirmationScreens';
+import { profileFieldScreens } from '@/features/profile_field_change/presentation/profileFieldScreens';
+import { registrationScreens } from '@/features/registration/presentation/registrationScreens';
 import { RulesDocumentFeature } from '@/features/rules_document/presentation/RulesDocumentFeature';
 import { StoreAvailabilityPage } from '@/features/store_availability/presentation/StoreAvailabilityPage';
 import { ConnectionLostScreen, TechnicalProblemsScreen } from '@/uikit/error_presenter';
@@ -55,4 +59,8 @@ export const appScreens: RouteScreens = {
   ...productFilterScreens,
   ...productSearchScreens,
   ...productDetailScreens,
+  ...registrationScreens,
+  ...companyScreens,
+  ...profileFieldScreens,
+  ChangePasswordRoute: ChangePasswordScreen,
 };
