@@ -12,7 +12,9 @@ import {
   PoliticCheckbox,
 } from '@/uikit/form';
 import { useRulesPageLink } from '@/features/application_rules/presentation/rulesLinks';
+import { AppColors } from '@/uikit/colors/appColors';
 import { useScale } from '@/uikit/scale';
+import { AppText } from '@/uikit/theme';
 
 /** The e-mail, phone and password of a new account, under the tab's own field names. */
 export function AccountFields({
@@ -65,7 +67,15 @@ export function ConsentFields({
   const openPolicy = useRulesPageLink('policyProcessingPersonalData');
   return (
     <View>
-      <AppCheckboxTileFormField name={mailingName} title={tr('mailingAgreement')} initialValue />
+      <AppCheckboxTileFormField
+        name={mailingName}
+        title={
+          <AppText variant="body2" color={AppColors.textSecondary}>
+            {tr('mailingAgreement')}
+          </AppText>
+        }
+        initialValue
+      />
       <FieldAnchor name={consentName}>
         <PoliticCheckbox name={consentName} onPersonalDataTap={openPolicy} />
       </FieldAnchor>

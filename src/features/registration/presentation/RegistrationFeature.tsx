@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -17,7 +17,7 @@ import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
 import { RegistrationCubitKey } from '../domain/registrationCubit';
 import {
   RegistrationInput,
-  type RegistrationType,
+  RegistrationType,
   RegistrationSuccess,
 } from '../domain/registrationState';
 import { RegistrationView } from './RegistrationView';
@@ -26,6 +26,9 @@ function RegistrationPage(): ReactElement {
   const cubit = useProvided(RegistrationCubitKey);
   const router = useAppRouter();
   const mounted = useMounted();
+  // Every visit starts on the private customer's tab: the state holder outlives the screen. Set
+  // before the first build, so that the view never shows the tab of the visit before.
+  useState(() => cubit.changeTab(RegistrationType.person));
 
   // The kept sign-up (with its password) is needed only while the screen is there.
   useEffect(() => () => cubit.endRegistration(), [cubit]);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
@@ -34,9 +34,6 @@ export function RegistrationView({
   const [form] = useState(() => new RegistrationForm());
   const anchors = useFieldAnchors();
 
-  // Every visit starts on the private customer's tab: the state holder outlives the screen.
-  useEffect(() => onTab(RegistrationType.person), [onTab]);
-
   const onRegisterTap = () => {
     if (form.saveAndValidate()) {
       onRegister(form.value);
@@ -59,13 +56,11 @@ export function RegistrationView({
         actions={[<AppQuestionButton key="help" />]}
       />
       <AppTapUnFocus style={styles.page}>
-        <View style={styles.tabs}>
-          <AppTabBar
-            titles={[tr('personAccount'), tr('companyAccount')]}
-            selectedIndex={TABS.indexOf(state.type)}
-            onIndexChange={onTabTap}
-          />
-        </View>
+        <AppTabBar
+          titles={[tr('personAccount'), tr('companyAccount')]}
+          selectedIndex={TABS.indexOf(state.type)}
+          onIndexChange={onTabTap}
+        />
         <AnchoredScrollView
           anchors={anchors}
           contentContainerStyle={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(24) }}
@@ -85,5 +80,4 @@ export function RegistrationView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  tabs: { borderBottomWidth: 1, borderBottomColor: '#DADADA' },
 });
