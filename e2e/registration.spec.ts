@@ -27,7 +27,9 @@ test('a private customer registers and confirms the phone with the SMS code', as
   request,
   appErrors,
 }) => {
-  await page.goto('/registration_feature/');
+  // A guest finds the offer in the loyalty card block of the Home tab.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Зарегистрироваться' }).first().click();
   await expect(page.getByText('Создать аккаунт')).toBeVisible();
 
   await createButton(page).click();

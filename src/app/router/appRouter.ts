@@ -166,7 +166,9 @@ export class AppRouter {
     if (count <= 0) return true;
     const id = routeIdOf(stack.routes[at]?.params as Record<string, unknown> | undefined);
     if (including && id !== undefined && result !== undefined) this.results.set(id, result);
-    origin.dispatch({ ...StackActions.pop(count), target: stack.key });
+    // Counted from the stack's top page, not from the page the call came from.
+    const top = stack.routes[stack.index]?.key;
+    origin.dispatch({ ...StackActions.pop(count), target: stack.key, source: top });
     return true;
   }
 

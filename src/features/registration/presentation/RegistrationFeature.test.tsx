@@ -12,6 +12,7 @@ import { RegistrationCubit, RegistrationCubitKey } from '../domain/registrationC
 import type { RegistrationInfoDto } from '../domain/registrationInfo';
 import { RegistrationType } from '../domain/registrationState';
 import { RegistrationFeature } from './RegistrationFeature';
+import { CompanyManualPage } from '@/features/company/presentation/CompanyManualScreen';
 
 function typeInto(input: ReactTestInstance, characters: string) {
   for (const character of characters) {
@@ -22,7 +23,10 @@ function typeInto(input: ReactTestInstance, characters: string) {
 async function openRegistration(cubit: RegistrationCubit) {
   const harness = await renderShell({
     auth: new TestAuth(new AuthIncognito()),
-    screens: { RegistrationFeatureRoute: RegistrationFeature },
+    screens: {
+      RegistrationFeatureRoute: RegistrationFeature,
+      CompanyManualRoute: CompanyManualPage,
+    },
   });
   getIt.registerSingleton(RegistrationCubitKey, cubit);
   getIt.registerSingleton(CompanySearcherRepository, {
@@ -100,5 +104,38 @@ describe('RegistrationFeature', () => {
       lastName: 'Семёнова',
       agreement: false,
     });
+  });
+
+  it('takes a hand-entered company back to the form, which then shows its four parts', async () => {
+    const { cubit } = setUp();
+    const harness = await openRegistration(cubit);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Юр.лицо' })));
+    await act(async () => fireEvent.press(screen.getAllByText('Ввести вручную')[0]!));
+    const fill = (label: string, text: string) =>
+      fireEvent.changeText(screen.getAllByLabelText(label).at(-1)!, text);
+    const next = (text: string) =>
+      act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
+    fill('Наименование компании*', 'Северный Дом');
+    fill('ИНН*', '7801234567');
+    fill('КПП*', '780101001');
+    fill('ОКПО*', '12345678');
+    await next('Далее');
+    fill('Должность руководителя*', 'Директор');
+    fill('Фамилия*', 'Лебедев');
+    fill('Имя*', 'Игорь');
+    await next('Далее');
+    fill('Город*', 'Тверь');
+    fill('Улица*', 'Ленина');
+    fill('Номер дома*', '5');
+    fill('Индекс*', '170000');
+    await next('Сохранить');
+
+    expect(harness.router.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'RootRoute',
+      'RegistrationFeatureRoute',
+    ]);
+    expect(screen.getByText('Северный Дом\n7801234567')).toBeTruthy();
+    expect(screen.getByText('Лебедев Игорь')).toBeTruthy();
+    expect(screen.queryByText('ИНН компании')).toBeNull();
   });
 });
