@@ -3,24 +3,50 @@ import { CompanyType, OwnType } from '@/features/profile/domain/ownType';
 /** The values of a form by field name, as a form hands them over. */
 export type FormValues = Readonly<Record<string, unknown>>;
 
-/** The text of one form value; an empty or absent field gives "". */
-function textOf(values: FormValues, name: string): string {
-  const value = values[name];
-  return typeof value === 'string' ? value : '';
+/** The texts of the named form values, in order; an empty or absent field gives "". */
+function textsOf<N extends readonly string[]>(
+  values: FormValues,
+  names: N,
+): { -readonly [K in keyof N]: string } {
+  return names.map((name) => {
+    const value = values[name];
+    return typeof value === 'string' ? value : '';
+  }) as { -readonly [K in keyof N]: string };
 }
 
 /**
- * The plain records below compare as the same object only: a customer's corrections make new
- * records, and two equal-looking ones typed apart are still two entries.
+ * A plain record of texts filled from its screen's form. Records compare as the same object only:
+ * a customer's corrections make new records, and two equal-looking ones typed apart are still two.
  */
-abstract class PlainRecord {
+abstract class FormRecord {
+  /** The form field of each text, in the order of `texts`. */
+  protected abstract readonly formNames: readonly string[];
+  protected abstract texts(): readonly string[];
+
   equals(other: unknown): boolean {
     return other === this;
   }
+
+  /** The values of its form, by field name. */
+  toFormData(): FormValues {
+    const texts = this.texts();
+    return Object.fromEntries(this.formNames.map((name, i) => [name, texts[i]]));
+  }
 }
 
+const BASE_DATA_FORM = [
+  'companyName',
+  'companyKpp',
+  'companyInn',
+  'companyOgrn',
+  'companyOcpo',
+  'companyOkvd',
+] as const;
+
 /** A company's requisites. */
-export class CompanyBaseData extends PlainRecord {
+export class CompanyBaseData extends FormRecord {
+  protected readonly formNames = BASE_DATA_FORM;
+
   constructor(
     readonly companyName = '',
     readonly kpp = '',
@@ -33,35 +59,29 @@ export class CompanyBaseData extends PlainRecord {
   }
 
   static fromFormData(values: FormValues): CompanyBaseData {
-    return new CompanyBaseData(
-      textOf(values, 'companyName'),
-      textOf(values, 'companyKpp'),
-      textOf(values, 'companyInn'),
-      textOf(values, 'companyOgrn'),
-      textOf(values, 'companyOcpo'),
-      textOf(values, 'companyOkvd'),
-    );
+    return new CompanyBaseData(...textsOf(values, BASE_DATA_FORM));
+  }
+
+  protected texts(): readonly string[] {
+    return [this.companyName, this.kpp, this.inn, this.ogrn, this.ocpo, this.okvd];
   }
 
   get tileString(): string {
     return `${this.companyName}\n${this.inn}`;
   }
-
-  /** The values of its form, by field name. */
-  toFormData(): FormValues {
-    return {
-      companyName: this.companyName,
-      companyKpp: this.kpp,
-      companyInn: this.inn,
-      companyOgrn: this.ogrn,
-      companyOcpo: this.ocpo,
-      companyOkvd: this.okvd,
-    };
-  }
 }
 
+const HEAD_FORM = [
+  'companyOwnerPost',
+  'companyOwnerName',
+  'companyOwnerSurname',
+  'companyPatronymic',
+] as const;
+
 /** The head of a company. */
-export class CompanyHead extends PlainRecord {
+export class CompanyHead extends FormRecord {
+  protected readonly formNames = HEAD_FORM;
+
   constructor(
     readonly post = '',
     readonly name = '',
@@ -72,30 +92,31 @@ export class CompanyHead extends PlainRecord {
   }
 
   static fromFormData(values: FormValues): CompanyHead {
-    return new CompanyHead(
-      textOf(values, 'companyOwnerPost'),
-      textOf(values, 'companyOwnerName'),
-      textOf(values, 'companyOwnerSurname'),
-      textOf(values, 'companyPatronymic'),
-    );
+    return new CompanyHead(...textsOf(values, HEAD_FORM));
+  }
+
+  protected texts(): readonly string[] {
+    return [this.post, this.name, this.surname, this.patronymic];
   }
 
   get tileString(): string {
     return [this.surname, this.name, this.patronymic].join(' ').trim();
   }
-
-  toFormData(): FormValues {
-    return {
-      companyOwnerPost: this.post,
-      companyOwnerName: this.name,
-      companyOwnerSurname: this.surname,
-      companyPatronymic: this.patronymic,
-    };
-  }
 }
 
+const LEGAL_ADDRESS_FORM = [
+  'companyLegalAddressCity',
+  'companyLegalAddressStreet',
+  'companyLegalAddressHouseNumber',
+  'companyLegalAddressHousing',
+  'companyLegalAddressOffice',
+  'companyLegalAddressPostIndex',
+] as const;
+
 /** A company's legal address. */
-export class CompanyLegalAddress extends PlainRecord {
+export class CompanyLegalAddress extends FormRecord {
+  protected readonly formNames = LEGAL_ADDRESS_FORM;
+
   constructor(
     readonly city = '',
     readonly street = '',
@@ -108,35 +129,32 @@ export class CompanyLegalAddress extends PlainRecord {
   }
 
   static fromFormData(values: FormValues): CompanyLegalAddress {
-    return new CompanyLegalAddress(
-      textOf(values, 'companyLegalAddressCity'),
-      textOf(values, 'companyLegalAddressStreet'),
-      textOf(values, 'companyLegalAddressHouseNumber'),
-      textOf(values, 'companyLegalAddressHousing'),
-      textOf(values, 'companyLegalAddressOffice'),
-      textOf(values, 'companyLegalAddressPostIndex'),
-    );
+    return new CompanyLegalAddress(...textsOf(values, LEGAL_ADDRESS_FORM));
+  }
+
+  protected texts(): readonly string[] {
+    return [this.city, this.street, this.house, this.housing, this.office, this.postIndex];
   }
 
   /** The building and the postal index are not shown. */
   get tileString(): string {
     return [this.city, this.street, this.house, this.office].join(' ').trim();
   }
-
-  toFormData(): FormValues {
-    return {
-      companyLegalAddressCity: this.city,
-      companyLegalAddressStreet: this.street,
-      companyLegalAddressHouseNumber: this.house,
-      companyLegalAddressHousing: this.housing,
-      companyLegalAddressOffice: this.office,
-      companyLegalAddressPostIndex: this.postIndex,
-    };
-  }
 }
 
+const BANK_FORM = [
+  'bankName',
+  'bankCity',
+  'bankKpp',
+  'bankInn',
+  'bankBic',
+  'bankCorrespondentAccount',
+] as const;
+
 /** The bank that keeps a company's settlement account. */
-export class Bank extends PlainRecord {
+export class Bank extends FormRecord {
+  protected readonly formNames = BANK_FORM;
+
   constructor(
     readonly bankName = '',
     readonly bankCity = '',
@@ -149,14 +167,11 @@ export class Bank extends PlainRecord {
   }
 
   static fromFormData(values: FormValues): Bank {
-    return new Bank(
-      textOf(values, 'bankName'),
-      textOf(values, 'bankCity'),
-      textOf(values, 'bankKpp'),
-      textOf(values, 'bankInn'),
-      textOf(values, 'bankBic'),
-      textOf(values, 'bankCorrespondentAccount'),
-    );
+    return new Bank(...textsOf(values, BANK_FORM));
+  }
+
+  protected texts(): readonly string[] {
+    return [this.bankName, this.bankCity, this.kpp, this.inn, this.bic, this.correspondentAccount];
   }
 
   get tileString(): string {
@@ -168,17 +183,6 @@ export class Bank extends PlainRecord {
       `${this.bankName} ${this.bankCity} БИК ${this.bic} ИНН ${this.inn} ` +
       `КПП ${this.kpp} Кор. счет ${this.correspondentAccount}`
     );
-  }
-
-  toFormData(): FormValues {
-    return {
-      bankName: this.bankName,
-      bankCity: this.bankCity,
-      bankKpp: this.kpp,
-      bankInn: this.inn,
-      bankBic: this.bic,
-      bankCorrespondentAccount: this.correspondentAccount,
-    };
   }
 }
 

@@ -11,16 +11,23 @@ const inn = (name: string): TextFieldSpec => ({
   typingLimit: 12,
 });
 
-const kpp = (name: string): TextFieldSpec => ({
+/** A required number of exactly `length` digits. */
+const exactDigits = (
+  name: string,
+  label: TextFieldSpec['label'],
+  length: number,
+): TextFieldSpec => ({
   name,
-  label: 'kpp',
+  label,
   required: true,
-  minLength: 9,
-  maxLength: 9,
+  minLength: length,
+  maxLength: length,
   number: true,
   digits: true,
-  typingLimit: 9,
+  typingLimit: length,
 });
+
+const kpp = (name: string): TextFieldSpec => exactDigits(name, 'kpp', 9);
 
 /** A first name or surname of at least two characters. */
 export const personNameField = (name: string, label: 'surname' | 'name'): TextFieldSpec => ({
@@ -78,28 +85,10 @@ export const companyLegalAddressFields: readonly FieldRow[] = [
 export const bankMainFields: readonly FieldRow[] = [
   { name: 'bankName', label: 'bankName', required: true, sentences: true },
   { name: 'bankCity', label: 'city', required: true, sentences: true },
-  {
-    name: 'bankBic',
-    label: 'bic',
-    required: true,
-    minLength: 9,
-    maxLength: 9,
-    number: true,
-    digits: true,
-    typingLimit: 9,
-  },
+  exactDigits('bankBic', 'bic', 9),
   inn('bankInn'),
   kpp('bankKpp'),
-  {
-    name: 'bankCorrespondentAccount',
-    label: 'correspondentAccount',
-    required: true,
-    minLength: 20,
-    maxLength: 20,
-    number: true,
-    digits: true,
-    typingLimit: 20,
-  },
+  exactDigits('bankCorrespondentAccount', 'correspondentAccount', 20),
 ];
 
 /** The company's settlement account on the registration form: no filter and no typing limit. */
