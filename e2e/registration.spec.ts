@@ -27,9 +27,10 @@ test('a private customer registers and confirms the phone with the SMS code', as
   request,
   appErrors,
 }) => {
-  // A guest finds the offer in the loyalty card block of the Home tab.
+  // A guest finds the offer in the loyalty card panel of the Home tab.
   await page.goto('/');
-  await page.getByRole('button', { name: 'Зарегистрироваться' }).first().click();
+  await page.getByTestId('bonus-card-nameplate').click();
+  await page.getByRole('button', { name: 'Зарегистрироваться' }).click();
   await expect(page.getByText('Создать аккаунт')).toBeVisible();
 
   await createButton(page).click();
