@@ -39,7 +39,6 @@ import {
   FieldAnchor,
   FormBuilderValidators,
   type FocusChain,
-  useFocusChain,
   useFormBuilder,
 } from '@/uikit/form';
 import { SpanTextPolitico } from '@/uikit/rich_text/SpanTextPolitico';
@@ -293,9 +292,15 @@ function bankKey(bank: Bank): number {
 }
 
 /** The company customer's tab: account, contact person, company, settlement account, bank. */
-export function CompanyForm({ onRegisterTap }: { onRegisterTap: () => void }): ReactElement {
+export function CompanyForm({
+  onRegisterTap,
+  chain,
+}: {
+  onRegisterTap: () => void;
+  /** The view's: a failed "Создать" gives the first invalid field the focus. */
+  chain: FocusChain;
+}): ReactElement {
   const scale = useScale();
-  const chain = useFocusChain();
   return (
     <View style={{ gap: scale.h(24) }}>
       <AccountFields

@@ -5,7 +5,7 @@ import { tr } from '@/app/i18n';
 import { personNameField } from '@/features/company/presentation/companySections';
 import { SpecTextField } from '@/features/company/presentation/textFieldSpec';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
-import { FieldAnchor, useFocusChain } from '@/uikit/form';
+import { FieldAnchor, type FocusChain } from '@/uikit/form';
 import { SpanTextPolitico } from '@/uikit/rich_text/SpanTextPolitico';
 import { useScale } from '@/uikit/scale';
 
@@ -15,9 +15,15 @@ const SURNAME = personNameField('surname', 'surname');
 const NAME = personNameField('name', 'name');
 
 /** The private customer's fields, the "Создать" button and the consent sentence. */
-export function PersonForm({ onRegisterTap }: { onRegisterTap: () => void }): ReactElement {
+export function PersonForm({
+  onRegisterTap,
+  chain,
+}: {
+  onRegisterTap: () => void;
+  /** The view's: a failed "Создать" gives the first invalid field the focus. */
+  chain: FocusChain;
+}): ReactElement {
   const scale = useScale();
-  const chain = useFocusChain();
   return (
     <View style={{ gap: scale.h(16) }}>
       {[SURNAME, NAME].map((spec) => (

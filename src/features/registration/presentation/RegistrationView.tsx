@@ -4,7 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/app/i18n';
 import { AppQuestionButton } from '@/uikit/buttons/AppQuestionButton';
 import { AppColors } from '@/uikit/colors/appColors';
-import { AnchoredScrollView, FormBuilder, type FormValues, useFieldAnchors } from '@/uikit/form';
+import {
+  AnchoredScrollView,
+  FieldAnchors,
+  FormBuilder,
+  type FormValues,
+  useFieldAnchors,
+  useFocusChain,
+} from '@/uikit/form';
 import { AppTapUnFocus } from '@/uikit/layout/AppTapUnFocus';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { useScale } from '@/uikit/scale';
@@ -33,6 +40,7 @@ export function RegistrationView({
   const scale = useScale();
   const [form] = useState(() => new RegistrationForm());
   const anchors = useFieldAnchors();
+  const chain = useFocusChain();
 
   const onRegisterTap = () => {
     if (form.saveAndValidate()) {
@@ -40,6 +48,8 @@ export function RegistrationView({
       return;
     }
     form.setLive(true);
+    const invalid = FieldAnchors.firstInvalid(form);
+    if (invalid !== undefined) chain.focus(invalid);
     requestAnimationFrame(() => anchors.scrollToFirstInvalid(form));
   };
 
@@ -67,9 +77,9 @@ export function RegistrationView({
         >
           <FormBuilder form={form}>
             {state.type === RegistrationType.person ? (
-              <PersonForm onRegisterTap={onRegisterTap} />
+              <PersonForm onRegisterTap={onRegisterTap} chain={chain} />
             ) : (
-              <CompanyForm onRegisterTap={onRegisterTap} />
+              <CompanyForm onRegisterTap={onRegisterTap} chain={chain} />
             )}
           </FormBuilder>
         </AnchoredScrollView>

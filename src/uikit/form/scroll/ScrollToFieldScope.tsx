@@ -31,9 +31,14 @@ export class FieldAnchors {
     else this.anchors.set(name, view);
   }
 
-  /** Scrolls to the first field of the form, in the order they joined it, that shows an error. */
+  /** The first field of the form, in the order they joined it, that shows an error. */
+  static firstInvalid(form: FormBuilderState): string | undefined {
+    return form.fieldNames().find((name) => form.field(name)?.hasError === true);
+  }
+
+  /** Scrolls to the first field of the form that shows an error. */
   scrollToFirstInvalid(form: FormBuilderState): void {
-    const invalid = form.fieldNames().find((name) => form.field(name)?.hasError === true);
+    const invalid = FieldAnchors.firstInvalid(form);
     const anchor = invalid === undefined ? undefined : this.anchors.get(invalid);
     if (anchor === undefined || this.content === null) return;
     anchor.measureLayout(this.content, (_x, y) => {

@@ -26,6 +26,11 @@ export class FocusChain {
     };
   }
 
+  /** Gives the named field the focus when it is on screen. */
+  focus(name: string): void {
+    this.inputs.get(name)?.focus();
+  }
+
   private focusAfter(name: string): void {
     const next = this.order.slice(this.order.indexOf(name) + 1).find((n) => this.inputs.has(n));
     if (next !== undefined) this.inputs.get(next)?.focus();
