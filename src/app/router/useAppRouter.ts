@@ -35,8 +35,6 @@ export interface PageRouter {
   push(route: PageRouteInfo): Promise<unknown>;
   /** Closes this page's stack's top page, handing `result` to whoever pushed it. */
   pop(result?: unknown): boolean;
-  /** Closes the pages above the last page of `name` (and that page too, `including`). */
-  popUntilNamed(name: string, options?: { including?: boolean; result?: unknown }): boolean;
 }
 
 export function useAppRouter(): PageRouter {
@@ -47,7 +45,6 @@ export function useAppRouter(): PageRouter {
     return {
       push: (route) => router.push(route, origin),
       pop: (result) => router.pop(result, origin),
-      popUntilNamed: (name, options) => router.popUntilNamed(name, options, origin),
     };
   }, [navigation]);
 }

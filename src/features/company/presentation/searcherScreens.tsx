@@ -21,6 +21,7 @@ import { getIt } from '@/di/serviceLocator';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { ErrorMessageBox } from '@/uikit/messages/messageBox';
+import { usePopUntilNamed } from '@/uikit/navigation/nearestRouter';
 import { AppNumberSearchField, AppTextSearchField } from '@/uikit/search';
 import { TextEditingController } from '@/uikit/search/textEditingController';
 import { useScale } from '@/uikit/scale';
@@ -111,6 +112,7 @@ function BankSearcherView(): ReactElement {
 
 function CompanySearcherView(): ReactElement {
   const router = useAppRouter();
+  const popUntilNamed = usePopUntilNamed();
   const cubit = useProvided(SearcherCubitKey);
   const state = useBloc(cubit);
   const [controller] = useState(() => new TextEditingController());
@@ -126,7 +128,7 @@ function CompanySearcherView(): ReactElement {
     void router.push(
       CompanyManualRoute({
         onConfirmTap: (company) =>
-          router.popUntilNamed(CompanySearcherRoute.routeName, {
+          popUntilNamed(CompanySearcherRoute.routeName, {
             including: true,
             result: company,
           }),

@@ -41,6 +41,7 @@ import {
   type FocusChain,
   useFormBuilder,
 } from '@/uikit/form';
+import { usePopUntilNamed } from '@/uikit/navigation/nearestRouter';
 import { SpanTextPolitico } from '@/uikit/rich_text/SpanTextPolitico';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
@@ -118,6 +119,7 @@ function CompanyFormRequisites({ chain }: { chain: FocusChain }): ReactElement {
 function CompanyFormCompanyView(): ReactElement {
   const scale = useScale();
   const router = useAppRouter();
+  const popUntilNamed = usePopUntilNamed();
   const searcher = useProvided(SearcherCubitKey);
   const { companyTypeList } = useBloc(searcher);
   const [company, setCompany] = useState<Company>();
@@ -127,7 +129,7 @@ function CompanyFormCompanyView(): ReactElement {
       CompanyManualRoute({
         onConfirmTap: (entered) => {
           setCompany(entered);
-          router.popUntilNamed(RegistrationFeatureRoute.routeName);
+          popUntilNamed(RegistrationFeatureRoute.routeName);
         },
       }),
     );
