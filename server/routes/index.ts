@@ -6,6 +6,7 @@ import { blocksRoutes } from './blocks';
 import { bonusCardRoutes } from './bonusCard';
 import { brandRoutes } from './brands';
 import { cartRoutes, resetCartStandIn } from './cart';
+import { cartOrderRoutes, resetCartOrderStandIn } from './cartOrder';
 import { catalogRoutes } from './catalog';
 import { certificateRoutes, resetCertificatesStandIn } from './certificates';
 import { citiesRoutes } from './cities';
@@ -49,6 +50,7 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...cartRoutes,
   ...certificateRoutes,
+  ...cartOrderRoutes,
   // Last: its "products/:code" must not take the fixed paths of other features.
   ...productCardRoutes,
 ];
@@ -59,6 +61,7 @@ export function resetStandIns(): void {
   resetAuthStandIn();
   resetCartStandIn();
   resetCertificatesStandIn();
+  resetCartOrderStandIn();
   resetFavoritesStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();

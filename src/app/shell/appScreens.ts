@@ -4,6 +4,7 @@ import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategor
 import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsScreen';
 import { BrandsListPage } from '@/features/brands/presentation/BrandsListScreen';
 import { cartScreens } from '@/features/cart/presentation/cartScreens';
+import { cartOrderScreens } from '@/features/cart_order/presentation/cartOrderScreens';
 import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
 import { certificateScreens } from '@/features/certificates/presentation/certificateScreens';
 import { ChangePasswordScreen } from '@/features/change_password/presentation/ChangePasswordScreen';
@@ -51,6 +52,7 @@ export const appScreens: RouteScreens = {
   ...catalogScreens,
   ...cartScreens,
   ...certificateScreens,
+  ...cartOrderScreens,
   ...citySelectionScreens,
   ...webViewScreens,
   ...loginScreens,
