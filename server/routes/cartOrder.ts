@@ -10,9 +10,12 @@ export const DEMO_PROMO_CODE = 'KELVOR10';
 
 /** What the customer applied to each group, per device and group id. */
 const applied = new Map<string, Map<string, { promoCode: string[] }>>();
+/** The group each device checked last: the one its checkout is about. */
+const checkedGroups = new Map<string, string>();
 
 export function resetCartOrderStandIn(): void {
   applied.clear();
+  checkedGroups.clear();
 }
 
 function appliedOf(request: ApiRequest): Map<string, { promoCode: string[] }> {
@@ -41,7 +44,7 @@ function groupsOf(request: ApiRequest): Map<string, Entry[]> {
 }
 
 /** The kopecks of one group before and after discounts, and its weight in grams. */
-export function groupTotals(entries: readonly Entry[], promoCode: readonly string[]) {
+function groupTotals(entries: readonly Entry[], promoCode: readonly string[]) {
   let amount = 0;
   let discount = 0;
   let grams = 0;
@@ -130,6 +133,7 @@ export const cartOrderRoutes: Route[] = [
       const { groupId } = bodyOf(request);
       if (typeof groupId !== 'string') return failure(400, 'Некорректный запрос');
       if (!groupsOf(request).has(groupId)) return cartChanged();
+      checkedGroups.set(deviceKey(request), groupId);
       return data({ canOrder: true, actionErrors: [] });
     },
   },
@@ -145,7 +149,11 @@ export const cartOrderRoutes: Route[] = [
   },
 ];
 
-/** The groups of the device's cart as the order details see them, for checkout. */
-export function orderGroupOf(request: ApiRequest, groupId: string): Entry[] | undefined {
-  return groupsOf(request).get(groupId);
+/** The totals of the group the device checked last, for its checkout; none when it is gone. */
+export function checkedGroupTotals(request: ApiRequest) {
+  const groupId = checkedGroups.get(deviceKey(request));
+  const entries = groupId === undefined ? undefined : groupsOf(request).get(groupId);
+  if (groupId === undefined || entries === undefined) return undefined;
+  const promoCode = appliedOf(request).get(groupId)?.promoCode ?? [];
+  return { count: entries.length, ...groupTotals(entries, promoCode) };
 }

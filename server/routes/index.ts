@@ -11,6 +11,7 @@ import { catalogRoutes } from './catalog';
 import { certificateRoutes, resetCertificatesStandIn } from './certificates';
 import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
+import { makeOrderRoutes } from './makeOrder';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
@@ -43,6 +44,8 @@ export const routes: Route[] = [
   ...favoriteRoutes,
   ...brandRoutes,
   ...reviewRoutes,
+  // Its fixed "contents/useDiscountsBonuses" comes before the content pages' "contents/:code".
+  ...cartOrderRoutes,
   ...rulesRoutes,
   ...backendLogRoutes,
   ...notificationRoutes,
@@ -51,6 +54,7 @@ export const routes: Route[] = [
   ...cartRoutes,
   ...certificateRoutes,
   ...cartOrderRoutes,
+  ...makeOrderRoutes,
   // Last: its "products/:code" must not take the fixed paths of other features.
   ...productCardRoutes,
 ];

@@ -12,6 +12,7 @@ import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
+import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
@@ -53,6 +54,7 @@ export const appScreens: RouteScreens = {
   ...cartScreens,
   ...certificateScreens,
   ...cartOrderScreens,
+  ...makeOrderScreens,
   ...citySelectionScreens,
   ...webViewScreens,
   ...loginScreens,
