@@ -53,7 +53,6 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...cartRoutes,
   ...certificateRoutes,
-  ...cartOrderRoutes,
   ...makeOrderRoutes,
   // Last: its "products/:code" must not take the fixed paths of other features.
   ...productCardRoutes,

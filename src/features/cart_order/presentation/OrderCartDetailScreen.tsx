@@ -79,6 +79,21 @@ function BreakdownRow({
   return <PriceInfoRow title={title} price={minus ? `- ${value}` : value} priceColor={color} />;
 }
 
+/** The breakdown rows: label, value text, colour and whether it is taken off. */
+function breakdownOf(
+  group: OrderCartDetailsEntity,
+): [string, string | undefined, string | undefined, boolean][] {
+  return [
+    [tr('cost_of_goods'), group.amount.toStringOrNull(), undefined, false],
+    [tr('discount_and_promotion'), group.discountAmount.toStringOrNull(), AppColors.red, true],
+    [tr('discount_and_card'), group.discountKelvoraCard.toStringOrNull(), AppColors.red, true],
+    [tr('used_bonuses'), group.usedBonuses.toStringOrNull(), AppColors.red, true],
+    [tr('discount_promo_code'), group.totalDiscountCoupon.toStringOrNull(), AppColors.red, true],
+    [tr('bonus_card'), bonusText(group.bonusesKelvoraCard), AppColors.green, false],
+    [tr('bonus_mnogo_ru'), bonusText(group.mnogoRuCard?.bonuses ?? ''), AppColors.green, false],
+  ];
+}
+
 /** The price breakdown of one group, in the price popup. */
 export function DetailsPriceInfo({ group }: { group: OrderCartDetailsEntity }): ReactElement {
   const scale = useScale();
@@ -87,41 +102,9 @@ export function DetailsPriceInfo({ group }: { group: OrderCartDetailsEntity }): 
       <AppText variant="subtitle1Bold" style={{ marginBottom: scale.h(12) }}>
         {tr('priceDetails')}
       </AppText>
-      <BreakdownRow title={tr('cost_of_goods')} value={group.amount.toStringOrNull()} />
-      <BreakdownRow
-        title={tr('discount_and_promotion')}
-        value={group.discountAmount.toStringOrNull()}
-        color={AppColors.red}
-        minus
-      />
-      <BreakdownRow
-        title={tr('discount_and_card')}
-        value={group.discountKelvoraCard.toStringOrNull()}
-        color={AppColors.red}
-        minus
-      />
-      <BreakdownRow
-        title={tr('used_bonuses')}
-        value={group.usedBonuses.toStringOrNull()}
-        color={AppColors.red}
-        minus
-      />
-      <BreakdownRow
-        title={tr('discount_promo_code')}
-        value={group.totalDiscountCoupon.toStringOrNull()}
-        color={AppColors.red}
-        minus
-      />
-      <BreakdownRow
-        title={tr('bonus_card')}
-        value={bonusText(group.bonusesKelvoraCard)}
-        color={AppColors.green}
-      />
-      <BreakdownRow
-        title={tr('bonus_mnogo_ru')}
-        value={bonusText(group.mnogoRuCard?.bonuses ?? '')}
-        color={AppColors.green}
-      />
+      {breakdownOf(group).map(([title, value, color, minus]) => (
+        <BreakdownRow key={title} title={title} value={value} color={color} minus={minus} />
+      ))}
       <View style={styles.divider} />
       <PriceInfoRow
         title={tr('total_price')}
