@@ -1,4 +1,5 @@
-import { CompanyType, OwnType } from '@/features/registration/domain/ownType';
+import { CompanyTypeDto, OwnTypeDto } from '@/features/profile/data/ownTypeDto';
+import { CompanyType, OwnType } from '@/features/profile/domain/ownType';
 
 import { ContactInformationEntity } from './contactInformationEntity';
 
@@ -38,7 +39,7 @@ describe('ContactInformationEntity', () => {
   });
 
   it('reads the registration lists with their defaults', () => {
-    expect(CompanyType.fromJson({})).toEqual(new CompanyType(-1, ''));
-    expect(OwnType.fromJson({ id: 2.9, name: 'ИП' })).toEqual(new OwnType(2, 'ИП'));
+    expect(CompanyTypeDto.fromJson({})).toEqual(new CompanyType(-1, ''));
+    expect(OwnTypeDto.fromJson({ id: 2.9, name: 'ИП' })).toEqual(new OwnType(2, 'ИП'));
   });
 });

@@ -1,7 +1,8 @@
 import { type FieldsOf, ValueRecord } from '@/app/async/valueRecord';
 import type { JsonMap } from '@/app/network/json';
 import { optionalBool, optionalMap, optionalText, requireText } from '@/app/network/jsonFields';
-import { CompanyType, OwnType } from '@/features/registration/domain/ownType';
+import { CompanyTypeDto, OwnTypeDto } from '@/features/profile/data/ownTypeDto';
+import type { CompanyType, OwnType } from '@/features/profile/domain/ownType';
 
 /** The optional text fields, in the order of the JSON form after `phone`. */
 const TEXTS_AFTER_PHONE = ['email', 'otherPhone'] as const;
@@ -125,8 +126,8 @@ export class ContactInformationEntity extends ValueRecord {
       phone: requireText(json, 'phone', 'contact information'),
       email: optionalText(json, 'email'),
       otherPhone: optionalText(json, 'otherPhone'),
-      ownershipType: ownership === undefined ? undefined : OwnType.fromJson(ownership),
-      companyType: company === undefined ? undefined : CompanyType.fromJson(company),
+      ownershipType: ownership === undefined ? undefined : OwnTypeDto.fromJson(ownership),
+      companyType: company === undefined ? undefined : CompanyTypeDto.fromJson(company),
       ...companyTexts,
     });
   }
