@@ -8,8 +8,15 @@ const DEMO_EMAIL = 'demo@kelvora.test';
 const DEMO_PASSWORD = 'Kelvora2024';
 const DEMO_SMS_CODE = '1234';
 
+/** The guest's card panel on Home leads to sign-in; an outside link to it is not followed. */
 async function openSignIn(page: Page) {
-  await page.goto('/login_feature/');
+  await page.goto('/');
+  await page.getByTestId('bonus-card-nameplate').click();
+  await expect(page.getByText('Здесь появится карта “Кельвор”')).toBeInViewport();
+  await page
+    .getByRole('button', { name: /^Войти/ })
+    .first()
+    .click();
   await expect(page.getByText('С возвращением')).toBeVisible();
 }
 
