@@ -15,7 +15,7 @@ export const test = base.extend<{ resetServer: void; appErrors: AppErrors }>({
   // Each test starts on the fixtures: no injected failures, no recorded requests.
   resetServer: [
     async ({ request }, use) => {
-      await request.post('/__control/reset');
+      await request.post('/__control/reset', { data: {} });
       await use();
     },
     { auto: true },
