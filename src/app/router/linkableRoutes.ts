@@ -94,6 +94,11 @@ export const linkableRoutes: Readonly<Partial<Record<RouteName, LinkReader>>> = 
     required: { productCode: linkFields.code },
     optional: { barcode_search: linkFields.flag, isEps: linkFields.flag },
   }),
+  // A product's stock in shops, by its code.
+  StoreAvailabilityRoute: linkReader({
+    required: { code: linkFields.code },
+    optional: { isExpositor: linkFields.flag },
+  }),
   // The customer's favourites: no arguments, and the route's own guard asks a guest to sign in.
   FavoriteProductsFeatureRoute: withoutParams,
   // Content pages.

@@ -64,6 +64,7 @@ describe('outside links', () => {
     ['/menu_tab/html?path=about/contacts', 'HtmlRoute', { path: 'about/contacts' }],
     ['/blog/17', 'ArticleRoute', { id: '17' }],
     ['/rules_document_feature/', 'RulesDocumentFeatureRoute', undefined],
+    ['/store_availability_screen/?code=100011', 'StoreAvailabilityRoute', { code: '100011' }],
   ])('%s opens %s with %j', (path, name, params) => {
     expect(focusedRoute(linkingWith().stateOf(path))).toEqual({ name, params });
   });

@@ -167,7 +167,9 @@ describe('LoginFeature', () => {
       fireEvent.press(screen.getByLabelText('ВКонтакте'));
       await settle();
     });
-    expect(decisions).toEqual(['navigate', 'navigate', 'navigate', 'prevent', 'prevent']);
+    await waitFor(() =>
+      expect(decisions).toEqual(['navigate', 'navigate', 'navigate', 'prevent', 'prevent']),
+    );
     expect(routeNames(router)).toEqual(['RootRoute', 'LoginFeatureRoute', 'AppWebViewStflRoute']);
     expect(repository.signInSocialNetwork).not.toHaveBeenCalled();
   });
