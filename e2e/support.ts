@@ -84,3 +84,18 @@ export const SCREEN_SIZES = [
   { name: 'on a phone', use: {} },
   { name: 'in a wide window', use: DESKTOP },
 ] as const;
+
+/**
+ * Opens sign-in as a guest does, from the card panel on Home (an outside link to the sign-in page
+ * is not followed), pressing with `press`.
+ */
+export async function openSignIn(
+  page: Page,
+  press: (target: Locator) => Promise<void> = (target) => target.click(),
+) {
+  await page.goto('/');
+  await press(page.getByTestId('bonus-card-nameplate'));
+  await expect(page.getByText('Здесь появится карта “Кельвор”')).toBeInViewport();
+  await press(page.getByRole('button', { name: /^Войти/ }).first());
+  await expect(page.getByText('С возвращением')).toBeVisible();
+}

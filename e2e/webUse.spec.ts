@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DESKTOP, expect, test } from './support';
+import { DESKTOP, expect, openSignIn, test } from './support';
 
 // The stand-in's demo customer (server/fixtures/auth.ts).
 const DEMO_PHONE_DIGITS = '9000000001';
@@ -10,7 +10,7 @@ type Press = (target: Locator) => Promise<void>;
 
 /** Signs the demo customer in, pressing every field and button with `press` and typing keys. */
 async function signInPressing(page: Page, press: Press) {
-  await page.goto('/login_feature/');
+  await openSignIn(page, press);
   const phone = page.getByLabel('Номер телефона', { exact: true });
   await press(phone);
   await expect(phone).toBeFocused();
