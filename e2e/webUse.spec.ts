@@ -58,11 +58,12 @@ test.describe('with a mouse in a wide window', () => {
   test('signs in with the keyboard alone: Tab between the controls, Space on the eye, Enter sends', async ({
     page,
   }) => {
-    await page.goto('/login_feature/');
+    await openSignIn(page);
     const phone = page.getByLabel('Номер телефона', { exact: true });
     await expect(phone).toBeVisible();
-    // The back arrow and the three social services come first.
-    for (let i = 0; i < 5; i += 1) await page.keyboard.press('Tab');
+    // From the sign-in page's back arrow, the three social services come before the phone.
+    await page.getByLabel('Назад').last().focus();
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
     await expect(phone).toBeFocused();
     await page.keyboard.type(DEMO_PHONE_DIGITS);
     await expect(phone).toHaveValue('+7(900)000-00-01');
