@@ -24,7 +24,10 @@ export const linkFields = {
   code: (text) => (/^\d{1,20}$/.test(text) ? text : undefined),
   /** A numeric identifier. */
   id: (text) => (/^\d{1,18}$/.test(text) ? text : undefined),
-  flag: (text) => (/^(true|false)$/i.test(text) ? text.toLowerCase() : undefined),
+  /** A truth value: true for "true" in any case, false for any other text. */
+  flag: (text) => String(text.toLowerCase() === 'true'),
+  /** A key such as a product block's: Latin letters, digits, "-" and "_". */
+  key: (text) => (/^[A-Za-z0-9_-]{1,64}$/.test(text) ? text : undefined),
   /** A name such as a brand's: one line of at most 100 characters, no control characters. */
   name: (text) => {
     const trimmed = text.trim();
@@ -92,7 +95,12 @@ export const linkableRoutes: Readonly<Partial<Record<RouteName, LinkReader>>> = 
   // The product card.
   DetailProductRoute: linkReader({
     required: { productCode: linkFields.code },
-    optional: { barcode_search: linkFields.flag, isEps: linkFields.flag },
+    optional: {
+      barcode_search: linkFields.flag,
+      isEps: linkFields.flag,
+      fromScanner: linkFields.flag,
+      blockId: linkFields.key,
+    },
   }),
   // A product's stock in shops, by its code.
   StoreAvailabilityRoute: linkReader({

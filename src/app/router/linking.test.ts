@@ -89,7 +89,6 @@ describe('outside links', () => {
     '/catalog_tab/category_screen/',
     '/catalog_tab/category_screen/?categoryId=12;drop',
     '/home_tab/detail_product_screen/12ab/false/false',
-    '/home_tab/detail_product_screen/12/maybe/false',
     '/menu_tab/html?path=../../secret',
     '/catalog_tab/brands/products/Arvenor?categoryId=a&categoryId=b',
     // No route at all.
@@ -113,11 +112,13 @@ describe('the addresses of the app', () => {
 
   it('opens a guarded page of an address through the router, with its arguments read', () => {
     const { stateOf, openAfterLink } = linkingWith();
-    const state = stateOf('/home_tab/detail_product_screen/00123/false/TRUE?blockId=9');
+    const state = stateOf(
+      '/home_tab/detail_product_screen/00123/false/TRUE?blockId=9&initialUrl=https://evil.example/',
+    );
     expect(focusedNames(state)).toEqual(['RootRoute', 'EmptyRouterHomeRoute', 'HomeTab']);
     expect(openAfterLink).toHaveBeenCalledWith({
       name: 'DetailProductRoute',
-      args: { productCode: '00123', fromScanner: false, isEps: true },
+      args: { productCode: '00123', fromScanner: false, isEps: true, blockId: '9' },
     });
   });
 
