@@ -64,6 +64,12 @@ export function linkReader({ required = {}, optional = {} }: LinkFields = {}): L
   };
 }
 
+/** One of a few fixed words. */
+const oneOf =
+  (...words: readonly string[]): LinkField =>
+  (text) =>
+    words.includes(text) ? text : undefined;
+
 const withoutParams = linkReader();
 const byCategory = linkReader({ required: { categoryId: linkFields.id } });
 
@@ -107,8 +113,11 @@ export const linkableRoutes: Readonly<Partial<Record<RouteName, LinkReader>>> = 
     required: { code: linkFields.code },
     optional: { isExpositor: linkFields.flag },
   }),
-  // The customer's favourites: no arguments, and the route's own guard asks a guest to sign in.
+  // The customer's pages, each behind its own guard: the favourites (no arguments), the sign-up of
+  // a guest (none either) and the change of the customer's phone or e-mail (which of the two).
   FavoriteProductsFeatureRoute: withoutParams,
+  RegistrationFeatureRoute: withoutParams,
+  ChangeProfileFieldRoute: linkReader({ required: { type: oneOf('email', 'phone') } }),
   // Content pages.
   RulesDocumentFeatureRoute: withoutParams,
   HtmlRoute: linkReader({ required: { path: linkFields.contentPath } }),

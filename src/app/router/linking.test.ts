@@ -79,6 +79,8 @@ describe('outside links', () => {
     '/phone_confirmation_feature/?phone=79990000000',
     '/phone_confirmation_screen/',
     '/restore_password_feature/',
+    '/profile_field_edit_feature/?type=password',
+    '/profile_field_confirm_feature/?type=email&value=a@b.c',
     '/profile_tab/thanks_for_order_screen/',
     '/cart_tab/make_order_root_screen/payment_method_screen',
     '/technical-problems-route',
@@ -95,6 +97,20 @@ describe('outside links', () => {
     '/no/such/page',
   ])('%s falls to the unknown page', (path) => {
     expect(linkingWith().stateOf(path)).toEqual(unknownPage(path));
+  });
+
+  it.each([
+    ['/registration_feature/?next=/x', 'RegistrationFeatureRoute', undefined],
+    ['/profile_field_edit_feature/?type=email', 'ChangeProfileFieldRoute', { type: 'email' }],
+    [
+      '/profile_tab/presentation/favorite_products_feature/',
+      'FavoriteProductsFeatureRoute',
+      undefined,
+    ],
+  ])('%s opens the guarded %s through the router with %j', (path, name, args) => {
+    const { stateOf, openAfterLink } = linkingWith();
+    stateOf(path);
+    expect(openAfterLink).toHaveBeenCalledWith({ name, args });
   });
 
   it('leaves a device where it is for a link it may not open', () => {
