@@ -74,9 +74,11 @@ test.describe('with a mouse in a wide window', () => {
     await page.keyboard.type(DEMO_PASSWORD);
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: 'Показать пароль' })).toBeFocused();
+    await expect(password).toHaveAttribute('type', 'password');
     await page.keyboard.press('Space');
     await expect(page.getByRole('button', { name: 'Скрыть пароль' })).toBeFocused();
-    await expect(password).toHaveAttribute('type', 'text');
+    // Shown: no longer a password input (a text input needs no type attribute).
+    await expect(password).not.toHaveAttribute('type', 'password');
 
     await page.keyboard.press('Shift+Tab');
     await expect(password).toBeFocused();
