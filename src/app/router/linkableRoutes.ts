@@ -114,10 +114,12 @@ export const linkableRoutes: Readonly<Partial<Record<RouteName, LinkReader>>> = 
     optional: { isExpositor: linkFields.flag },
   }),
   // The customer's pages, each behind its own guard: the favourites (no arguments), the sign-up of
-  // a guest (none either) and the change of the customer's phone or e-mail (which of the two).
+  // a guest (none either), the change of the customer's phone or e-mail (which of the two) and of
+  // the password (none).
   FavoriteProductsFeatureRoute: withoutParams,
   RegistrationFeatureRoute: withoutParams,
   ChangeProfileFieldRoute: linkReader({ required: { type: oneOf('email', 'phone') } }),
+  ChangePasswordRoute: withoutParams,
   // Content pages.
   RulesDocumentFeatureRoute: withoutParams,
   HtmlRoute: linkReader({ required: { path: linkFields.contentPath } }),

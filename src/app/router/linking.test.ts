@@ -102,6 +102,7 @@ describe('outside links', () => {
   it.each([
     ['/registration_feature/?next=/x', 'RegistrationFeatureRoute', undefined],
     ['/profile_field_edit_feature/?type=email', 'ChangeProfileFieldRoute', { type: 'email' }],
+    ['/change_password_screen/', 'ChangePasswordRoute', undefined],
     [
       '/profile_tab/presentation/favorite_products_feature/',
       'FavoriteProductsFeatureRoute',
