@@ -1,190 +1,70 @@
-import { DeviceReadiness } from '@/app/async/deviceReadiness';
 import { AppConfig, AppConfigKey } from '@/app/config/appConfig';
 import { AppEventBus, initEvents } from '@/app/events/appEvents';
 import { AppRouter, AppRouterKey } from '@/app/router';
-import {
-  appEventHandlers,
-  feedCartSummary,
-  logout,
-  shellTokenHealingTabs,
-  WarningService,
-  WarningServiceKey,
-} from '@/app/shell';
+import { appEventHandlers, WarningService, WarningServiceKey } from '@/app/shell';
 import { DioContainer } from '@/app/network/dioContainer';
 import { DioContainerReal } from '@/app/network/dioContainerReal';
 import { DioContainerTest } from '@/app/network/dioContainerTest';
+import { PersistedStateStore, PersistedStateStoreKey } from '@/app/storage/persistedStateStore';
 import { AppLogConsole, InAppLogConsole, NetworkLoggerInterceptor } from '@/dev/logger';
-import { DeviceRegistrationRepositoryImpl } from '@/features/device_checker/data/deviceRegistrationRepositoryImpl';
-import { DeviceInfoStorage } from '@/features/device_checker/domain/deviceInfoStorage';
-import { DeviceRegistrationRepository } from '@/features/device_checker/domain/deviceRegistrationRepository';
-import {
-  DeviceCheckerCubit,
-  DeviceCheckerCubitKey,
-} from '@/features/device_checker/presentation/deviceCheckerCubit';
-import { deviceCheckerReadiness } from '@/features/device_checker/presentation/deviceCheckerReadiness';
-import { NetworkCatalogRepository } from '@/features/catalog/data/networkCatalogRepository';
-import { CatalogCubit, CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
-import { CatalogRepository } from '@/features/catalog/domain/catalogRepository';
-import { ProductFilterNetworkRepository } from '@/features/product_filter/data/productFilterNetworkRepository';
-import { ProductFilterRepository } from '@/features/product_filter/domain/productFilterRepository';
-import { NetworkProductSearchRepository } from '@/features/product_search/data/networkProductSearchRepository';
-import { ProductSearchRepository } from '@/features/product_search/domain/productSearchRepository';
-import { ProductSortNetworkRepository } from '@/features/product_sort/data/productSortNetworkRepository';
-import { ProductSortRepository } from '@/features/product_sort/domain/productSortRepository';
-import {
-  ProductsListViewStateController,
-  ProductsListViewStateControllerKey,
-} from '@/features/products/domain/productsListViewState';
-import { NetworkCategoryRepository } from '@/features/products/data/networkCategoryRepository';
-import { CategoryRepository } from '@/features/products/domain/categoryRepository';
-import { ApplicationRulesNetworkRepository } from '@/features/application_rules/data/applicationRulesNetworkRepository';
-import {
-  ApplicationRulesCubit,
-  ApplicationRulesCubitKey,
-} from '@/features/application_rules/domain/applicationRulesCubit';
-import { ApplicationRulesRepository } from '@/features/application_rules/domain/applicationRulesRepository';
-import { NetworkCitiesRepository } from '@/features/cities/data/networkCitiesRepository';
-import { CitiesRepository } from '@/features/cities/domain/citiesRepository';
-import { DeeplinksNetworkRepository } from '@/features/deeplinks/data/deeplinksNetworkRepository';
-import { DeeplinksRepository } from '@/features/deeplinks/domain/deeplinksRepository';
-import { ContentsApi, IContentsApi } from '@/features/rules_document/data/contentsApi';
-import {
-  RulesDocumentRepository,
-  RulesDocumentRepositoryKey,
-} from '@/features/rules_document/domain/rulesDocumentRepository';
-import { AppServiceLocation } from '@/features/service_location/data/appServiceLocation';
-import { ServiceLocation } from '@/features/service_location/domain/serviceLocation';
-import { BackendLoggerRepository } from '@/features/stopwatch/data/backendLoggerRepository';
-import { BACKEND_LOGGER, LoggerRepository } from '@/features/stopwatch/domain/loggerRepository';
-import {
-  StopwatchController,
-  StopwatchControllerKey,
-} from '@/features/stopwatch/domain/stopwatchController';
-import { AuthSignInNetworkRepository } from '@/features/login/data/authSignInNetworkRepository';
-import { AuthSignInRepository } from '@/features/login/domain/authSignInRepository';
-import { AuthPasswordRestoreNetworkRepository } from '@/features/password_restore/data/authPasswordRestoreNetworkRepository';
-import { AuthPasswordRestoreRepository } from '@/features/password_restore/domain/authPasswordRestoreRepository';
-import { AuthSignUpNetworkRepository } from '@/features/phone_confirmation/data/authSignUpNetworkRepository';
-import {
-  AuthSignUpRepository,
-  SignUpCodeResender,
-} from '@/features/phone_confirmation/domain/authSignUpRepository';
-import { CompanySearcherNetworkRepository } from '@/features/company/data/companySearcherNetworkRepository';
-import { CompanySearcherRepository } from '@/features/company/domain/companySearcherRepository';
-import {
-  RegistrationCubit,
-  RegistrationCubitKey,
-} from '@/features/registration/domain/registrationCubit';
-import { AppReviewRepositoryImpl } from '@/features/app_rating/data/appReviewRepositoryImpl';
-import { AppReviewCubit, AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
-import { AppReviewRepository } from '@/features/app_rating/domain/appReviewRepository';
+import { registerAddressesFeature } from '@/features/addresses/addressesRegistration';
+import { AppMetricaServiceReal } from '@/features/analytics/data/appMetricaServiceReal';
+import { AppMetricaServiceTest } from '@/features/analytics/data/appMetricaServiceTest';
+import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
+import { registerAppRatingFeature } from '@/features/app_rating/appRatingRegistration';
 import {
   AppScreenTracker,
   AppScreenTrackerKey,
 } from '@/features/app_rating/domain/appScreenTracker';
-import { BrandsNetworkRepository } from '@/features/brands/data/brandsNetworkRepository';
-import { BrandsRepository } from '@/features/brands/domain/brandsRepository';
-import { FavoriteProductsNetworkRepository } from '@/features/favorite_products/data/favoriteProductsNetworkRepository';
-import {
-  FavoriteProductsPaginator,
-  FavoriteProductsPaginatorKey,
-} from '@/features/favorite_products/domain/favoriteProductsPaginator';
-import { FavoriteProductsRepository } from '@/features/favorite_products/domain/favoriteProductsRepository';
-import { createStoreReview } from '@/platform/storeReview';
-import { MapCubit, MapCubitKey } from '@/features/map/domain/mapCubit';
-import { FavoriteAddressNetworkRepository } from '@/features/addresses/data/favoriteAddressNetworkRepository';
-import { FavoriteAddressRepository } from '@/features/addresses/domain/favoriteAddressRepository';
-import { MapZoneNetworkRepository } from '@/features/map_zone/data/mapZoneNetworkRepository';
+import { registerApplicationRulesFeature } from '@/features/application_rules/applicationRulesRegistration';
+import { registerAuthFeature } from '@/features/auth/authRegistration';
+import { registerBonusCardFeature } from '@/features/bonus_card/bonusCardRegistration';
+import { registerBrandsFeature } from '@/features/brands/brandsRegistration';
+import { registerCartFeature } from '@/features/cart/cartRegistration';
+import { registerCartOrderFeature } from '@/features/cart_order/cartOrderRegistration';
+import { registerCatalogFeature } from '@/features/catalog/catalogRegistration';
+import { registerCertificatesFeature } from '@/features/certificates/certificatesRegistration';
+import { registerCitiesFeature } from '@/features/cities/citiesRegistration';
+import { registerCompanyFeature } from '@/features/company/companyRegistration';
+import { registerDeeplinksFeature } from '@/features/deeplinks/deeplinksRegistration';
+import { DeviceRegistrationRepositoryImpl } from '@/features/device_checker/data/deviceRegistrationRepositoryImpl';
+import { registerDeviceCheckerFeature } from '@/features/device_checker/deviceCheckerRegistration';
+import { DeviceInfoStorage } from '@/features/device_checker/domain/deviceInfoStorage';
+import { DeviceRegistrationRepository } from '@/features/device_checker/domain/deviceRegistrationRepository';
+import { registerFavoriteProductsFeature } from '@/features/favorite_products/favoriteProductsRegistration';
+import { registerLoginFeature } from '@/features/login/loginRegistration';
+import { registerMakeOrderFeature } from '@/features/make_order/makeOrderRegistration';
+import { registerMapFeature } from '@/features/map/mapRegistration';
 import { DrivingRouterKey } from '@/features/map_zone/domain/mapZoneCubit';
-import { MapZoneRepository } from '@/features/map_zone/domain/mapZoneRepository';
-import { StoreAvailabilityNetworkRepository } from '@/features/store_availability/data/storeAvailabilityNetworkRepository';
-import { StoreAvailabilityRepository } from '@/features/store_availability/domain/storeAvailabilityRepository';
-import { createDrivingRouter } from '@/platform/maps';
-import { NetworkDetailProductRepository } from '@/features/product_details/data/networkDetailProductRepository';
-import { DetailProductRepository } from '@/features/product_details/domain/detailProductRepository';
-import { ReviewsRepositoryImpl } from '@/features/reviews/data/reviewsRepositoryImpl';
-import { ReviewsCubit, ReviewsCubitKey } from '@/features/reviews/domain/reviewsCubit';
-import { ReviewsRepository } from '@/features/reviews/domain/reviewsRepository';
-import { BonusCardNetworkRepository } from '@/features/bonus_card/data/bonusCardNetworkRepository';
-import { BonusCardCubit, BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
-import { BonusCardRepository } from '@/features/bonus_card/domain/bonusCardRepository';
-import { ProductBlocsNetworkRepository } from '@/features/product_blocs/data/productBlocsNetworkRepository';
-import {
-  CartProductBlocsListCubit,
-  CartProductBlocsListCubitKey,
-  CategoryProductBlocsListCubit,
-  CategoryProductBlocsListCubitKey,
-  CategoryRootProductBlocsListCubit,
-  CategoryRootProductBlocsListCubitKey,
-  HomeProductBlocsListCubit,
-  HomeProductBlocsListCubitKey,
-  ProductDetailBlocsListCubit,
-  ProductDetailBlocsListCubitKey,
-  ProfileProductBlocsListCubit,
-  ProfileProductBlocsListCubitKey,
-  SearchProductBlocsListCubit,
-  SearchProductBlocsListCubitKey,
-} from '@/features/product_blocs/domain/productBlocsListCubit';
-import { ProductBlocsRepository } from '@/features/product_blocs/domain/productBlocsRepository';
-import { PromotionsNetworkRepository } from '@/features/promotions/data/promotionsNetworkRepository';
-import {
-  BannersListCubit,
-  BannersListCubitKey,
-} from '@/features/promotions/domain/bannersListCubit';
-import { PromotionsRepository } from '@/features/promotions/domain/promotionsRepository';
-import { AppMetricaServiceReal } from '@/features/analytics/data/appMetricaServiceReal';
-import { AppMetricaServiceTest } from '@/features/analytics/data/appMetricaServiceTest';
-import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
-import { AuthCubit, AuthCubitKey } from '@/features/auth/domain/authCubit';
-import type { AuthCubitHooks } from '@/features/auth/domain/authDependencies';
-import { NetworkCartRepository } from '@/features/cart/data/networkCartRepository';
-import { CertificatesRepositoryImpl } from '@/features/certificates/data/certificatesRepositoryImpl';
-import {
-  CertificatesCubit,
-  CertificatesCubitKey,
-} from '@/features/certificates/domain/certificatesCubit';
-import { CertificatesRepository } from '@/features/certificates/domain/certificatesRepository';
-import { CartCubit, CartCubitKey } from '@/features/cart/domain/cartCubit';
-import { CartRepository } from '@/features/cart/domain/cartRepository';
-import { NetworkOrderCartRepository } from '@/features/cart_order/data/networkOrderCartRepository';
-import { OrderCartRepository } from '@/features/cart_order/domain/orderCartRepository';
-import { MakeOrderNetworkRepository } from '@/features/make_order/data/makeOrderNetworkRepository';
-import { MakeOrderRepository } from '@/features/make_order/domain/makeOrderRepository';
-import { PersistedStateStore, PersistedStateStoreKey } from '@/app/storage/persistedStateStore';
-import { TextFileStore } from '@/platform/fileStore';
-import { SuccessMessageBox, WarningMessageBox } from '@/uikit/messages/messageBox';
-import { ProfileNetworkRepository } from '@/features/profile/data/profileNetworkRepository';
+import { registerMapZoneFeature } from '@/features/map_zone/mapZoneRegistration';
+import { registerPasswordRestoreFeature } from '@/features/password_restore/passwordRestoreRegistration';
+import { registerPhoneConfirmationFeature } from '@/features/phone_confirmation/phoneConfirmationRegistration';
+import { registerProductBlocsFeature } from '@/features/product_blocs/productBlocsRegistration';
+import { registerProductDetailsFeature } from '@/features/product_details/productDetailsRegistration';
+import { registerProductFilterFeature } from '@/features/product_filter/productFilterRegistration';
+import { registerProductSearchFeature } from '@/features/product_search/productSearchRegistration';
+import { registerProductSortFeature } from '@/features/product_sort/productSortRegistration';
+import { registerProductsFeature } from '@/features/products/productsRegistration';
 import { ProfileRepository } from '@/features/profile/domain/profileRepository';
-import { NetworkRemoteConfigRepository } from '@/features/settings/data/networkRemoteConfigRepository';
-import { RemoteConfigRepository } from '@/features/settings/domain/remoteConfigRepository';
-import {
-  RemoteConfigCubit,
-  RemoteConfigCubitKey,
-} from '@/features/settings/presentation/remoteConfigCubit';
+import { registerProfileFeature } from '@/features/profile/profileRegistration';
+import { registerPromotionsFeature } from '@/features/promotions/promotionsRegistration';
+import { registerRegistrationFeature } from '@/features/registration/registrationRegistration';
+import { registerReviewsFeature } from '@/features/reviews/reviewsRegistration';
+import { registerRulesDocumentFeature } from '@/features/rules_document/rulesDocumentRegistration';
+import { AppServiceLocation } from '@/features/service_location/data/appServiceLocation';
+import { ServiceLocation } from '@/features/service_location/domain/serviceLocation';
+import { registerSettingsFeature } from '@/features/settings/settingsRegistration';
+import { registerStopwatchFeature } from '@/features/stopwatch/stopwatchRegistration';
+import { registerStoreAvailabilityFeature } from '@/features/store_availability/storeAvailabilityRegistration';
 import { createAnalyticsSdk } from '@/platform/analytics';
 import { DeviceInfoReader, platformDeviceInfo } from '@/platform/deviceInfo';
+import { TextFileStore } from '@/platform/fileStore';
+import { createDrivingRouter } from '@/platform/maps';
 import { createSecureKeyStore, SecureKeyStore } from '@/platform/secureStore';
+import { registerExceptionHandlerController } from '@/uikit/error_presenter';
 import { DateTimeRepository, RealDateTimeRepository } from '@/utils/dateTimeRepository';
 
-import { registerExceptionHandlerController } from '@/uikit/error_presenter';
-
 import { getIt } from './serviceLocator';
-
-/** The profile tab's reloads and the favourite a guest chose before signing in. */
-const profileTabHooks: AuthCubitHooks = {
-  // The orders join the loyalty card and the favourites here once they are in the app.
-  refreshProfileTab: async () => {
-    await getIt.get(BonusCardCubitKey).loadBonusCard();
-    await getIt.get(FavoriteProductsPaginatorKey).reloadSingle();
-  },
-  markFavorite: async (product) => {
-    await getIt.get(FavoriteProductsPaginatorKey).set(product, true);
-  },
-  logout,
-};
-
-/** Expo has no reading of the installing store's package name; the store counts as unknown. */
-const readInstallerPackageName = async (): Promise<string | undefined> => undefined;
 
 /** The platform services that differ between the device, the browser and tests. */
 export interface PlatformServices {
@@ -198,148 +78,55 @@ export const defaultPlatformServices: PlatformServices = {
 };
 
 /**
- * The repositories made in every environment, in their fixed order: their state holders exist in
- * every environment (in "test" they stand over the silent container and fail without traffic).
+ * The features the first screens need, each registered by its own module, in the app's fixed
+ * order: the repository-only features first, then those whose eager singletons start work as
+ * they are made (the device check, the error presenter, the list view switch, the registration
+ * form with the analytics service, the cart, the catalog, the remote configuration and the
+ * app-rating prompt with the authentication state holder). A feature left out of this list is
+ * registered by its route's code when its page is first opened.
  */
-function registerRepositories(): void {
-  getIt.registerFactory(
-    AuthPasswordRestoreRepository,
-    () => new AuthPasswordRestoreNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    AuthSignInRepository,
-    () => new AuthSignInNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    AuthSignUpRepository,
-    () => new AuthSignUpNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(CartRepository, () => new NetworkCartRepository(getIt.get(DioContainer)));
-  getIt.registerSingleton(
-    CertificatesRepository,
-    new CertificatesRepositoryImpl(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    CertificatesCubitKey,
-    () => new CertificatesCubit({ repository: getIt.get(CertificatesRepository) }),
-  );
-  getIt.registerFactory(
-    CompanySearcherRepository,
-    () => new CompanySearcherNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    OrderCartRepository,
-    () => new NetworkOrderCartRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    MakeOrderRepository,
-    () => new MakeOrderNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    BonusCardRepository,
-    () => new BonusCardNetworkRepository(getIt.get(DioContainer)),
-  );
+function registerStartupFeatures(logConsole: AppLogConsole): void {
+  registerPasswordRestoreFeature();
+  registerLoginFeature();
+  registerPhoneConfirmationFeature();
+  registerCertificatesFeature();
+  registerCompanyFeature();
+  registerCartOrderFeature();
+  registerMakeOrderFeature();
+  registerBonusCardFeature();
+  registerCitiesFeature();
+  registerFavoriteProductsFeature();
+  registerApplicationRulesFeature();
+  registerProductFilterFeature();
+  registerProductSearchFeature();
+  registerProductSortFeature();
+  registerProductBlocsFeature();
+  registerProfileFeature();
+  registerPromotionsFeature();
+  registerRulesDocumentFeature();
+  registerStopwatchFeature();
+  registerBrandsFeature();
+  registerMapZoneFeature();
+  registerAddressesFeature();
+  registerStoreAvailabilityFeature();
+  registerDeeplinksFeature();
+  registerProductDetailsFeature();
+  registerReviewsFeature();
+  registerMapFeature();
+  registerAuthFeature();
   getIt.registerLazySingleton(
-    CategoryRepository,
-    () => new NetworkCategoryRepository(getIt.get(DioContainer)),
+    WarningServiceKey,
+    () => new WarningService(getIt.get(ProfileRepository)),
   );
-  getIt.registerFactory(
-    CitiesRepository,
-    () => new NetworkCitiesRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    FavoriteProductsRepository,
-    () => new FavoriteProductsNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerSingleton(
-    ApplicationRulesRepository,
-    new ApplicationRulesNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerSingleton(
-    AppReviewRepository,
-    new AppReviewRepositoryImpl(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    ProductFilterRepository,
-    () => new ProductFilterNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    ProductSearchRepository,
-    () =>
-      new NetworkProductSearchRepository(
-        getIt.get(DioContainer),
-        getIt.get(CategoryRepository),
-        () => getIt.get(RemoteConfigCubitKey).state,
-      ),
-  );
-  getIt.registerFactory(
-    ProductSortRepository,
-    () => new ProductSortNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    ProductBlocsRepository,
-    () => new ProductBlocsNetworkRepository(getIt.get(DioContainer), getIt.get(CategoryRepository)),
-  );
-  getIt.registerFactory(
-    ProfileRepository,
-    () => new ProfileNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    PromotionsRepository,
-    () => new PromotionsNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    RemoteConfigRepository,
-    () =>
-      new NetworkRemoteConfigRepository(
-        getIt.get(DioContainer),
-        getIt.get(DeviceInfoReader).appVersion,
-        () => getIt.get(DeviceCheckerCubitKey),
-      ),
-  );
-  getIt.registerFactory(
-    CatalogRepository,
-    () => new NetworkCatalogRepository(getIt.get(DioContainer), getIt.get(CategoryRepository)),
-  );
-  getIt.registerFactory(
-    RulesDocumentRepositoryKey,
-    () => new RulesDocumentRepository(getIt.get(IContentsApi)),
-  );
-  getIt.registerLazySingleton(
-    BonusCardCubitKey,
-    () => new BonusCardCubit(getIt.get(BonusCardRepository)),
-  );
-  getIt.registerFactory(IContentsApi, () => new ContentsApi(getIt.get(DioContainer)));
-  getIt.registerFactory(
-    LoggerRepository,
-    () => new BackendLoggerRepository(getIt.get(DioContainer)),
-    { instanceName: BACKEND_LOGGER },
-  );
-  getIt.registerFactory(
-    BrandsRepository,
-    () => new BrandsNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    MapZoneRepository,
-    () => new MapZoneNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    FavoriteAddressRepository,
-    () => new FavoriteAddressNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    StoreAvailabilityRepository,
-    () => new StoreAvailabilityNetworkRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerFactory(
-    DeeplinksRepository,
-    () => new DeeplinksNetworkRepository(getIt.get(DioContainer), getIt.get(AppLogConsole)),
-  );
-  getIt.registerFactory(
-    DetailProductRepository,
-    () => new NetworkDetailProductRepository(getIt.get(DioContainer)),
-  );
-  getIt.registerSingleton(ReviewsRepository, new ReviewsRepositoryImpl(getIt.get(DioContainer)));
+
+  registerDeviceCheckerFeature();
+  registerExceptionHandlerController(logConsole);
+  registerProductsFeature();
+  registerRegistrationFeature();
+  registerCartFeature();
+  registerCatalogFeature();
+  registerSettingsFeature();
+  registerAppRatingFeature();
 }
 
 function registerDeviceRegistration(dio: DioContainer, config: AppConfig): void {
@@ -363,7 +150,6 @@ function registerTestSet(config: AppConfig): void {
   getIt.registerLazySingleton(AppMetricaService, () => new AppMetricaServiceTest());
   registerDeviceRegistration(dio, config);
   getIt.registerSingleton(AppScreenTrackerKey, new AppScreenTracker());
-  registerRepositories();
 }
 
 function registerNormalSet(config: AppConfig, logConsole: AppLogConsole): void {
@@ -383,143 +169,6 @@ function registerNormalSet(config: AppConfig, logConsole: AppLogConsole): void {
       ),
   );
   getIt.registerSingleton(AppScreenTrackerKey, new AppScreenTracker());
-  registerRepositories();
-}
-
-/** The app's one cart, fed to the shell and restored from the device in the background. */
-function registerCart(): void {
-  const cart = getIt.registerSingleton(
-    CartCubitKey,
-    new CartCubit({
-      repository: getIt.get(CartRepository),
-      events: getIt.get(AppEventBus),
-      store: getIt.get(PersistedStateStoreKey),
-      analytics: () => getIt.get(AppMetricaService),
-      reloadCartBlocks: () => void getIt.get(CartProductBlocsListCubitKey).load({ force: true }),
-      showNotice: (text) => requestAnimationFrame(() => new WarningMessageBox(text)),
-    }),
-  );
-  feedCartSummary(cart);
-  void cart.restore();
-}
-
-function registerStateHolders(logConsole: AppLogConsole): void {
-  const deviceChecker = getIt.registerSingleton(
-    DeviceCheckerCubitKey,
-    new DeviceCheckerCubit(getIt.get(DeviceRegistrationRepository), getIt.get(DeviceInfoStorage), {
-      dio: getIt.get(DioContainer),
-      events: getIt.get(AppEventBus),
-      logConsole,
-      loadProfile: () => getIt.get(AuthCubitKey).authenticationSuccessAndLoadProfile(),
-      tabs: shellTokenHealingTabs,
-    }),
-  );
-  getIt.registerSingleton(DeviceReadiness, deviceCheckerReadiness(deviceChecker));
-  registerExceptionHandlerController(logConsole);
-  getIt.registerFactoryParam(MapCubitKey, (strategy) => new MapCubit(strategy));
-  const blocks = () => getIt.get(ProductBlocsRepository);
-  getIt.registerFactory(
-    CategoryProductBlocsListCubitKey,
-    () => new CategoryProductBlocsListCubit(blocks()),
-  );
-  getIt.registerFactory(
-    CategoryRootProductBlocsListCubitKey,
-    () => new CategoryRootProductBlocsListCubit(blocks()),
-  );
-  getIt.registerFactory(
-    ProductDetailBlocsListCubitKey,
-    () => new ProductDetailBlocsListCubit(blocks()),
-  );
-  getIt.registerFactoryParam(
-    ReviewsCubitKey,
-    (productCode: string) =>
-      new ReviewsCubit(
-        getIt.get(ReviewsRepository),
-        productCode,
-        (text) => new SuccessMessageBox(text),
-      ),
-  );
-  getIt.registerSingleton(
-    ProductsListViewStateControllerKey,
-    new ProductsListViewStateController(),
-  );
-  getIt.registerFactory(
-    ProfileProductBlocsListCubitKey,
-    () => new ProfileProductBlocsListCubit(blocks()),
-  );
-  // The registration state holder made here creates the analytics service and starts its activation.
-  const registration = getIt.registerSingleton(
-    RegistrationCubitKey,
-    new RegistrationCubit(getIt.get(AuthSignUpRepository), () => getIt.get(AppMetricaService)),
-  );
-  getIt.get(AppMetricaService);
-  registerCart();
-  getIt.registerSingleton(SignUpCodeResender, registration);
-  getIt.registerLazySingleton(
-    SearchProductBlocsListCubitKey,
-    () => new SearchProductBlocsListCubit(blocks()),
-  );
-  getIt.registerLazySingleton(StopwatchControllerKey, () => new StopwatchController());
-  getIt.registerLazySingleton(
-    ApplicationRulesCubitKey,
-    () => new ApplicationRulesCubit(getIt.get(ApplicationRulesRepository)),
-  );
-  getIt.registerLazySingleton(
-    BannersListCubitKey,
-    () => new BannersListCubit(getIt.get(PromotionsRepository)),
-  );
-  getIt.registerLazySingleton(
-    CartProductBlocsListCubitKey,
-    () => new CartProductBlocsListCubit(blocks()),
-  );
-  getIt.registerLazySingleton(
-    HomeProductBlocsListCubitKey,
-    () => new HomeProductBlocsListCubit(blocks()),
-  );
-  getIt.registerLazySingleton(
-    FavoriteProductsPaginatorKey,
-    () =>
-      new FavoriteProductsPaginator(getIt.get(FavoriteProductsRepository), getIt.get(AuthCubitKey)),
-  );
-  getIt.registerLazySingleton(
-    AuthCubitKey,
-    () =>
-      new AuthCubit(
-        getIt.get(AuthSignInRepository),
-        getIt.get(CartCubitKey),
-        getIt.get(CitiesRepository),
-        getIt.get(ProfileRepository),
-        {
-          events: getIt.get(AppEventBus),
-          analytics: () => getIt.get(AppMetricaService),
-          hooks: profileTabHooks,
-        },
-      ),
-  );
-  getIt.registerSingleton(CatalogCubitKey, new CatalogCubit(getIt.get(CatalogRepository)));
-  getIt.registerLazySingleton(
-    WarningServiceKey,
-    () => new WarningService(getIt.get(ProfileRepository)),
-  );
-  getIt.registerSingleton(
-    RemoteConfigCubitKey,
-    new RemoteConfigCubit(getIt.get(RemoteConfigRepository), readInstallerPackageName),
-  );
-  // Making the app-rating prompt requests the authentication state holder, so both exist from now.
-  getIt.registerSingleton(
-    AppReviewCubitKey,
-    new AppReviewCubit(
-      getIt.get(AppReviewRepository),
-      getIt.get(AuthCubitKey),
-      getIt.get(BonusCardRepository),
-      () => getIt.get(AppMetricaService),
-      {
-        screenTracker: getIt.get(AppScreenTrackerKey),
-        reviewSettings: () => getIt.get(RemoteConfigCubitKey).state.appReviewSettings,
-        storeReview: createStoreReview(),
-      },
-    ),
-  );
 }
 
 /**
@@ -551,5 +200,5 @@ export async function configureDependencies(
     registerNormalSet(config, logConsole);
   }
 
-  registerStateHolders(logConsole);
+  registerStartupFeatures(logConsole);
 }
