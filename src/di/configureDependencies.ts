@@ -19,7 +19,6 @@ import {
 import { registerApplicationRulesFeature } from '@/features/application_rules/applicationRulesRegistration';
 import { registerAuthFeature } from '@/features/auth/authRegistration';
 import { registerBonusCardFeature } from '@/features/bonus_card/bonusCardRegistration';
-import { registerBrandsFeature } from '@/features/brands/brandsRegistration';
 import { registerCartFeature } from '@/features/cart/cartRegistration';
 import { registerCartOrderFeature } from '@/features/cart_order/cartOrderRegistration';
 import { registerCatalogFeature } from '@/features/catalog/catalogRegistration';
@@ -55,7 +54,6 @@ import { AppServiceLocation } from '@/features/service_location/data/appServiceL
 import { ServiceLocation } from '@/features/service_location/domain/serviceLocation';
 import { registerSettingsFeature } from '@/features/settings/settingsRegistration';
 import { registerStopwatchFeature } from '@/features/stopwatch/stopwatchRegistration';
-import { registerStoreAvailabilityFeature } from '@/features/store_availability/storeAvailabilityRegistration';
 import { createAnalyticsSdk } from '@/platform/analytics';
 import { DeviceInfoReader, platformDeviceInfo } from '@/platform/deviceInfo';
 import { TextFileStore } from '@/platform/fileStore';
@@ -105,10 +103,8 @@ function registerStartupFeatures(logConsole: AppLogConsole): void {
   registerPromotionsFeature();
   registerRulesDocumentFeature();
   registerStopwatchFeature();
-  registerBrandsFeature();
   registerMapZoneFeature();
   registerAddressesFeature();
-  registerStoreAvailabilityFeature();
   registerDeeplinksFeature();
   registerProductDetailsFeature();
   registerReviewsFeature();

@@ -1,8 +1,6 @@
 import { UnknownScreen, type RouteScreens } from '@/app/router';
 import { ContentPageScreen } from '@/features/application_rules/presentation/ContentPageScreen';
-import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategoriesScreen';
-import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsScreen';
-import { BrandsListPage } from '@/features/brands/presentation/BrandsListScreen';
+import { brandsScreens } from '@/features/brands/presentation/brandsScreens';
 import { cartScreens } from '@/features/cart/presentation/cartScreens';
 import { cartOrderScreens } from '@/features/cart_order/presentation/cartOrderScreens';
 import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
@@ -22,7 +20,7 @@ import { phoneConfirmationScreens } from '@/features/phone_confirmation/presenta
 import { profileFieldScreens } from '@/features/profile_field_change/presentation/profileFieldScreens';
 import { registrationScreens } from '@/features/registration/presentation/registrationScreens';
 import { RulesDocumentFeature } from '@/features/rules_document/presentation/RulesDocumentFeature';
-import { StoreAvailabilityPage } from '@/features/store_availability/presentation/StoreAvailabilityPage';
+import { storeAvailabilityScreens } from '@/features/store_availability/presentation/storeAvailabilityScreens';
 import { ConnectionLostScreen, TechnicalProblemsScreen } from '@/uikit/error_presenter';
 import { AppSplashScreen } from '@/uikit/screens/AppSplashScreen';
 import { AppTileSelectScreen } from '@/uikit/screens/AppTileSelectScreen';
@@ -31,9 +29,9 @@ import { webViewScreens } from '@/uikit/webview/webViewScreens';
 import { RootScreen } from './RootScreen';
 
 /**
- * The pages of the routes that are built; every other route shows its placeholder. Pages are not
- * loaded lazily: our pages make their state holders as they first render, and a suspended first
- * render is retried until it commits, which made them anew (and sent their requests) every frame.
+ * The pages of the routes that are built; every other route shows its placeholder. A page off the
+ * first screen's road comes from its feature's `lazyRoutes`, which loads its code (and runs its
+ * feature's registrations) on the first open.
  */
 export const appScreens: RouteScreens = {
   RootRoute: RootScreen,
@@ -45,11 +43,9 @@ export const appScreens: RouteScreens = {
   RulesDocumentFeatureRoute: RulesDocumentFeature,
   MenuContentRoute: ContentPageScreen,
   FavoriteProductsFeatureRoute: FavoriteProductsFeature,
-  BrandsListRoute: BrandsListPage,
-  BrandCategoriesRoute: BrandCategoriesPage,
-  BrandProductsRoute: BrandProductsPage,
-  StoreAvailabilityRoute: StoreAvailabilityPage,
   ...homeScreens,
+  ...brandsScreens,
+  ...storeAvailabilityScreens,
   ...catalogScreens,
   ...cartScreens,
   ...certificateScreens,
