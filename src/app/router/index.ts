@@ -34,4 +34,9 @@ export { appRouterRoutes, tabHostRoutes } from './routeTree';
 export { useAppRouter, useRouteArgs, type PageRouter } from './useAppRouter';
 export { isUri, platformUrlLauncher, type UrlLauncher } from './urlLauncher';
 export { useBackToHomeTab } from './useBackToHomeTab';
-export { lazyRoutes, preloadLazyRoutes, type RouteChunk, type RoutePage } from './lazyRoutes';
+export {
+  lazyRoutes,
+  preloadLazyRoutesWhenIdle,
+  type RouteChunk,
+  type RoutePage,
+} from './lazyRoutes';

@@ -41,6 +41,19 @@ export async function preloadLazyRoutes(): Promise<void> {
   for (const load of chunkLoaders) await load().catch(() => undefined);
 }
 
+let preloadStarted = false;
+
+/**
+ * Once the first screen shows its products: fetches the other routes' code when the page is idle,
+ * so nothing of it is on the road before, and later pages open without a wait.
+ */
+export function preloadLazyRoutesWhenIdle(): void {
+  if (preloadStarted) return;
+  preloadStarted = true;
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  whenIdle(() => void preloadLazyRoutes());
+}
+
 function RouteProgress(): ReactElement {
   return (
     <View style={styles.progress}>
