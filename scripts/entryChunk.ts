@@ -84,6 +84,8 @@ function decodeSegment(segment: string): number[] {
 }
 
 function sourceName(source: string): string {
+  // Metro's virtual modules (polyfills, shims) start with a NUL character.
+  if (source.startsWith('\0')) return source.slice(1);
   const path = source.replace(/^[a-z]+:\/\//, '').replace(/^\//, '');
   const absolute = path.startsWith(ROOT.slice(1)) ? `/${path}` : resolve(ROOT, path);
   return relative(ROOT, absolute);
