@@ -36,6 +36,7 @@ export { isUri, platformUrlLauncher, type UrlLauncher } from './urlLauncher';
 export { useBackToHomeTab } from './useBackToHomeTab';
 export {
   lazyRoutes,
+  pagesOf,
   preloadLazyRoutesWhenIdle,
   type RouteChunk,
   type RoutePage,

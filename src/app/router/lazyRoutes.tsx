@@ -33,6 +33,13 @@ export interface RouteChunk {
 
 type ChunkModule = { readonly default: RouteChunk };
 
+/** Pages whose views make no holder that must outlive a wait: nothing in them loads lazily. */
+export function pagesOf(screens: RouteScreens): RouteChunk['pages'] {
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, View]) => [name, { View: View as ComponentType }]),
+  );
+}
+
 const noHolders = (): readonly ProvidedEntry[] => [];
 const chunkLoaders: (() => Promise<unknown>)[] = [];
 

@@ -1,14 +1,14 @@
 import { UnknownScreen, type RouteScreens } from '@/app/router';
-import { ContentPageScreen } from '@/features/application_rules/presentation/ContentPageScreen';
+import { contentPageScreens } from '@/features/application_rules/presentation/contentPageScreens';
 import { brandsScreens } from '@/features/brands/presentation/brandsScreens';
 import { cartScreens } from '@/features/cart/presentation/cartScreens';
 import { cartOrderScreens } from '@/features/cart_order/presentation/cartOrderScreens';
 import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
 import { certificateScreens } from '@/features/certificates/presentation/certificateScreens';
-import { ChangePasswordScreen } from '@/features/change_password/presentation/ChangePasswordScreen';
+import { changePasswordScreens } from '@/features/change_password/presentation/changePasswordScreens';
 import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
-import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
+import { favoriteProductsScreens } from '@/features/favorite_products/presentation/favoriteProductsScreens';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
@@ -19,7 +19,7 @@ import { productSearchScreens } from '@/features/product_search/presentation/pro
 import { phoneConfirmationScreens } from '@/features/phone_confirmation/presentation/phoneConfirmationScreens';
 import { profileFieldScreens } from '@/features/profile_field_change/presentation/profileFieldScreens';
 import { registrationScreens } from '@/features/registration/presentation/registrationScreens';
-import { RulesDocumentFeature } from '@/features/rules_document/presentation/RulesDocumentFeature';
+import { rulesDocumentScreens } from '@/features/rules_document/presentation/rulesDocumentScreens';
 import { storeAvailabilityScreens } from '@/features/store_availability/presentation/storeAvailabilityScreens';
 import { ConnectionLostScreen, TechnicalProblemsScreen } from '@/uikit/error_presenter';
 import { AppSplashScreen } from '@/uikit/screens/AppSplashScreen';
@@ -40,10 +40,10 @@ export const appScreens: RouteScreens = {
   AppSplashRoute: AppSplashScreen,
   AppTileSelectRoute: AppTileSelectScreen,
   UnknownRoute: UnknownScreen,
-  RulesDocumentFeatureRoute: RulesDocumentFeature,
-  MenuContentRoute: ContentPageScreen,
-  FavoriteProductsFeatureRoute: FavoriteProductsFeature,
   ...homeScreens,
+  ...rulesDocumentScreens,
+  ...contentPageScreens,
+  ...favoriteProductsScreens,
   ...brandsScreens,
   ...storeAvailabilityScreens,
   ...catalogScreens,
@@ -62,5 +62,5 @@ export const appScreens: RouteScreens = {
   ...registrationScreens,
   ...companyScreens,
   ...profileFieldScreens,
-  ChangePasswordRoute: ChangePasswordScreen,
+  ...changePasswordScreens,
 };

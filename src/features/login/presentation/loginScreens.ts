@@ -1,7 +1,4 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
 
-import { LoginFeaturePage } from './LoginFeature';
-
-export const loginScreens: RouteScreens = {
-  LoginFeatureRoute: LoginFeaturePage,
-};
+/** Sign-in loads when it is first opened. */
+export const loginScreens = lazyRoutes(['LoginFeatureRoute'], () => import('./loginRouteChunk'));

@@ -1,7 +1,7 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
 
-import { RestorePasswordFeature } from './RestorePasswordFeature';
-
-export const restorePasswordScreens: RouteScreens = {
-  RestorePasswordFeatureRoute: RestorePasswordFeature,
-};
+/** The password restore loads when it is first opened. */
+export const restorePasswordScreens = lazyRoutes(
+  ['RestorePasswordFeatureRoute'],
+  () => import('./restorePasswordRouteChunk'),
+);

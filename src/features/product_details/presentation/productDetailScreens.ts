@@ -1,12 +1,7 @@
-import type { RouteScreens } from '@/app/router';
-import { ReviewsScreen } from '@/features/reviews/presentation/ReviewsScreen';
+import { lazyRoutes } from '@/app/router';
 
-import { DetailProductPage } from './DetailProductScreen';
-import { AppFullGalleryScreen } from './gallery/AppFullGalleryScreen';
-
-/** The pages of the product card's routes and of the reviews it opens. */
-export const productDetailScreens = {
-  DetailProductRoute: DetailProductPage,
-  AppFullGalleryRoute: AppFullGalleryScreen,
-  ReviewsRoute: ReviewsScreen,
-} satisfies RouteScreens;
+/** The product card, its gallery and its reviews load when one of them is first opened. */
+export const productDetailScreens = lazyRoutes(
+  ['DetailProductRoute', 'AppFullGalleryRoute', 'ReviewsRoute'],
+  () => import('./productDetailRouteChunk'),
+);

@@ -1,10 +1,7 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
 
-import { ProductFilterDetailedPage } from './ProductFilterDetailedScreen';
-import { ProductFilterPage } from './ProductFilterScreen';
-
-/** The pages of the filter's routes; the searchable value lists are not built yet. */
-export const productFilterScreens = {
-  ProductFilterRoute: ProductFilterPage,
-  ProductFilterDetailedRoute: ProductFilterDetailedPage,
-} satisfies RouteScreens;
+/** The filter pages load when one of them is first opened. */
+export const productFilterScreens = lazyRoutes(
+  ['ProductFilterRoute', 'ProductFilterDetailedRoute'],
+  () => import('./productFilterRouteChunk'),
+);

@@ -1,8 +1,7 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
 
-import { ProductSearchScreen } from './ProductSearchScreen';
-
-/** The page of the text search route. */
-export const productSearchScreens = {
-  ProductSearchRoute: ProductSearchScreen,
-} satisfies RouteScreens;
+/** The search page loads when it is first opened. */
+export const productSearchScreens = lazyRoutes(
+  ['ProductSearchRoute'],
+  () => import('./productSearchRouteChunk'),
+);

@@ -1,0 +1,7 @@
+import { lazyRoutes } from '@/app/router';
+
+/** The Catalog tab's pages load when the tab or a catalog address is first opened. */
+export const catalogScreens = lazyRoutes(
+  ['CatalogTab', 'CategoryRoute', 'CategorySelectorRoute', 'PreviewProductsRoute'],
+  () => import('./catalogRouteChunk'),
+);

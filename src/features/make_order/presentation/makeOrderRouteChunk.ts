@@ -1,0 +1,18 @@
+import { pagesOf, type RouteChunk, type RouteScreens } from '@/app/router';
+
+import { MakeOrderRootScreen } from './MakeOrderRootScreen';
+import { MakeOrderScreen } from './MakeOrderScreen';
+import { registerMakeOrderFeature } from '@/features/make_order/makeOrderRegistration';
+
+/** The checkout root and its summary; the steps are placeholders until they are built. */
+/** The pages of the routes; see `makeOrderScreens`. */
+export const makeOrderPages = {
+  MakeOrderRootRoute: MakeOrderRootScreen,
+  MakeOrderRoute: MakeOrderScreen,
+} satisfies RouteScreens;
+
+const makeOrderRouteChunk: RouteChunk = {
+  register: registerMakeOrderFeature,
+  pages: pagesOf(makeOrderPages),
+};
+export default makeOrderRouteChunk;
