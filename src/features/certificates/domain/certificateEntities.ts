@@ -104,7 +104,3 @@ export function cartOf(lines: Iterable<CertificateEntity>): CertificatesCart {
   for (const line of lines) cart.set(line.kss, line);
   return cart;
 }
-
-export function cartEquals(a: CertificatesCart, b: CertificatesCart): boolean {
-  return mapEquals(a, b);
-}
