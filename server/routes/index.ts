@@ -6,10 +6,12 @@ import { blocksRoutes } from './blocks';
 import { bonusCardRoutes } from './bonusCard';
 import { brandRoutes } from './brands';
 import { cartRoutes, resetCartStandIn } from './cart';
+import { cartOrderRoutes, resetCartOrderStandIn } from './cartOrder';
 import { catalogRoutes } from './catalog';
 import { certificateRoutes, resetCertificatesStandIn } from './certificates';
 import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
+import { makeOrderRoutes } from './makeOrder';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
@@ -42,6 +44,8 @@ export const routes: Route[] = [
   ...favoriteRoutes,
   ...brandRoutes,
   ...reviewRoutes,
+  // Its fixed "contents/useDiscountsBonuses" comes before the content pages' "contents/:code".
+  ...cartOrderRoutes,
   ...rulesRoutes,
   ...backendLogRoutes,
   ...notificationRoutes,
@@ -49,6 +53,7 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...cartRoutes,
   ...certificateRoutes,
+  ...makeOrderRoutes,
   // Last: its "products/:code" must not take the fixed paths of other features.
   ...productCardRoutes,
 ];
@@ -59,6 +64,7 @@ export function resetStandIns(): void {
   resetAuthStandIn();
   resetCartStandIn();
   resetCertificatesStandIn();
+  resetCartOrderStandIn();
   resetFavoritesStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();

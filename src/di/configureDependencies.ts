@@ -146,6 +146,10 @@ import {
 import { CertificatesRepository } from '@/features/certificates/domain/certificatesRepository';
 import { CartCubit, CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { CartRepository } from '@/features/cart/domain/cartRepository';
+import { NetworkOrderCartRepository } from '@/features/cart_order/data/networkOrderCartRepository';
+import { OrderCartRepository } from '@/features/cart_order/domain/orderCartRepository';
+import { MakeOrderNetworkRepository } from '@/features/make_order/data/makeOrderNetworkRepository';
+import { MakeOrderRepository } from '@/features/make_order/domain/makeOrderRepository';
 import { PersistedStateStore, PersistedStateStoreKey } from '@/app/storage/persistedStateStore';
 import { TextFileStore } from '@/platform/fileStore';
 import { SuccessMessageBox, WarningMessageBox } from '@/uikit/messages/messageBox';
@@ -222,6 +226,14 @@ function registerRepositories(): void {
   getIt.registerFactory(
     CompanySearcherRepository,
     () => new CompanySearcherNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    OrderCartRepository,
+    () => new NetworkOrderCartRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    MakeOrderRepository,
+    () => new MakeOrderNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
     BonusCardRepository,

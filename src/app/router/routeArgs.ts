@@ -25,6 +25,7 @@ import type {
   ScannerRouteArgs,
 } from '@/features/product_search/presentation/productSearchRoute';
 import type { AppFullGalleryRouteArgs } from '@/features/product_details/presentation/gallery/galleryRouteArgs';
+import type { MakeOrderRootRouteArgs } from '@/features/make_order/presentation/makeOrderRouteArgs';
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import type { ReviewsRouteArgs } from '@/features/reviews/presentation/reviewsRouteArgs';
 import type { ProductCalculatorRouteArgs } from '@/features/product_calculator/presentation/productCalculatorRouteArgs';
@@ -170,7 +171,7 @@ export interface RouteArgsMap {
   CategoryRoute: undefined;
   CategorySelectorRoute: undefined;
   OrderCartDetailRoute: undefined;
-  MakeOrderRootRoute: undefined;
+  MakeOrderRootRoute: MakeOrderRootRouteArgs;
   MakeOrderRoute: undefined;
   ContactInformationRoute: undefined;
   MapZoneRoute: undefined;

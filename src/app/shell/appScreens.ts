@@ -4,6 +4,7 @@ import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategor
 import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsScreen';
 import { BrandsListPage } from '@/features/brands/presentation/BrandsListScreen';
 import { cartScreens } from '@/features/cart/presentation/cartScreens';
+import { cartOrderScreens } from '@/features/cart_order/presentation/cartOrderScreens';
 import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
 import { certificateScreens } from '@/features/certificates/presentation/certificateScreens';
 import { ChangePasswordScreen } from '@/features/change_password/presentation/ChangePasswordScreen';
@@ -11,6 +12,7 @@ import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
+import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
@@ -51,6 +53,8 @@ export const appScreens: RouteScreens = {
   ...catalogScreens,
   ...cartScreens,
   ...certificateScreens,
+  ...cartOrderScreens,
+  ...makeOrderScreens,
   ...citySelectionScreens,
   ...webViewScreens,
   ...loginScreens,
