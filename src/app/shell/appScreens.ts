@@ -11,6 +11,7 @@ import { FavoriteProductsFeature } from '@/features/favorite_products/presentati
 import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
+import { profileScreens } from '@/features/profile/presentation/profileScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
 import { productFilterScreens } from '@/features/product_filter/presentation/productFilterScreens';
 import { productSearchScreens } from '@/features/product_search/presentation/productSearchScreens';
@@ -55,4 +56,5 @@ export const appScreens: RouteScreens = {
   ...productFilterScreens,
   ...productSearchScreens,
   ...productDetailScreens,
+  ...profileScreens,
 };
