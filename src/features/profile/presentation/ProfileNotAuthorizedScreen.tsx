@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { provideCreated, useProvided, BlocProvider } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import {
   InputCardRoute,
@@ -9,9 +8,6 @@ import {
   RegistrationFeatureRoute,
   useAppRouter,
 } from '@/app/router';
-import { getIt } from '@/di/serviceLocator';
-import { ProfileProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
-import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
 import { AppNavigationButton } from '@/uikit/buttons/AppNavigationButton';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
 import { AppColors } from '@/uikit/colors/appColors';
@@ -25,11 +21,8 @@ import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 
 import type { CityEntity } from '../domain/cityEntity';
+import { CabinetProductBlocs } from './CabinetProductBlocs';
 import { WidgetVersionApp } from './WidgetVersionApp';
-
-function GuestProductBlocs(): ReactElement {
-  return <ProductBlocs productBlocsListCubit={useProvided(ProfileProductBlocsListCubitKey)} />;
-}
 
 /** A guest's cabinet: the offer to sign in or register, card activation and the city. */
 export function ProfileNotAuthorizedScreen({
@@ -45,59 +38,53 @@ export function ProfileNotAuthorizedScreen({
   const headerHeight = useSliverAppBarHeight();
   const side = { marginHorizontal: scale.w(16) };
   return (
-    <BlocProvider
-      entry={provideCreated(ProfileProductBlocsListCubitKey, () =>
-        getIt.get(ProfileProductBlocsListCubitKey),
-      )}
-    >
-      <View style={styles.page}>
-        <Animated.ScrollView
-          testID="guest-cabinet"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          bounces={false}
-          overScrollMode="never"
-          contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
-        >
-          <View style={[side, { gap: scale.h(16) }]}>
-            <AppText variant="body2" color={AppColors.textSecondary}>
-              {tr('personalCabinetInfo')}
+    <View style={styles.page}>
+      <Animated.ScrollView
+        testID="guest-cabinet"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+      >
+        <View style={[side, { gap: scale.h(16) }]}>
+          <AppText variant="body2" color={AppColors.textSecondary}>
+            {tr('personalCabinetInfo')}
+          </AppText>
+          <AppTextButton height={56} onPress={() => void router.push(LoginFeatureRoute())}>
+            {tr('login')}
+          </AppTextButton>
+          <AppPressable
+            accessibilityRole="button"
+            onPress={() => void router.push(RegistrationFeatureRoute())}
+            style={styles.link}
+          >
+            <AppText variant="body1Bold" color={AppColors.red} align="center">
+              {tr('register')}
             </AppText>
-            <AppTextButton height={56} onPress={() => void router.push(LoginFeatureRoute())}>
-              {tr('login')}
-            </AppTextButton>
-            <AppPressable
-              accessibilityRole="button"
-              onPress={() => void router.push(RegistrationFeatureRoute())}
-              style={styles.link}
-            >
-              <AppText variant="body1Bold" color={AppColors.red} align="center">
-                {tr('register')}
-              </AppText>
-            </AppPressable>
-            <AppNavigationButton
-              icon="assets/icons/book.svg"
-              title={tr('cardActivation')}
-              subtitle={tr('discountsAndBonuses')}
-              onPress={() => void router.push(InputCardRoute())}
-            />
-            <AppNavigationButton
-              icon="assets/icons/pin_round.svg"
-              title={tr('myCity')}
-              subtitle={city?.name ?? ''}
-              onPress={openCitySelection}
-            />
-          </View>
-          <View style={{ marginTop: scale.h(16) }}>
-            <GuestProductBlocs />
-          </View>
-          <View style={styles.rest}>
-            <WidgetVersionApp />
-          </View>
-        </Animated.ScrollView>
-        <AppSliverAppBar title={tr('personalCabinet')} scrollY={scrollY} centerTitle />
-      </View>
-    </BlocProvider>
+          </AppPressable>
+          <AppNavigationButton
+            icon="assets/icons/book.svg"
+            title={tr('cardActivation')}
+            subtitle={tr('discountsAndBonuses')}
+            onPress={() => void router.push(InputCardRoute())}
+          />
+          <AppNavigationButton
+            icon="assets/icons/pin_round.svg"
+            title={tr('myCity')}
+            subtitle={city?.name ?? ''}
+            onPress={openCitySelection}
+          />
+        </View>
+        <View style={{ marginTop: scale.h(16) }}>
+          <CabinetProductBlocs />
+        </View>
+        <View style={styles.rest}>
+          <WidgetVersionApp />
+        </View>
+      </Animated.ScrollView>
+      <AppSliverAppBar title={tr('personalCabinet')} scrollY={scrollY} centerTitle />
+    </View>
   );
 }
 

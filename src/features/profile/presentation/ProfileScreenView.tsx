@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { provideCreated, useBloc, useProvided, BlocProvider } from '@/app/bloc/react';
+import { useBloc } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import {
   FavoriteAddressRoute,
@@ -11,8 +11,6 @@ import {
 } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { FavoriteProductsButton } from '@/features/favorite_products/presentation/FavoriteProductsButton';
-import { ProfileProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
-import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
 import { NavigationCell } from '@/uikit/buttons/NavigationCell';
@@ -27,6 +25,7 @@ import {
 import { useCollapsingHeaderScroll } from '@/uikit/slivers/AppSliverAppBar';
 
 import type { ProfileEntity } from '../domain/profileEntity';
+import { CabinetProductBlocs } from './CabinetProductBlocs';
 import { favoriteAddressText, userCardName } from './cabinetTexts';
 import { UserCard } from './UserCard';
 import { WidgetVersionApp } from './WidgetVersionApp';
@@ -39,24 +38,8 @@ export interface ProfileScreenViewProps {
   refresh: () => Promise<void>;
 }
 
-function CabinetProductBlocs(): ReactElement {
-  return <ProductBlocs productBlocsListCubit={useProvided(ProfileProductBlocsListCubitKey)} />;
-}
-
-/** The signed-in customer's cabinet; its product blocks live while it is shown. */
-export function ProfileScreenView(props: ProfileScreenViewProps): ReactElement {
-  return (
-    <BlocProvider
-      entry={provideCreated(ProfileProductBlocsListCubitKey, () =>
-        getIt.get(ProfileProductBlocsListCubitKey),
-      )}
-    >
-      <Cabinet {...props} />
-    </BlocProvider>
-  );
-}
-
-function Cabinet({
+/** The signed-in customer's cabinet. */
+export function ProfileScreenView({
   profile,
   openProfileEdit,
   openCitySelection,
