@@ -1,6 +1,7 @@
 import { authTexts, demoCustomer, demoSmsCode, socialServices } from '../fixtures/auth';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { signInDevice } from './profile';
+import { pendingSignUpProfile } from './signup';
 
 type JsonObject = { [key: string]: Json };
 
@@ -80,7 +81,7 @@ export const authRoutes: Route[] = [
     handler: (request) => {
       if (text(fields(request), 'otpCode') !== demoSmsCode)
         return failure(400, authTexts.wrongCode);
-      signInDevice(request);
+      signInDevice(request, pendingSignUpProfile(request));
       return data({});
     },
   },

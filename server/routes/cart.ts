@@ -12,7 +12,7 @@ import { isSignedIn } from './profile';
 type JsonObject = { [key: string]: Json };
 
 /** One cart line; the count is kept as text, as the API answers it ("2.5" metres). */
-interface Line {
+export interface Line {
   count: string;
   checked: boolean;
 }
@@ -28,7 +28,7 @@ export function resetCartStandIn(): void {
   actionErrors.clear();
 }
 
-const deviceKey = (request: ApiRequest) => request.headers.authorization ?? '';
+export const deviceKey = (request: ApiRequest) => request.headers.authorization ?? '';
 
 function cartOf(key: string): Map<string, Line> {
   let cart = carts.get(key);
@@ -68,20 +68,20 @@ export function clearDeviceCart(request: ApiRequest): void {
 }
 
 /** Thousandths of a unit of a count text; the stand-in takes at most three decimals. */
-function milliUnits(count: string): number {
+export function milliUnits(count: string): number {
   const [whole = '0', fraction = ''] = count.split('.');
   return Number(whole) * 1000 + Number(fraction.padEnd(3, '0').slice(0, 3));
 }
 
 /** A made-up but stable weight of one unit, in grams. */
-const gramsOf = (product: FixtureProduct) => ((Number(product.productCode) % 40) + 1) * 250;
+export const gramsOf = (product: FixtureProduct) => ((Number(product.productCode) % 40) + 1) * 250;
 
 const maxQtyOf = (product: FixtureProduct) => (product.inStock ? 99 : 0);
 
 /** Kopecks for `milli` thousandths of a unit, to the nearest kopeck. */
-const times = (kopecks: number, milli: number) => Math.round((kopecks * milli) / 1000);
+export const times = (kopecks: number, milli: number) => Math.round((kopecks * milli) / 1000);
 
-function lineJson(product: FixtureProduct, line: Line): Json {
+export function lineJson(product: FixtureProduct, line: Line): Json {
   const milli = milliUnits(line.count);
   const oldKopecks = product.discount === 0 ? 0 : oldPriceKopecks(product);
   const notAvailable = !product.inStock;
@@ -106,6 +106,14 @@ function lineJson(product: FixtureProduct, line: Line): Json {
     banner: product.unit === 'kg' ? 'Вес отпускается с точностью до 0,5 кг' : null,
     minDeliveryDate: notAvailable ? '' : 'Доставим <b>послезавтра</b>',
   };
+}
+
+/** The selected lines of the device's cart that can be ordered, in the cart's order. */
+export function orderableLines(request: ApiRequest): { product: FixtureProduct; line: Line }[] {
+  return [...cartOf(deviceKey(request))].flatMap(([code, line]) => {
+    const product = findProduct(code);
+    return product === undefined || !line.checked || !product.inStock ? [] : [{ product, line }];
+  });
 }
 
 /** The whole cart of the requesting device, as every cart call answers it. */

@@ -6,10 +6,12 @@ import { blocksRoutes } from './blocks';
 import { bonusCardRoutes } from './bonusCard';
 import { brandRoutes } from './brands';
 import { cartRoutes, resetCartStandIn } from './cart';
+import { cartOrderRoutes, resetCartOrderStandIn } from './cartOrder';
 import { catalogRoutes } from './catalog';
 import { certificateRoutes, resetCertificatesStandIn } from './certificates';
 import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
+import { makeOrderRoutes } from './makeOrder';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
@@ -22,6 +24,7 @@ import { reviewRoutes } from './review';
 import { rulesRoutes } from './rules';
 import { searchRoutes } from './search';
 import { resetSettingsStandIn, settingsRoutes } from './settings';
+import { resetSignUpStandIn, signUpRoutes } from './signup';
 
 /** Every endpoint the stand-in serves, grouped by feature. */
 export const routes: Route[] = [
@@ -33,6 +36,7 @@ export const routes: Route[] = [
   ...blocksRoutes,
   ...promotionsRoutes,
   ...authRoutes,
+  ...signUpRoutes,
   ...profileRoutes,
   ...bonusCardRoutes,
   ...settingsRoutes,
@@ -40,6 +44,8 @@ export const routes: Route[] = [
   ...favoriteRoutes,
   ...brandRoutes,
   ...reviewRoutes,
+  // Its fixed "contents/useDiscountsBonuses" comes before the content pages' "contents/:code".
+  ...cartOrderRoutes,
   ...rulesRoutes,
   ...backendLogRoutes,
   ...notificationRoutes,
@@ -47,6 +53,7 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...cartRoutes,
   ...certificateRoutes,
+  ...makeOrderRoutes,
   // Last: its "products/:code" must not take the fixed paths of other features.
   ...productCardRoutes,
 ];
@@ -57,7 +64,9 @@ export function resetStandIns(): void {
   resetAuthStandIn();
   resetCartStandIn();
   resetCertificatesStandIn();
+  resetCartOrderStandIn();
   resetFavoritesStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();
+  resetSignUpStandIn();
 }

@@ -1,3 +1,4 @@
+import { authTexts, demoSmsCode } from '../fixtures/auth';
 import { customerProfile, defaultCity } from '../fixtures/profile';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { clearDeviceCart, mergeCustomerCart } from './cart';
@@ -11,6 +12,8 @@ interface DeviceState {
   city?: JsonObject | null;
   /** The profile members the customer changed. */
   edits?: JsonObject;
+  /** A new phone or e-mail waiting for its code. */
+  pendingChange?: { field: 'email' | 'phone'; value: string };
 }
 
 const devices = new Map<string, DeviceState>();
@@ -41,9 +44,14 @@ function device(request: ApiRequest): DeviceState {
   return state;
 }
 
-/** Binds the customer to the requesting device (a sign-in the stand-in accepted). */
-export function signInDevice(request: ApiRequest): void {
-  device(request).signedIn = true;
+/**
+ * Binds the customer to the requesting device (a sign-in the stand-in accepted); a new account
+ * brings the members its sign-up gave.
+ */
+export function signInDevice(request: ApiRequest, newAccount?: JsonObject): void {
+  const state = device(request);
+  state.signedIn = true;
+  if (newAccount !== undefined) state.edits = { ...newAccount };
   mergeCustomerCart(request);
 }
 
@@ -75,6 +83,8 @@ function editsOf(body: Json | undefined): JsonObject {
   if (!isObject(body)) return {};
   return Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_OWNED.has(key)));
 }
+
+const newValueKey = { email: 'newEmail', phone: 'newPhone' } as const;
 
 const notSignedIn = () => failure(401, 'Необходима авторизация');
 
@@ -135,17 +145,32 @@ export const profileRoutes: Route[] = [
     handler: (request) =>
       isSignedIn(request) ? data({ result: 'Пароль успешно изменен' }) : notSignedIn(),
   },
+  // The new value waits for the code "sent" to it, then replaces the profile's.
   ...(['email', 'phone'] as const).flatMap((field): Route[] => [
     {
       method: 'PUT',
       pattern: `profile/${field}`,
-      handler: (request) => (isSignedIn(request) ? data({}) : notSignedIn()),
+      handler: (request) => {
+        if (!isSignedIn(request)) return notSignedIn();
+        const value = isObject(request.body) ? request.body[newValueKey[field]] : undefined;
+        if (typeof value !== 'string' || value === '') return failure(400, 'Не указано значение');
+        device(request).pendingChange = { field, value };
+        return data({});
+      },
     },
     {
       method: 'POST',
       pattern: `profile/${field}/confirm`,
-      handler: (request) =>
-        isSignedIn(request) ? data({ result: 'Изменения сохранены' }) : notSignedIn(),
+      handler: (request) => {
+        if (!isSignedIn(request)) return notSignedIn();
+        const state = device(request);
+        if (state.pendingChange?.field !== field) return failure(400, authTexts.codeNotRequested);
+        const code = isObject(request.body) ? request.body.otpCode : undefined;
+        if (code !== demoSmsCode) return failure(400, authTexts.wrongCode);
+        state.edits = { ...state.edits, [field]: state.pendingChange.value };
+        state.pendingChange = undefined;
+        return data({ result: 'Изменения сохранены' });
+      },
     },
   ]),
   {

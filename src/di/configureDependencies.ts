@@ -66,7 +66,16 @@ import { AuthSignInRepository } from '@/features/login/domain/authSignInReposito
 import { AuthPasswordRestoreNetworkRepository } from '@/features/password_restore/data/authPasswordRestoreNetworkRepository';
 import { AuthPasswordRestoreRepository } from '@/features/password_restore/domain/authPasswordRestoreRepository';
 import { AuthSignUpNetworkRepository } from '@/features/phone_confirmation/data/authSignUpNetworkRepository';
-import { AuthSignUpRepository } from '@/features/phone_confirmation/domain/authSignUpRepository';
+import {
+  AuthSignUpRepository,
+  SignUpCodeResender,
+} from '@/features/phone_confirmation/domain/authSignUpRepository';
+import { CompanySearcherNetworkRepository } from '@/features/company/data/companySearcherNetworkRepository';
+import { CompanySearcherRepository } from '@/features/company/domain/companySearcherRepository';
+import {
+  RegistrationCubit,
+  RegistrationCubitKey,
+} from '@/features/registration/domain/registrationCubit';
 import { AppReviewRepositoryImpl } from '@/features/app_rating/data/appReviewRepositoryImpl';
 import { AppReviewCubit, AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
 import { AppReviewRepository } from '@/features/app_rating/domain/appReviewRepository';
@@ -138,6 +147,10 @@ import {
 import { CertificatesRepository } from '@/features/certificates/domain/certificatesRepository';
 import { CartCubit, CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { CartRepository } from '@/features/cart/domain/cartRepository';
+import { NetworkOrderCartRepository } from '@/features/cart_order/data/networkOrderCartRepository';
+import { OrderCartRepository } from '@/features/cart_order/domain/orderCartRepository';
+import { MakeOrderNetworkRepository } from '@/features/make_order/data/makeOrderNetworkRepository';
+import { MakeOrderRepository } from '@/features/make_order/domain/makeOrderRepository';
 import { PersistedStateStore, PersistedStateStoreKey } from '@/app/storage/persistedStateStore';
 import { TextFileStore } from '@/platform/fileStore';
 import { SuccessMessageBox, WarningMessageBox } from '@/uikit/messages/messageBox';
@@ -206,6 +219,18 @@ function registerRepositories(): void {
   getIt.registerFactory(
     CertificatesCubitKey,
     () => new CertificatesCubit({ repository: getIt.get(CertificatesRepository) }),
+  );
+  getIt.registerFactory(
+    CompanySearcherRepository,
+    () => new CompanySearcherNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    OrderCartRepository,
+    () => new NetworkOrderCartRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    MakeOrderRepository,
+    () => new MakeOrderNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
     BonusCardRepository,
@@ -419,9 +444,14 @@ function registerStateHolders(logConsole: AppLogConsole): void {
     ProfileProductBlocsListCubitKey,
     () => new ProfileProductBlocsListCubit(blocks()),
   );
-  // The registration form made here creates the analytics service and starts its activation.
+  // The registration state holder made here creates the analytics service and starts its activation.
+  const registration = getIt.registerSingleton(
+    RegistrationCubitKey,
+    new RegistrationCubit(getIt.get(AuthSignUpRepository), () => getIt.get(AppMetricaService)),
+  );
   getIt.get(AppMetricaService);
   registerCart();
+  getIt.registerSingleton(SignUpCodeResender, registration);
   getIt.registerLazySingleton(
     SearchProductBlocsListCubitKey,
     () => new SearchProductBlocsListCubit(blocks()),

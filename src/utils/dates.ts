@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 const DATE = 'dd.MM.yyyy';
 
@@ -29,5 +30,14 @@ export function tryFormatDate(date: Date | null | undefined): string | undefined
  */
 export function toDateTime(s: string): Date | undefined {
   const date = parse(s, DATE, new Date(2000, 0, 1));
+  return isValid(date) ? date : undefined;
+}
+
+/**
+ * An ISO 8601 date or date-time; a date-only text is that calendar day at local midnight.
+ * Undefined when the text does not read.
+ */
+export function tryParseIsoDate(text: string): Date | undefined {
+  const date = parseISO(text);
   return isValid(date) ? date : undefined;
 }

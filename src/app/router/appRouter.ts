@@ -25,6 +25,7 @@ import { CABINET_TAB_INDEX, RootConstants } from './rootConstants';
 import type { PageRouteInfo } from './routeInfo';
 import { forgetClosedRoutes, newRouteId, routeIdOf, routeOf, toNavParams } from './routeParams';
 import { entryIn } from './routeTree';
+import { mayOpenOutside } from './outsideAddress';
 import { isUri, platformUrlLauncher, type UrlLauncher } from './urlLauncher';
 
 /** Where a navigation starts: the navigators around a page, nearest first. */
@@ -148,6 +149,30 @@ export class AppRouter {
     return true;
   }
 
+  /**
+   * Closes every page above the last page of `name` on the nearest stack that holds one; with
+   * `including`, that page too, handing it `result`. False when no stack holds such a page.
+   */
+  popUntilNamed(
+    name: string,
+    { including = false, result }: { including?: boolean; result?: unknown } = {},
+    origin: NavigationOrigin = this.root,
+  ): boolean {
+    const stack = origin
+      .chain()
+      .find((state) => state.type === 'stack' && state.routes.some((route) => route.name === name));
+    if (stack === undefined) return false;
+    const at = stack.routes.map((route) => route.name).lastIndexOf(name);
+    const count = stack.index - at + (including ? 1 : 0);
+    if (count <= 0) return true;
+    const id = routeIdOf(stack.routes[at]?.params as Record<string, unknown> | undefined);
+    if (including && id !== undefined && result !== undefined) this.results.set(id, result);
+    // Counted from the stack's top page, not from the page the call came from.
+    const top = stack.routes[stack.index]?.key;
+    origin.dispatch({ ...StackActions.pop(count), target: stack.key, source: top });
+    return true;
+  }
+
   /** The shell's tabs; fails while the shell is not built. */
   get tabRouter(): TabsRouter {
     const tabs = this.tabRouterNullable;
@@ -196,9 +221,13 @@ export class AppRouter {
     return this.push(route, this.originOfStack(stack.key));
   }
 
-  /** Leaves the app for `url`; throws a text when it is not an address or cannot be opened. */
+  /**
+   * Leaves the app for `url`; throws a text when it is not an address or cannot be opened. An
+   * address with a scheme that may not leave the app (javascript:, intent:, file: …) is ignored.
+   */
   async openUrl(url: string): Promise<void> {
     if (!isUri(url)) throw `Invalid url ${url}`;
+    if (!mayOpenOutside(url)) return;
     if (!(await this.urlLauncher.canOpen(url))) throw `Could not launch ${url}`;
     await this.urlLauncher.open(url);
   }

@@ -3,6 +3,16 @@ import type {
   BrandProductsRouteArgs,
 } from '@/features/brands/presentation/brandRouteArgs';
 import type {
+  BankSearcherRouteArgs,
+  CompanyBankRouteArgs,
+  CompanyBaseDataRouteArgs,
+  CompanyHeadRouteArgs,
+  CompanyLegalAddressRouteArgs,
+  CompanyManualRouteArgs,
+  CompanySearcherRouteArgs,
+  OwnershipTypeSearcherRouteArgs,
+} from '@/features/company/presentation/companyRouteArgs';
+import type {
   PhoneConfirmationFeatureRouteArgs,
   PhoneConfirmationRouteArgs,
 } from '@/features/phone_confirmation/presentation/phoneConfirmationRouteArgs';
@@ -15,8 +25,11 @@ import type {
   ScannerRouteArgs,
 } from '@/features/product_search/presentation/productSearchRoute';
 import type { AppFullGalleryRouteArgs } from '@/features/product_details/presentation/gallery/galleryRouteArgs';
+import type { MakeOrderRootRouteArgs } from '@/features/make_order/presentation/makeOrderRouteArgs';
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import type { ReviewsRouteArgs } from '@/features/reviews/presentation/reviewsRouteArgs';
+import type { AppTileSelectRouteArgs } from '@/uikit/screens/appTileSelectRouteArgs';
+import type { SendCodeType } from '@/uikit/screens/SendCodeScreen';
 import type { AppWebViewRouteArgs, AppWebViewStflRouteArgs } from '@/uikit/webview/webViewArgs';
 
 /** The sign-in route: what runs after a successful sign-in, and a warning shown on opening. */
@@ -49,6 +62,17 @@ export interface StoreAvailabilityRouteArgs {
   readonly isExpositor?: boolean;
 }
 
+/** The change of the profile's phone or e-mail. */
+export interface ChangeProfileFieldRouteArgs {
+  readonly type: SendCodeType;
+}
+
+/** The code that confirms the new phone or e-mail `value`. */
+export interface ConfirmProfileFieldRouteArgs {
+  readonly value: string;
+  readonly type: SendCodeType;
+}
+
 export interface CitySelectionFeatureRouteArgs {
   /** False when a city must be chosen before anything else. */
   readonly canPop?: boolean;
@@ -78,8 +102,8 @@ export interface RouteArgsMap {
   LoginFeatureRoute: LoginFeatureRouteArgs | undefined;
   AppWebViewRoute: AppWebViewRouteArgs;
   AppWebViewStflRoute: AppWebViewStflRouteArgs;
-  ChangeProfileFieldRoute: undefined;
-  ConfirmProfileFieldRoute: undefined;
+  ChangeProfileFieldRoute: ChangeProfileFieldRouteArgs;
+  ConfirmProfileFieldRoute: ConfirmProfileFieldRouteArgs;
   ChangePasswordRoute: undefined;
   PhoneConfirmationFeatureRoute: PhoneConfirmationFeatureRouteArgs;
   PhoneConfirmationRoute: PhoneConfirmationRouteArgs;
@@ -91,15 +115,15 @@ export interface RouteArgsMap {
   CardScreenRoute: undefined;
   CardModeScreenRoute: undefined;
   RegistrationFeatureRoute: undefined;
-  CompanyBaseDataRoute: undefined;
-  CompanyManualRoute: undefined;
-  CompanyLegalAddressRoute: undefined;
-  CompanyBankRoute: undefined;
-  CompanyHeadRoute: undefined;
-  AppTileSelectRoute: undefined;
-  BankSearcherRoute: undefined;
-  OwnershipTypeSearcherRoute: undefined;
-  CompanySearcherRoute: undefined;
+  CompanyBaseDataRoute: CompanyBaseDataRouteArgs | undefined;
+  CompanyManualRoute: CompanyManualRouteArgs | undefined;
+  CompanyLegalAddressRoute: CompanyLegalAddressRouteArgs | undefined;
+  CompanyBankRoute: CompanyBankRouteArgs | undefined;
+  CompanyHeadRoute: CompanyHeadRouteArgs | undefined;
+  AppTileSelectRoute: AppTileSelectRouteArgs | undefined;
+  BankSearcherRoute: BankSearcherRouteArgs | undefined;
+  OwnershipTypeSearcherRoute: OwnershipTypeSearcherRouteArgs;
+  CompanySearcherRoute: CompanySearcherRouteArgs | undefined;
   TextSearcherRoute: undefined;
   RulesDocumentFeatureRoute: undefined;
   MenuContentRoute: undefined;
@@ -152,7 +176,7 @@ export interface RouteArgsMap {
   CategoryRoute: undefined;
   CategorySelectorRoute: undefined;
   OrderCartDetailRoute: undefined;
-  MakeOrderRootRoute: undefined;
+  MakeOrderRootRoute: MakeOrderRootRouteArgs;
   MakeOrderRoute: undefined;
   ContactInformationRoute: undefined;
   MapZoneRoute: undefined;

@@ -4,11 +4,15 @@ import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategor
 import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsScreen';
 import { BrandsListPage } from '@/features/brands/presentation/BrandsListScreen';
 import { cartScreens } from '@/features/cart/presentation/cartScreens';
+import { cartOrderScreens } from '@/features/cart_order/presentation/cartOrderScreens';
 import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
 import { certificateScreens } from '@/features/certificates/presentation/certificateScreens';
+import { ChangePasswordScreen } from '@/features/change_password/presentation/ChangePasswordScreen';
+import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
+import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
 import { profileScreens } from '@/features/profile/presentation/profileScreens';
@@ -16,6 +20,8 @@ import { restorePasswordScreens } from '@/features/password_restore/presentation
 import { productFilterScreens } from '@/features/product_filter/presentation/productFilterScreens';
 import { productSearchScreens } from '@/features/product_search/presentation/productSearchScreens';
 import { phoneConfirmationScreens } from '@/features/phone_confirmation/presentation/phoneConfirmationScreens';
+import { profileFieldScreens } from '@/features/profile_field_change/presentation/profileFieldScreens';
+import { registrationScreens } from '@/features/registration/presentation/registrationScreens';
 import { RulesDocumentFeature } from '@/features/rules_document/presentation/RulesDocumentFeature';
 import { StoreAvailabilityPage } from '@/features/store_availability/presentation/StoreAvailabilityPage';
 import { ConnectionLostScreen, TechnicalProblemsScreen } from '@/uikit/error_presenter';
@@ -48,6 +54,8 @@ export const appScreens: RouteScreens = {
   ...catalogScreens,
   ...cartScreens,
   ...certificateScreens,
+  ...cartOrderScreens,
+  ...makeOrderScreens,
   ...citySelectionScreens,
   ...webViewScreens,
   ...loginScreens,
@@ -57,4 +65,8 @@ export const appScreens: RouteScreens = {
   ...productSearchScreens,
   ...productDetailScreens,
   ...profileScreens,
+  ...registrationScreens,
+  ...companyScreens,
+  ...profileFieldScreens,
+  ChangePasswordRoute: ChangePasswordScreen,
 };

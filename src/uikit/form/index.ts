@@ -47,3 +47,11 @@ export {
   type AppPhoneTextFieldProps,
 } from './text/AppPhoneTextField';
 export { AppTextField, type AppTextFieldProps } from './text/AppTextField';
+export { AppFormTextField, digitsOnly, type AppFormTextFieldProps } from './text/AppFormTextField';
+export { FocusChain, useFocusChain, type FocusLink } from './text/focusChain';
+export {
+  AnchoredScrollView,
+  FieldAnchor,
+  FieldAnchors,
+  useFieldAnchors,
+} from './scroll/ScrollToFieldScope';

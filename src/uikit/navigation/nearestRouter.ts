@@ -58,3 +58,22 @@ export function replaceWithStackRoot(navigation: AnyNavigation): void {
   if (root === undefined || state.routes[state.index]?.name === root) return;
   navigation.dispatch(StackActions.replace(root));
 }
+
+/**
+ * Closes the pages above the last page of `name` on the nearest stack that holds one (and that
+ * page too, handing it `result`, with `including`).
+ */
+export function usePopUntilNamed(): (
+  name: string,
+  options?: { including?: boolean; result?: unknown },
+) => void {
+  const navigation = useNearestNavigation();
+  return useCallback(
+    (name, options) => {
+      if (navigation !== undefined) {
+        getIt.get(AppRouterKey).popUntilNamed(name, options, originOf(navigation));
+      }
+    },
+    [navigation],
+  );
+}

@@ -13,12 +13,13 @@ import { PriceEntity } from '@/features/products/domain/priceEntity';
 import { CartEntity, CartItemEntity, CartItemFlag, wholeCountOf } from '../domain/cartEntity';
 
 /** A price object of the answer; zero roubles when absent. */
-function priceOf(json: JsonMap, key: string): PriceEntity {
+export function priceOf(json: JsonMap, key: string): PriceEntity {
   const price = optionalMap(json, key);
   return price === undefined ? PriceEntity.zero : PriceDtoJsonConverter.fromJson(price).toEntity();
 }
 
-function textsOf(json: JsonMap, key: string): string[] {
+/** A list of the answer, each element in its text form. */
+export function textsOf(json: JsonMap, key: string): string[] {
   return (optionalList(json, key) ?? []).map((item) => jsonText(item, 'null'));
 }
 

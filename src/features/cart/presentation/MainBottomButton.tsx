@@ -10,30 +10,37 @@ import { useSafeInsets } from '@/uikit/util/safeInsets';
 /** The bar's height above the safe area, for the space a list leaves under its content. */
 export const MAIN_BOTTOM_BUTTON_HEIGHT = 76;
 
-/** The white bar at the bottom: a bold title over a grey subtitle, and the button. */
+/**
+ * The white bar at the bottom: a bold title over a grey subtitle, and the button. `inline` puts
+ * it in the flow of a list instead of over the screen's foot.
+ */
 export function MainBottomButton({
   onTap,
   title,
   subtitle,
   children,
   testID,
+  inline = false,
 }: {
   onTap: () => void;
   title: string;
   subtitle: string;
   children: ReactNode;
   testID?: string;
+  inline?: boolean;
 }): ReactElement {
   const scale = useScale();
   const insets = useSafeInsets();
+  const bottom = inline ? 0 : insets.bottom;
   return (
     <View
       style={[
         styles.bar,
+        inline && styles.inline,
         {
-          height: scale.h(MAIN_BOTTOM_BUTTON_HEIGHT) + insets.bottom,
-          paddingBottom: insets.bottom,
-          paddingHorizontal: scale.w(16),
+          height: scale.h(MAIN_BOTTOM_BUTTON_HEIGHT) + bottom,
+          paddingBottom: bottom,
+          paddingHorizontal: scale.w(inline ? 0 : 16),
         },
       ]}
     >
@@ -69,6 +76,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColors.divider,
   },
+  inline: { position: 'relative', borderTopWidth: 0 },
   texts: { flex: 1, marginRight: 12 },
   button: {
     borderRadius: 8,

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import type { PreviewProductEntity } from '@/features/products/domain/previewProductEntity';
@@ -16,6 +16,95 @@ import { nominalKey } from '../domain/certificatesState';
 import { TwoColumnRows } from './TwoColumnRows';
 
 const IMAGE_HEIGHT = 265;
+/** How long a cell takes to change between its chosen and plain looks. */
+const SELECTION_MS = 150;
+
+/** 1 while the cell is chosen, 0 otherwise, moving between them over 150 ms. */
+function useSelectionProgress(selected: boolean): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: SELECTION_MS,
+      // Colours cannot run on the native driver.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, selected]);
+  return progress;
+}
+
+function NominalChip({
+  nominal,
+  chosen,
+  onSelect,
+}: {
+  nominal: PreviewProductEntity;
+  chosen: boolean;
+  onSelect: (nominal: PreviewProductEntity) => void;
+}): ReactElement {
+  const scale = useScale();
+  const progress = useSelectionProgress(chosen);
+  const fill = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppColors.red, AppColors.white],
+  });
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={() => onSelect(nominal)}
+      testID={`nominal-${nominal.productCode}`}
+    >
+      <Animated.View
+        style={[
+          styles.chip,
+          { height: scale.h(44), borderRadius: scale.r(8), backgroundColor: fill },
+        ]}
+      >
+        <AppText variant="body1Bold" color={chosen ? AppColors.textPrimary : AppColors.white}>
+          {`${nominal.price.integerPart} ₽`}
+        </AppText>
+      </Animated.View>
+    </AppPressable>
+  );
+}
+
+function DesignCell({
+  design,
+  chosen,
+  onSelect,
+}: {
+  design: CertificateDesignEntity;
+  chosen: boolean;
+  onSelect: (id: string) => void;
+}): ReactElement {
+  const scale = useScale();
+  const progress = useSelectionProgress(chosen);
+  const border = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(0,0,0,0)', AppColors.red],
+  });
+  return (
+    <AppPressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={() => onSelect(design.id)}
+      testID={`design-${design.id}`}
+    >
+      <Animated.View style={[styles.design, { borderRadius: scale.r(10), borderColor: border }]}>
+        <AppCachedShimmerImage
+          url={design.imgMini}
+          height={scale.h(103)}
+          fit="cover"
+          borderRadius={scale.r(8)}
+          errorView="splash"
+        />
+      </Animated.View>
+    </AppPressable>
+  );
+}
 
 /** The picture at the page top: the chosen design, else the chosen nominal, else the asset. */
 export function CertificatesImageSection({
@@ -67,27 +156,13 @@ export function CertificatesNominalSelector({
       <TwoColumnRows
         items={nominals}
         gap={scale.w(16)}
-        renderCell={(nominal) => {
-          const chosen = nominalKey(nominal) === selectedId;
-          return (
-            <AppPressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => onSelect(nominal)}
-              style={[
-                styles.chip,
-                { height: scale.h(44), borderRadius: scale.r(8) },
-                chosen ? styles.chosenChip : styles.filledChip,
-              ]}
-              testID={`nominal-${nominal.productCode}`}
-            >
-              <AppText
-                variant="body1Bold"
-                color={chosen ? AppColors.textPrimary : AppColors.white}
-              >{`${nominal.price.integerPart} ₽`}</AppText>
-            </AppPressable>
-          );
-        }}
+        renderCell={(nominal) => (
+          <NominalChip
+            nominal={nominal}
+            chosen={nominalKey(nominal) === selectedId}
+            onSelect={onSelect}
+          />
+        )}
       />
     </View>
   );
@@ -150,25 +225,7 @@ export function CertificatesDesignSelector({
         items={designs}
         gap={scale.w(15)}
         renderCell={(design) => (
-          <AppPressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: design.id === selectedId }}
-            onPress={() => onSelect(design.id)}
-            style={[
-              styles.design,
-              { borderRadius: scale.r(10) },
-              design.id === selectedId && styles.chosenDesign,
-            ]}
-            testID={`design-${design.id}`}
-          >
-            <AppCachedShimmerImage
-              url={design.imgMini}
-              height={scale.h(103)}
-              fit="cover"
-              borderRadius={scale.r(8)}
-              errorView="splash"
-            />
-          </AppPressable>
+          <DesignCell design={design} chosen={design.id === selectedId} onSelect={onSelect} />
         )}
       />
     </View>
@@ -177,11 +234,13 @@ export function CertificatesDesignSelector({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  chip: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  filledChip: { backgroundColor: AppColors.red, borderColor: AppColors.red },
-  chosenChip: { backgroundColor: 'transparent', borderColor: AppColors.red },
+  chip: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.red,
+  },
   cartRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cartCell: { flex: 1 },
-  design: { borderWidth: 2, borderColor: 'transparent', overflow: 'hidden' },
-  chosenDesign: { borderColor: AppColors.red },
+  design: { borderWidth: 2, overflow: 'hidden' },
 });

@@ -17,7 +17,7 @@ export class PhoneConfirmationCubit extends ValueCubit<PhoneConfirmationState> {
 
   constructor(
     private readonly phone: string,
-    private readonly repository: AuthSignUpRepository,
+    private readonly repository: Pick<AuthSignUpRepository, 'confirmSignUp'>,
     private readonly auth: ProfileLoader,
   ) {
     super(PhoneConfirmationInput.initial);

@@ -22,7 +22,12 @@ const Registration = () => <Text>registration</Text>;
 const Confirmation = () => <PhoneConfirmationFeature phone="+7(900)123-45-67" />;
 
 async function setUp(confirmSignUp: AuthSignUpRepository['confirmSignUp']) {
-  const repository = { confirmSignUp: jest.fn(confirmSignUp) };
+  const repository = {
+    confirmSignUp: jest.fn(confirmSignUp),
+    signUp: jest.fn(),
+    signUpPerson: jest.fn(),
+    signUpCompany: jest.fn(),
+  };
   const profileLoads = jest.fn(async () => undefined);
   getIt.reset();
   getIt.registerFactory(AuthSignUpRepository, () => repository);

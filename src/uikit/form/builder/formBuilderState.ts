@@ -39,6 +39,11 @@ export class FormBuilderState implements FormFieldHost {
     return this.fields.get(name) as FormFieldState<T> | undefined;
   }
 
+  /** The names of the registered fields, in the order they joined the form. */
+  fieldNames(): string[] {
+    return [...this.fields.keys()];
+  }
+
   /** Validates every field, so each shows its own message; true when all pass. */
   validate(): boolean {
     let valid = true;

@@ -31,6 +31,13 @@ export const FormBuilderValidators = {
     return (value) => (!isEmptyText(value) && value.length < length ? errorText : undefined);
   },
 
+  maxLength(
+    length: number,
+    errorText: string = plural('maxLengthError', length),
+  ): Validator<string> {
+    return (value) => (!isEmptyText(value) && value.length > length ? errorText : undefined);
+  },
+
   match(pattern: RegExp, errorText: string = tr('incorrectFormat')): Validator<string> {
     return (value) => (!isEmptyText(value) && !pattern.test(value) ? errorText : undefined);
   },

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import type { ReturnKeyTypeOptions } from 'react-native';
+import type { ReactElement, Ref } from 'react';
+import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import type { Validator } from '@/utils/validators';
@@ -20,6 +20,7 @@ export interface AppEmailFormFieldProps {
   label?: string;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
   initialValue?: string;
   /** Run after the field's own checks, in order. */
   validators?: readonly Validator<string>[];
@@ -31,6 +32,7 @@ export function AppEmailFormField({
   label = tr('email'),
   returnKeyType,
   onSubmitEditing,
+  inputRef,
   initialValue,
   validators = [],
 }: AppEmailFormFieldProps): ReactElement {
@@ -55,6 +57,7 @@ export function AppEmailFormField({
       autoComplete="email"
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
+      inputRef={inputRef}
     />
   );
 }

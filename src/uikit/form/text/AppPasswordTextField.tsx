@@ -1,5 +1,5 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, type ReturnKeyTypeOptions } from 'react-native';
+import { useState, type ReactElement, type Ref } from 'react';
+import { Pressable, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { Assets } from '@/gen/assets';
@@ -44,6 +44,7 @@ export interface AppPasswordTextFieldProps {
   validators?: readonly Validator<string>[];
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
   /** Under the input, at most two lines. */
   note?: string;
   strictRules?: boolean;
@@ -57,6 +58,7 @@ export function AppPasswordTextField({
   validators = [],
   returnKeyType,
   onSubmitEditing,
+  inputRef,
   note,
   strictRules = false,
 }: AppPasswordTextFieldProps): ReactElement {
@@ -95,11 +97,13 @@ export function AppPasswordTextField({
       value={value ?? ''}
       onChangeText={(text) => field.didChange(text)}
       errorText={errorText}
-      keyboardType="visible-password"
       secureTextEntry={obscured}
       autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={strictRules ? 'new-password' : 'password'}
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
+      inputRef={inputRef}
       suffix={toggle}
       note={
         note === undefined ? undefined : (

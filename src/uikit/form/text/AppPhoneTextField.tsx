@@ -1,5 +1,5 @@
-import { useState, type ReactElement } from 'react';
-import type { ReturnKeyTypeOptions } from 'react-native';
+import { useState, type ReactElement, type Ref } from 'react';
+import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { AppFormatters } from '@/utils/formatters';
@@ -25,6 +25,7 @@ export interface AppPhoneTextFieldProps {
   label?: string;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
   initialValue?: string;
   /** Whether the label ends with "*"; it does unless told otherwise. */
   requiredMark?: boolean;
@@ -38,6 +39,7 @@ export function AppPhoneTextField({
   label = tr('phone'),
   returnKeyType,
   onSubmitEditing,
+  inputRef,
   initialValue,
   requiredMark = true,
   validate = false,
@@ -65,6 +67,7 @@ export function AppPhoneTextField({
       keyboardType="phone-pad"
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
+      inputRef={inputRef}
       onTap={fillPrefix}
     />
   );

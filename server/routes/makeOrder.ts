@@ -1,0 +1,231 @@
+import { customerProfile, defaultCity } from '../fixtures/profile';
+import { priceJson } from '../fixtures/catalogProducts';
+import { type ApiRequest, data, failure, type Json, type Route } from '../http';
+import { checkedGroupTotals } from './cartOrder';
+import { isSignedIn } from './profile';
+
+type JsonObject = { [key: string]: Json };
+
+function bodyOf(request: ApiRequest): JsonObject {
+  const { body } = request;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {};
+}
+
+/** The delivery types of every address, with their prices in kopecks. */
+const DELIVERY_TYPES = [
+  {
+    deliveryTypeName: 'Курьером до двери',
+    typeDescription: 'Доставка в выбранный интервал',
+    deliveryType: 'courier',
+    deliveryTypeCode: 'C1',
+    deliveryCompany: 'Кельвор',
+    deliveryCompanyCode: 'KLV',
+    idGis: 'gis-courier',
+    kopecks: 49_900,
+  },
+  {
+    deliveryTypeName: 'Грузовое такси',
+    typeDescription: 'Для крупных и тяжёлых товаров',
+    deliveryType: 'truck',
+    deliveryTypeCode: 'T1',
+    deliveryCompany: 'Кельвор',
+    deliveryCompanyCode: 'KLV',
+    idGis: 'gis-truck',
+    kopecks: 149_050,
+  },
+];
+
+/** Lifting to a floor: 150 ₽ a floor. */
+const LIFT_KOPECKS_PER_FLOOR = 15_000;
+
+const PICKUP_POINTS: JsonObject[] = [
+  {
+    pvzId: 'pvz-1',
+    pvzName: 'Кельвор на Садовой',
+    address: 'Москва, ул. Садовая, 5',
+    detailAddress: 'Вход со двора',
+    city: 'Москва',
+    latitude: 55.76,
+    longitude: 37.62,
+    workTime: 'Ежедневно 9:00–21:00',
+    pickupCompanyCode: 'KLV',
+    pickupCompany: 1,
+    cityCode: 'msk',
+    regionCode: '77',
+    pvzCode: 'P1',
+    postalCode: '101000',
+    pvzStore: 'S1',
+    color: 'CC2035',
+  },
+  {
+    pvzId: 'pvz-2',
+    pvzName: 'Пункт выдачи у метро',
+    address: 'Москва, пр. Мира, 20',
+    detailAddress: '',
+    city: 'Москва',
+    latitude: '55.78',
+    longitude: '37.63',
+    workTime: 'Пн–Пт 10:00–20:00',
+    pickupCompanyCode: 'PVZ',
+    pickupCompany: 2,
+    cityCode: 'msk',
+    regionCode: '77',
+    pvzCode: 'P2',
+    postalCode: '129090',
+    pvzStore: 'S2',
+  },
+];
+
+/** "yyyy-MM-dd" of the day `days` after today. */
+function dayAhead(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+const groupMissing = () => failure(406, 'Корзина изменилась, проверьте товары', 'order406');
+
+function initialData(request: ApiRequest) {
+  const group = checkedGroupTotals(request);
+  if (group === undefined) return groupMissing();
+  const profile = isSignedIn(request) ? customerProfile(defaultCity) : undefined;
+  return data({
+    amount: priceJson(group.amount),
+    totalAmount: priceJson(group.total),
+    totalDiscountAction: priceJson(group.discount),
+    totalDiscountCoupon: priceJson(group.coupon),
+    totalDiscount: priceJson(group.discount + group.coupon),
+    bonusesKelvoraCard:
+      profile === undefined ? null : priceJson(Math.floor((group.total * 3) / 100)),
+    bonusesMnogoRuCard: null,
+    totalKelvoraCard: priceJson(0),
+    usedBonuses: priceJson(0),
+    weight: (group.grams / 1000).toFixed(1),
+    totalQuantity: String(group.count),
+    orderTypes: [
+      { code: 'delivery', name: 'Доставка' },
+      { code: 'pickup', name: 'Самовывоз' },
+    ],
+    userInfo:
+      profile === undefined
+        ? null
+        : {
+            firstName: profile.firstName ?? null,
+            lastName: profile.lastName ?? null,
+            email: profile.email ?? null,
+            phone: profile.phone ?? null,
+          },
+  });
+}
+
+const typeOf = (request: ApiRequest) =>
+  DELIVERY_TYPES.find((type) => type.deliveryType === bodyOf(request).deliveryType);
+
+function deliveryPrice(request: ApiRequest) {
+  const group = checkedGroupTotals(request);
+  if (group === undefined) return groupMissing();
+  const type = typeOf(request);
+  if (type === undefined) return failure(400, 'Выберите способ доставки');
+  const body = bodyOf(request);
+  const floor = Number(body.liftingValue);
+  const lift =
+    body.lifting === true && Number.isInteger(floor) ? floor * LIFT_KOPECKS_PER_FLOOR : 0;
+  return data({
+    price: priceJson(type.kopecks + lift),
+    priceTransport: priceJson(type.kopecks),
+    priceDeliveryLift: lift === 0 ? null : priceJson(lift),
+    totalPrice: priceJson(group.total + type.kopecks + lift),
+    minDeliveryDate: dayAhead(1),
+  });
+}
+
+const paymentMethods = (online: boolean): Json => [
+  { id: 'cash', name: 'Наличными при получении', terminal: false },
+  { id: 'terminal', name: 'Картой при получении', terminal: true },
+  ...(online ? [{ id: 'online', name: 'Картой онлайн', online: true }] : []),
+];
+
+let orderNumber = 1000;
+
+export const makeOrderRoutes: Route[] = [
+  { method: 'GET', pattern: 'order', handler: initialData },
+  {
+    method: 'POST',
+    pattern: 'order/deliveryCompany',
+    handler: (request) => {
+      if (typeof bodyOf(request).latitude !== 'number')
+        return failure(400, 'Укажите адрес доставки');
+      return data(
+        DELIVERY_TYPES.map(({ kopecks, ...type }) => ({ ...type, price: priceJson(kopecks) })),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'order/deliveryTerms',
+    handler: (request) => {
+      const type = typeOf(request);
+      if (type === undefined) return failure(400, 'Выберите способ доставки');
+      return data({
+        date: [1, 2, 3, 5].map(dayAhead),
+        minDeliveryDate: dayAhead(1),
+        isAddLifting: type.deliveryType === 'truck',
+      });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'order/deliveryTimes',
+    handler: () =>
+      data([
+        { id: 't1', time: '09:00–13:00' },
+        { id: 't2', time: '13:00–17:00' },
+        { id: 't3', time: '17:00–21:00' },
+      ]),
+  },
+  { method: 'POST', pattern: 'order/deliveryPrice', handler: deliveryPrice },
+  { method: 'POST', pattern: 'order/deliveryPayments', handler: () => data(paymentMethods(true)) },
+  { method: 'POST', pattern: 'order/pickupPayments', handler: () => data(paymentMethods(false)) },
+  {
+    method: 'GET',
+    pattern: 'order/pickupCompany',
+    handler: () => data({ pickupList: PICKUP_POINTS }),
+  },
+  {
+    method: 'POST',
+    pattern: 'order/pickupPrice',
+    handler: (request) => {
+      const group = checkedGroupTotals(request);
+      if (group === undefined) return groupMissing();
+      const kopecks = bodyOf(request).pickupCompanyCode === 'PVZ' ? 9_990 : 0;
+      return data({
+        price: priceJson(kopecks),
+        totalPrice: priceJson(group.total + kopecks),
+        minDeliveryDate: dayAhead(2),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'order',
+    handler: (request) => {
+      const group = checkedGroupTotals(request);
+      if (group === undefined) return groupMissing();
+      orderNumber += 1;
+      const online = bodyOf(request).deliveryPayment === 'online';
+      return data({
+        orderId: orderNumber,
+        orderDate: new Date().toISOString(),
+        status: { title: 'Принят', color: 'blue' },
+        description: 'Мы позвоним, чтобы подтвердить заказ',
+        descriptionNotPaid: online ? 'Заказ ждёт оплаты' : null,
+        showOnlinePay: online,
+        onlinePayUrl: online ? `/payment/WebMerchant/success?order=${orderNumber}` : '',
+        onlinePayTimeOut: online ? 900 : null,
+        payType: online ? 'card' : null,
+        orderPrice: priceJson(group.total),
+      });
+    },
+  },
+];

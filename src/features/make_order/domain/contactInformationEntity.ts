@@ -1,0 +1,150 @@
+import { type FieldsOf, ValueRecord } from '@/app/async/valueRecord';
+import type { JsonMap } from '@/app/network/json';
+import { optionalBool, optionalMap, optionalText, requireText } from '@/app/network/jsonFields';
+import { CompanyTypeDto, OwnTypeDto } from '@/features/profile/data/ownTypeDto';
+import type { CompanyType, OwnType } from '@/features/profile/domain/ownType';
+
+/** The optional text fields, in the order of the JSON form after `phone`. */
+const TEXTS_AFTER_PHONE = ['email', 'otherPhone'] as const;
+const COMPANY_TEXTS = [
+  'settlementAccount',
+  'companyName',
+  'headPost',
+  'contactFirstName',
+  'contactLastName',
+  'contactMiddleName',
+  'legalAddressCity',
+  'legalAddressStreet',
+  'legalAddressHouse',
+  'legalAddressBuilding',
+  'legalAddressOffice',
+  'legalAddressIndex',
+  'inn',
+  'kpp',
+  'ocpo',
+  'ogrn',
+  'ocved',
+  'bankName',
+  'bankCity',
+  'bankBic',
+  'bankINN',
+  'bankKPP',
+  'bankCorrespondentAccount',
+] as const;
+
+type CompanyText = (typeof COMPANY_TEXTS)[number];
+
+type ContactFields = FieldsOf<ContactInformationEntity>;
+
+/** Who receives an order: a private customer, or a company with its details. */
+export class ContactInformationEntity extends ValueRecord {
+  readonly itsCompany: boolean;
+  readonly firstName: string | undefined;
+  readonly lastName: string | undefined;
+  readonly middleName: string | undefined;
+  readonly phone: string;
+  readonly email: string | undefined;
+  readonly otherPhone: string | undefined;
+  readonly ownershipType: OwnType | undefined;
+  readonly companyType: CompanyType | undefined;
+  readonly settlementAccount: string | undefined;
+  readonly companyName: string | undefined;
+  readonly headPost: string | undefined;
+  readonly contactFirstName: string | undefined;
+  readonly contactLastName: string | undefined;
+  readonly contactMiddleName: string | undefined;
+  readonly legalAddressCity: string | undefined;
+  readonly legalAddressStreet: string | undefined;
+  readonly legalAddressHouse: string | undefined;
+  readonly legalAddressBuilding: string | undefined;
+  readonly legalAddressOffice: string | undefined;
+  readonly legalAddressIndex: string | undefined;
+  readonly inn: string | undefined;
+  readonly kpp: string | undefined;
+  readonly ocpo: string | undefined;
+  readonly ogrn: string | undefined;
+  readonly ocved: string | undefined;
+  readonly bankName: string | undefined;
+  readonly bankCity: string | undefined;
+  readonly bankBic: string | undefined;
+  readonly bankINN: string | undefined;
+  readonly bankKPP: string | undefined;
+  readonly bankCorrespondentAccount: string | undefined;
+
+  constructor(fields: Partial<ContactFields> & { phone: string }) {
+    super();
+    this.itsCompany = fields.itsCompany ?? false;
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.middleName = fields.middleName;
+    this.phone = fields.phone;
+    this.email = fields.email;
+    this.otherPhone = fields.otherPhone;
+    this.ownershipType = fields.ownershipType;
+    this.companyType = fields.companyType;
+    this.settlementAccount = fields.settlementAccount;
+    this.companyName = fields.companyName;
+    this.headPost = fields.headPost;
+    this.contactFirstName = fields.contactFirstName;
+    this.contactLastName = fields.contactLastName;
+    this.contactMiddleName = fields.contactMiddleName;
+    this.legalAddressCity = fields.legalAddressCity;
+    this.legalAddressStreet = fields.legalAddressStreet;
+    this.legalAddressHouse = fields.legalAddressHouse;
+    this.legalAddressBuilding = fields.legalAddressBuilding;
+    this.legalAddressOffice = fields.legalAddressOffice;
+    this.legalAddressIndex = fields.legalAddressIndex;
+    this.inn = fields.inn;
+    this.kpp = fields.kpp;
+    this.ocpo = fields.ocpo;
+    this.ogrn = fields.ogrn;
+    this.ocved = fields.ocved;
+    this.bankName = fields.bankName;
+    this.bankCity = fields.bankCity;
+    this.bankBic = fields.bankBic;
+    this.bankINN = fields.bankINN;
+    this.bankKPP = fields.bankKPP;
+    this.bankCorrespondentAccount = fields.bankCorrespondentAccount;
+  }
+
+  copyWith(changes: Partial<ContactFields>): ContactInformationEntity {
+    return new ContactInformationEntity({ ...this, ...changes });
+  }
+
+  /** Fails with a `TypeError` on a missing phone or a value of the wrong type. */
+  static fromJson(json: JsonMap): ContactInformationEntity {
+    const ownership = optionalMap(json, 'ownershipType');
+    const company = optionalMap(json, 'companyType');
+    const companyTexts = Object.fromEntries(
+      COMPANY_TEXTS.map((key) => [key, optionalText(json, key)]),
+    ) as Record<CompanyText, string | undefined>;
+    return new ContactInformationEntity({
+      itsCompany: optionalBool(json, 'itsCompany') ?? false,
+      firstName: optionalText(json, 'firstName'),
+      lastName: optionalText(json, 'lastName'),
+      middleName: optionalText(json, 'middleName'),
+      phone: requireText(json, 'phone', 'contact information'),
+      email: optionalText(json, 'email'),
+      otherPhone: optionalText(json, 'otherPhone'),
+      ownershipType: ownership === undefined ? undefined : OwnTypeDto.fromJson(ownership),
+      companyType: company === undefined ? undefined : CompanyTypeDto.fromJson(company),
+      ...companyTexts,
+    });
+  }
+
+  /** All 32 keys in order, absent values as null. */
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      itsCompany: this.itsCompany,
+      firstName: this.firstName ?? null,
+      lastName: this.lastName ?? null,
+      middleName: this.middleName ?? null,
+      phone: this.phone,
+    };
+    for (const key of TEXTS_AFTER_PHONE) json[key] = this[key] ?? null;
+    json.ownershipType = this.ownershipType?.toJson() ?? null;
+    json.companyType = this.companyType?.toJson() ?? null;
+    for (const key of COMPANY_TEXTS) json[key] = this[key] ?? null;
+    return json;
+  }
+}

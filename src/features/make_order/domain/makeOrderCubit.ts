@@ -1,0 +1,284 @@
+import { ValueCubit } from '@/app/bloc/cubit';
+import { AppException } from '@/app/errors/appException';
+import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
+import { serviceKey } from '@/di/serviceLocator';
+import type { MapEntity } from '@/features/addresses/domain/mapEntity';
+import { PointInfoEntity } from '@/features/map_zone/domain/mapZoneEntity';
+
+import {
+  DeliveryTermsEntity,
+  type DeliveryTypeEntity,
+  LoadingTarget,
+  MethodObtaining,
+  type PriceInfoEntity,
+  UserSelectDeliveryTermsEntity,
+} from './makeOrderEntities';
+import type { MakeOrderRepository } from './makeOrderRepository';
+import type { MakeOrderState, MakeOrderStateChanges } from './makeOrderState';
+
+type Changes = Partial<MakeOrderStateChanges>;
+
+const THROWER = 'MakeOrderCubit';
+
+/**
+ * The state machine of one checkout. Every state is built from the state current when it is
+ * published, so a late answer merges into what happened meanwhile instead of undoing it. Loads
+ * of one kind may overlap: the kind stays in flight until the last of them ends, and only the
+ * answer of the latest is taken.
+ */
+export class MakeOrderCubit extends ValueCubit<MakeOrderState> {
+  private readonly inFlight = new Map<LoadingTarget, number>();
+  private readonly latest = new Map<LoadingTarget, number>();
+
+  constructor(
+    private readonly repository: MakeOrderRepository,
+    initial: MakeOrderState,
+    /** The number of groups on the order details screen, for the analytics events. */
+    readonly ordersCount: number,
+  ) {
+    super(initial);
+  }
+
+  private publish(changes: Changes): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** Marks one more load of `target` and gives its number, to tell later whether it is the latest. */
+  private start(target: LoadingTarget, changes: Changes = {}): number {
+    this.inFlight.set(target, (this.inFlight.get(target) ?? 0) + 1);
+    const number = (this.latest.get(target) ?? 0) + 1;
+    this.latest.set(target, number);
+    this.publish({ ...changes, loadingTargets: this.state.withTarget(target, true) });
+    return number;
+  }
+
+  /** Holds `target` in flight without making a load of it (`setDeliveryType`). */
+  private hold(target: LoadingTarget, changes: Changes = {}): void {
+    this.inFlight.set(target, (this.inFlight.get(target) ?? 0) + 1);
+    this.publish({ ...changes, loadingTargets: this.state.withTarget(target, true) });
+  }
+
+  private finish(target: LoadingTarget, changes: Changes = {}): void {
+    const left = (this.inFlight.get(target) ?? 1) - 1;
+    this.inFlight.set(target, left);
+    this.publish({ ...changes, loadingTargets: this.state.withTarget(target, left > 0) });
+  }
+
+  private isLatest(target: LoadingTarget, number: number): boolean {
+    return this.latest.get(target) === number;
+  }
+
+  /** Loads the initial order data; a failure is reported with this same load as its retry. */
+  async init(): Promise<void> {
+    const number = this.start(LoadingTarget.init, { error: undefined });
+    try {
+      const answer = await this.repository.initializationOrder();
+      if (this.isClosed) return;
+      const first = answer.orderTypes.keys().next();
+      const fresh = this.isLatest(LoadingTarget.init, number);
+      this.finish(
+        LoadingTarget.init,
+        fresh
+          ? {
+              methodObtaining: first.done === true ? this.state.methodObtaining : first.value,
+              contactInformation: answer.contactInformationEntity,
+              priceInfo: answer.priceInfoEntity,
+              weight: answer.weight,
+              totalCount: answer.totalQuantity,
+              orderTypes: answer.orderTypes,
+              address: answer.address,
+              deliveryAddress: undefined,
+            }
+          : {},
+      );
+      const address = answer.address;
+      if (fresh && address !== undefined) {
+        this.setDeliveryAddress(address);
+        this.setDeliveryZone(
+          new PointInfoEntity(
+            address.deliveryZone,
+            address.deliveryOutZone,
+            address.deliveryOutZoneText,
+          ),
+        );
+        await this.loadDeliveryTypeList();
+      }
+    } catch (error) {
+      if (this.isClosed) return;
+      const exception = await reportAppError(error, {
+        retry: () => this.init(),
+        stackTrace: stackTraceOf(error),
+        thrower: THROWER,
+      });
+      if (this.isClosed) return;
+      const stillInit = this.state.loadingTargets.has(LoadingTarget.init);
+      if (stillInit) this.finish(LoadingTarget.init, { error: exception });
+      else this.publish({ error: exception });
+    }
+  }
+
+  /** A new delivery address drops the type, the terms and the method chosen for the old one. */
+  setDeliveryAddress(address: MapEntity): void {
+    this.publish({
+      deliveryAddress: address,
+      deliveryType: undefined,
+      userSelectDeliveryTerms: undefined,
+      paymentMethod: undefined,
+    });
+  }
+
+  setDeliveryZone(zone: PointInfoEntity | undefined): void {
+    this.publish({ deliveryZoneInfo: zone });
+  }
+
+  /** Fails with the failure of its request, after recording it in the state. */
+  async loadDeliveryTypeList(): Promise<void> {
+    const number = this.start(LoadingTarget.deliveryTypes, {
+      error: undefined,
+      deliveryTerms: DeliveryTermsEntity.empty,
+    });
+    try {
+      const types = await this.repository.loadDeliveryTypes(
+        this.state.deliveryAddress,
+        this.state.deliveryZoneInfo,
+      );
+      this.finish(
+        LoadingTarget.deliveryTypes,
+        this.isLatest(LoadingTarget.deliveryTypes, number) ? { deliveryTypes: types } : {},
+      );
+    } catch (error) {
+      this.finish(
+        LoadingTarget.deliveryTypes,
+        this.isLatest(LoadingTarget.deliveryTypes, number)
+          ? { error: AppException.fromObject(error) }
+          : {},
+      );
+      throw error;
+    }
+  }
+
+  /**
+   * Delivery or pickup. The choices of both stay; the method that would be sent becomes the one
+   * last chosen for the new way, so a method of the other way is never sent.
+   */
+  setMethodObtaining(method: MethodObtaining): void {
+    this.publish({
+      methodObtaining: method,
+      paymentMethod:
+        method === MethodObtaining.delivery
+          ? this.state.deliveryPaymentMethod
+          : this.state.pickupPaymentMethod,
+    });
+  }
+
+  saveComment(text: string | undefined): void {
+    this.publish({ comment: text ?? '' });
+  }
+
+  /** Takes a new type with empty terms and reloads the delivery price for it. */
+  async setDeliveryType(type: DeliveryTypeEntity): Promise<void> {
+    this.hold(LoadingTarget.deliveryTerms, {
+      deliveryType: type,
+      userSelectDeliveryTerms: UserSelectDeliveryTermsEntity.empty,
+      paymentMethod: undefined,
+    });
+    try {
+      await this.loadPriceInfo();
+    } finally {
+      this.finish(LoadingTarget.deliveryTerms);
+    }
+  }
+
+  /**
+   * Loads the terms of the chosen type. A failure is reported with a retry and leaves no terms
+   * of an earlier type behind.
+   */
+  async loadDeliveryTerms(): Promise<void> {
+    const number = this.start(LoadingTarget.deliveryTerms, { error: undefined });
+    try {
+      const terms = await this.repository.loadDeliveryTerms(
+        this.state.deliveryType,
+        this.state.deliveryZoneInfo,
+      );
+      this.finish(
+        LoadingTarget.deliveryTerms,
+        this.isLatest(LoadingTarget.deliveryTerms, number)
+          ? { deliveryTerms: terms, isTerminal: false, deliveryPaymentMethod: undefined }
+          : {},
+      );
+    } catch (error) {
+      if (!this.isLatest(LoadingTarget.deliveryTerms, number)) {
+        this.finish(LoadingTarget.deliveryTerms);
+        return;
+      }
+      this.finish(LoadingTarget.deliveryTerms, {
+        error: AppException.fromObject(error),
+        deliveryTerms: DeliveryTermsEntity.empty,
+      });
+      this.publish({ error: undefined });
+      await this.reportFailure(error, () => this.loadDeliveryTerms());
+    }
+  }
+
+  /** The customer's terms with the prices the terms holder computed, then the delivery price. */
+  async selectDeliveryTerms(
+    terms: UserSelectDeliveryTermsEntity,
+    priceInfo: PriceInfoEntity,
+  ): Promise<void> {
+    this.publish({ userSelectDeliveryTerms: terms, priceInfo });
+    await this.loadPriceInfo();
+  }
+
+  /**
+   * Merges the delivery price into the prices. A failure is reported with a retry and takes the
+   * delivery prices away instead of leaving those of earlier choices on screen.
+   */
+  async loadPriceInfo(): Promise<void> {
+    const number = this.start(LoadingTarget.price, { error: undefined });
+    const { userSelectDeliveryTerms, deliveryType, deliveryAddress, deliveryZoneInfo } = this.state;
+    try {
+      const answer = await this.repository.loadDeliveryPrice(
+        userSelectDeliveryTerms,
+        deliveryType,
+        deliveryAddress,
+        deliveryZoneInfo,
+      );
+      if (!this.isLatest(LoadingTarget.price, number)) {
+        this.finish(LoadingTarget.price);
+        return;
+      }
+      const current = this.state.priceInfo;
+      this.finish(LoadingTarget.price, {
+        priceInfo: current.copyWith({
+          totalDelivery: answer.totalDelivery ?? current.totalDelivery,
+          totalPriceDelivery: answer.totalPriceDelivery ?? current.totalPriceDelivery,
+          priceDeliveryLift: answer.priceDeliveryLift,
+          priceTransport: answer.priceTransport,
+        }),
+      });
+    } catch (error) {
+      if (!this.isLatest(LoadingTarget.price, number)) {
+        this.finish(LoadingTarget.price);
+        return;
+      }
+      const current = this.state.priceInfo;
+      this.finish(LoadingTarget.price, {
+        error: AppException.fromObject(error),
+        priceInfo: current.copyWith({
+          totalDelivery: undefined,
+          totalPriceDelivery: current.totalPriceAndDiscount,
+          priceDeliveryLift: undefined,
+          priceTransport: undefined,
+        }),
+      });
+      await this.reportFailure(error, () => this.loadPriceInfo());
+    }
+  }
+
+  private async reportFailure(error: unknown, retry: () => Promise<void>): Promise<void> {
+    if (this.isClosed) return;
+    await reportAppError(error, { retry, stackTrace: stackTraceOf(error), thrower: THROWER });
+  }
+}
+
+export const MakeOrderCubitKey = serviceKey<MakeOrderCubit>('MakeOrderCubit');

@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ReactElement } from 'react';
+
+import { BlocProvider, provideCreated, useProvided } from '@/app/bloc/react';
+import { MakeOrderRootRoute, nestedStackOf, useRouteArgs } from '@/app/router';
+import { MakeOrderRoutes } from '@/app/router/routeTables';
+import { getIt } from '@/di/serviceLocator';
+
+import { MakeOrderCubit, MakeOrderCubitKey } from '../domain/makeOrderCubit';
+import { MakeOrderRepository } from '../domain/makeOrderRepository';
+import { MakeOrderState } from '../domain/makeOrderState';
+
+const [checkoutRoot] = MakeOrderRoutes.routes;
+/** The checkout's own stack: the summary first, then the steps. */
+const CheckoutStack = nestedStackOf(checkoutRoot);
+
+/** Leaving the checkout (a pop, the browser's back) is refused while it loads. */
+function LeaveGuard(): null {
+  const cubit = useProvided(MakeOrderCubitKey);
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (cubit.state.loading) event.preventDefault();
+      }),
+    [cubit, navigation],
+  );
+  return null;
+}
+
+/**
+ * The checkout of one order group, on a stack of its own inside the Cart tab. Its state holder
+ * lives as long as this page and starts loading the order data when it is made.
+ */
+export function MakeOrderRootScreen(): ReactElement {
+  const { orderCartDetailsEntity, ordersCount } = useRouteArgs(MakeOrderRootRoute);
+  return (
+    <BlocProvider
+      entry={provideCreated(MakeOrderCubitKey, () => {
+        const cubit = new MakeOrderCubit(
+          getIt.get(MakeOrderRepository),
+          MakeOrderState.initial(orderCartDetailsEntity),
+          ordersCount,
+        );
+        void cubit.init();
+        return cubit;
+      })}
+    >
+      <LeaveGuard />
+      <CheckoutStack />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,91 @@
+import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
+
+import type { FormBuilderState } from '../builder';
+
+/** Where the first invalid field is brought to: its top at this share of the viewport. */
+const ALIGNMENT = 0.2;
+
+/** The named places of one scrolling form, so that the form can scroll to a field. */
+export class FieldAnchors {
+  private readonly anchors = new Map<string, View>();
+  private scrollView: ScrollView | null = null;
+  private content: View | null = null;
+  private viewportHeight = 0;
+
+  setScrollView(view: ScrollView | null): void {
+    this.scrollView = view;
+  }
+
+  setContent(view: View | null): void {
+    this.content = view;
+  }
+
+  setViewportHeight(height: number): void {
+    this.viewportHeight = height;
+  }
+
+  /** Where the field of `name` stands, while it is on screen. */
+  anchor(name: string, view: View | null): void {
+    if (view === null) this.anchors.delete(name);
+    else this.anchors.set(name, view);
+  }
+
+  /** The first field of the form, in the order they joined it, that shows an error. */
+  static firstInvalid(form: FormBuilderState): string | undefined {
+    return form.fieldNames().find((name) => form.field(name)?.hasError === true);
+  }
+
+  /** Scrolls to the first field of the form that shows an error. */
+  scrollToFirstInvalid(form: FormBuilderState): void {
+    const invalid = FieldAnchors.firstInvalid(form);
+    const anchor = invalid === undefined ? undefined : this.anchors.get(invalid);
+    if (anchor === undefined || this.content === null) return;
+    anchor.measureLayout(this.content, (_x, y) => {
+      this.scrollView?.scrollTo({
+        y: Math.max(0, y - this.viewportHeight * ALIGNMENT),
+        animated: true,
+      });
+    });
+  }
+}
+
+const AnchorsContext = createContext<FieldAnchors | undefined>(undefined);
+
+/** The scrolling column of a form whose fields are wrapped in `FieldAnchor`s. */
+export function AnchoredScrollView({
+  anchors,
+  children,
+  ...props
+}: ScrollViewProps & { anchors: FieldAnchors; children: ReactNode }): ReactElement {
+  return (
+    <AnchorsContext.Provider value={anchors}>
+      <ScrollView
+        ref={(view) => anchors.setScrollView(view)}
+        onLayout={(event) => anchors.setViewportHeight(event.nativeEvent.layout.height)}
+        keyboardShouldPersistTaps="handled"
+        {...props}
+      >
+        <View ref={(view) => anchors.setContent(view)}>{children}</View>
+      </ScrollView>
+    </AnchorsContext.Provider>
+  );
+}
+
+/** Marks where the named field stands in the enclosing anchored scroll view. */
+export function FieldAnchor({
+  name,
+  children,
+}: {
+  name: string;
+  children: ReactNode;
+}): ReactElement {
+  const anchors = useContext(AnchorsContext);
+  return <View ref={(view) => anchors?.anchor(name, view)}>{children}</View>;
+}
+
+/** One set of anchors for the component that owns it. */
+export function useFieldAnchors(): FieldAnchors {
+  const [anchors] = useState(() => new FieldAnchors());
+  return anchors;
+}
