@@ -1,4 +1,4 @@
-import { expect, recordedRequests, test, typeInto, typePhone } from './support';
+import { expect, openSignIn, recordedRequests, test, typeInto, typePhone } from './support';
 
 // The stand-in's demo customer (server/fixtures/auth.ts, server/fixtures/profile.ts).
 const DEMO_PHONE_DIGITS = '9000000001';
@@ -30,8 +30,7 @@ test('a signed-in customer opens the cabinet and signs out after the confirmatio
   request,
   appErrors,
 }) => {
-  await page.goto('/login_feature/');
-  await expect(page.getByText('С возвращением')).toBeVisible();
+  await openSignIn(page);
   await typePhone(page.getByLabel('Номер телефона', { exact: true }).last(), DEMO_PHONE_DIGITS);
   await typeInto(page.getByLabel('Пароль', { exact: true }), DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Войти', exact: true }).last().click();
