@@ -1,5 +1,3 @@
-import { mapEquals } from './mapEquals';
-
 /** How the certificates reach the recipient; sent by name. */
 export type DeliveryMethod = 'email' | 'phone';
 
