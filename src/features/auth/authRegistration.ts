@@ -1,9 +1,8 @@
 import { AppEventBus } from '@/app/events/appEvents';
-import { logout } from '@/app/shell/shellOperations';
+import { logout, refreshProfileTab } from '@/app/shell/shellOperations';
 import { featureRegistration } from '@/di/featureRegistration';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
-import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { CitiesRepository } from '@/features/cities/domain/citiesRepository';
 import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
@@ -15,11 +14,7 @@ import type { AuthCubitHooks } from './domain/authDependencies';
 
 /** The profile tab's reloads and the favourite a guest chose before signing in. */
 const profileTabHooks: AuthCubitHooks = {
-  // The orders join the loyalty card and the favourites here once they are in the app.
-  refreshProfileTab: async () => {
-    await getIt.get(BonusCardCubitKey).loadBonusCard();
-    await getIt.get(FavoriteProductsPaginatorKey).reloadSingle();
-  },
+  refreshProfileTab,
   markFavorite: async (product) => {
     await getIt.get(FavoriteProductsPaginatorKey).set(product, true);
   },

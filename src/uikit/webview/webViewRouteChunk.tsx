@@ -47,8 +47,8 @@ export function AppWebViewStflPage(): ReactElement {
   );
 }
 
-/** The pages of the routes; see `webViewScreens`. */
-export const webViewPages = {
+/** The pages of the lazy routes of `webViewScreens`. */
+const webViewPages = {
   AppWebViewRoute: AppWebViewPage,
   AppWebViewStflRoute: AppWebViewStflPage,
 } satisfies RouteScreens;

@@ -3,8 +3,7 @@ import { pagesOf, type RouteChunk, type RouteScreens } from '@/app/router';
 import { CartRootScreen } from './CartRootScreen';
 
 /** The pages of the Cart tab's own routes. */
-/** The pages of the routes; see `cartScreens`. */
-export const cartPages = {
+const cartPages = {
   CartTab: CartRootScreen,
 } satisfies RouteScreens;
 

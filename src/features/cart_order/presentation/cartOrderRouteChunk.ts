@@ -4,8 +4,7 @@ import { OrderCartDetailPage } from './OrderCartDetailScreen';
 import { registerCartOrderFeature } from '@/features/cart_order/cartOrderRegistration';
 
 /** The pages of the order details routes. */
-/** The pages of the routes; see `cartOrderScreens`. */
-export const cartOrderPages = {
+const cartOrderPages = {
   OrderCartDetailRoute: OrderCartDetailPage,
 } satisfies RouteScreens;
 

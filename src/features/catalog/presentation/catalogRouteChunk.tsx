@@ -65,7 +65,6 @@ export function PreviewProductsScreen(): ReactElement {
 }
 
 /** The pages of the catalog's routes. */
-/** The pages of the routes; see `catalogScreens`. */
 export const catalogPages = {
   CatalogTab: CatalogScreen,
   CategoryRoute: CategoryScreen,

@@ -4,8 +4,8 @@ import { CertificateDetailsPage } from './CertificateDetailsScreen';
 import { CertificatesListScreen } from './CertificatesListScreen';
 import { registerCertificatesFeature } from '@/features/certificates/certificatesRegistration';
 
-/** The pages of the routes; see `certificateScreens`. */
-export const certificatesPages = {
+/** The pages of the lazy routes of `certificateScreens`. */
+const certificatesPages = {
   CertificateDetailsRoute: CertificateDetailsPage,
   CertificatesListRoute: CertificatesListScreen,
 } satisfies RouteScreens;

@@ -17,8 +17,8 @@ export function CitySelectionFeaturePage(): ReactElement {
   return <CitySelectionFeature canPop={args?.canPop ?? false} />;
 }
 
-/** The pages of the routes; see `citySelectionScreens`. */
-export const citySelectionPages = {
+/** The pages of the lazy routes of `citySelectionScreens`. */
+const citySelectionPages = {
   CitySelectionFeatureRoute: CitySelectionFeaturePage,
 } satisfies RouteScreens;
 

@@ -14,8 +14,8 @@ import {
 } from './searcherScreens';
 import { registerCompanyFeature } from '@/features/company/companyRegistration';
 
-/** The pages of the routes; see `companyScreens`. */
-export const companyPages = {
+/** The pages of the lazy routes of `companyScreens`. */
+const companyPages = {
   CompanyBaseDataRoute: CompanyBaseDataPage,
   CompanyHeadRoute: CompanyHeadPage,
   CompanyLegalAddressRoute: CompanyLegalAddressPage,

@@ -3,8 +3,8 @@ import { pagesOf, type RouteChunk, type RouteScreens } from '@/app/router';
 import { LoginFeaturePage } from './LoginFeature';
 import { registerLoginFeature } from '@/features/login/loginRegistration';
 
-/** The pages of the routes; see `loginScreens`. */
-export const loginPages = {
+/** The pages of the lazy routes of `loginScreens`. */
+const loginPages = {
   LoginFeatureRoute: LoginFeaturePage,
 } satisfies RouteScreens;
 

@@ -5,8 +5,7 @@ import { MakeOrderScreen } from './MakeOrderScreen';
 import { registerMakeOrderFeature } from '@/features/make_order/makeOrderRegistration';
 
 /** The checkout root and its summary; the steps are placeholders until they are built. */
-/** The pages of the routes; see `makeOrderScreens`. */
-export const makeOrderPages = {
+const makeOrderPages = {
   MakeOrderRootRoute: MakeOrderRootScreen,
   MakeOrderRoute: MakeOrderScreen,
 } satisfies RouteScreens;

@@ -33,8 +33,8 @@ export function PhoneConfirmationFeaturePage(): ReactElement {
   return <PhoneConfirmationFeature phone={useRouteArgs(PhoneConfirmationFeatureRoute).phone} />;
 }
 
-/** The pages of the routes; see `phoneConfirmationScreens`. */
-export const phoneConfirmationPages = {
+/** The pages of the lazy routes of `phoneConfirmationScreens`. */
+const phoneConfirmationPages = {
   PhoneConfirmationFeatureRoute: PhoneConfirmationFeaturePage,
   PhoneConfirmationRoute: PhoneConfirmationPage,
 } satisfies RouteScreens;

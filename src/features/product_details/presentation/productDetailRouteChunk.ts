@@ -1,4 +1,5 @@
 import { pagesOf, type RouteChunk, type RouteScreens } from '@/app/router';
+import { ProductCalculatorScreen } from '@/features/product_calculator/presentation/ProductCalculatorScreen';
 import { ReviewsScreen } from '@/features/reviews/presentation/ReviewsScreen';
 
 import { DetailProductPage } from './DetailProductScreen';
@@ -6,11 +7,11 @@ import { AppFullGalleryScreen } from './gallery/AppFullGalleryScreen';
 import { registerProductDetailsFeature } from '@/features/product_details/productDetailsRegistration';
 
 /** The pages of the product card's routes and of the reviews it opens. */
-/** The pages of the routes; see `productDetailScreens`. */
-export const productDetailPages = {
+const productDetailPages = {
   DetailProductRoute: DetailProductPage,
   AppFullGalleryRoute: AppFullGalleryScreen,
   ReviewsRoute: ReviewsScreen,
+  ProductCalculatorRoute: ProductCalculatorScreen,
 } satisfies RouteScreens;
 
 const productDetailRouteChunk: RouteChunk = {

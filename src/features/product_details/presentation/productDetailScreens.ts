@@ -1,7 +1,7 @@
 import { lazyRoutes } from '@/app/router';
 
-/** The product card, its gallery and its reviews load when one of them is first opened. */
+/** The product card, its gallery, its reviews and its calculator load when one of them is first opened. */
 export const productDetailScreens = lazyRoutes(
-  ['DetailProductRoute', 'AppFullGalleryRoute', 'ReviewsRoute'],
+  ['DetailProductRoute', 'AppFullGalleryRoute', 'ReviewsRoute', 'ProductCalculatorRoute'],
   () => import('./productDetailRouteChunk'),
 );

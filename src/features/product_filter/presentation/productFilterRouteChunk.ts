@@ -5,7 +5,6 @@ import { ProductFilterPage } from './ProductFilterScreen';
 import { registerProductFilterFeature } from '@/features/product_filter/productFilterRegistration';
 
 /** The pages of the filter's routes; the searchable value lists are not built yet. */
-/** The pages of the routes; see `productFilterScreens`. */
 export const productFilterPages = {
   ProductFilterRoute: ProductFilterPage,
   ProductFilterDetailedRoute: ProductFilterDetailedPage,

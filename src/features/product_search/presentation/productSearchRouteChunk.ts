@@ -4,7 +4,6 @@ import { ProductSearchScreen } from './ProductSearchScreen';
 import { registerProductSearchFeature } from '@/features/product_search/productSearchRegistration';
 
 /** The page of the text search route. */
-/** The pages of the routes; see `productSearchScreens`. */
 export const productSearchPages = {
   ProductSearchRoute: ProductSearchScreen,
 } satisfies RouteScreens;

@@ -120,8 +120,8 @@ export function ConfirmProfileFieldPage(): ReactElement {
   );
 }
 
-/** The pages of the routes; see `profileFieldScreens`. */
-export const profileFieldPages = {
+/** The pages of the lazy routes of `profileFieldScreens`. */
+const profileFieldPages = {
   ChangeProfileFieldRoute: ChangeProfileFieldPage,
   ConfirmProfileFieldRoute: ConfirmProfileFieldPage,
 } satisfies RouteScreens;

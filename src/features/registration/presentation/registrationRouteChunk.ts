@@ -3,8 +3,8 @@ import { pagesOf, type RouteChunk, type RouteScreens } from '@/app/router';
 import { RegistrationFeature } from './RegistrationFeature';
 import { registerRegistrationFeature } from '@/features/registration/registrationRegistration';
 
-/** The pages of the routes; see `registrationScreens`. */
-export const registrationPages = {
+/** The pages of the lazy routes of `registrationScreens`. */
+const registrationPages = {
   RegistrationFeatureRoute: RegistrationFeature,
 } satisfies RouteScreens;
 
