@@ -1,4 +1,6 @@
 import { UnknownScreen, type RouteScreens } from '@/app/router';
+import { FavoriteAddressPage } from '@/features/addresses/presentation/FavoriteAddressPage';
+import { NewAddressPage } from '@/features/addresses/presentation/NewAddressPage';
 import { ContentPageScreen } from '@/features/application_rules/presentation/ContentPageScreen';
 import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategoriesScreen';
 import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsScreen';
@@ -17,6 +19,7 @@ import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
 import { productFilterScreens } from '@/features/product_filter/presentation/productFilterScreens';
+import { ProfileTabPlaceholder } from '@/features/profile/presentation/ProfileTabPlaceholder';
 import { productSearchScreens } from '@/features/product_search/presentation/productSearchScreens';
 import { phoneConfirmationScreens } from '@/features/phone_confirmation/presentation/phoneConfirmationScreens';
 import { profileFieldScreens } from '@/features/profile_field_change/presentation/profileFieldScreens';
@@ -49,6 +52,9 @@ export const appScreens: RouteScreens = {
   BrandCategoriesRoute: BrandCategoriesPage,
   BrandProductsRoute: BrandProductsPage,
   StoreAvailabilityRoute: StoreAvailabilityPage,
+  ProfileTab: ProfileTabPlaceholder,
+  FavoriteAddressRoute: FavoriteAddressPage,
+  NewAddressRoute: NewAddressPage,
   ...homeScreens,
   ...catalogScreens,
   ...cartScreens,
