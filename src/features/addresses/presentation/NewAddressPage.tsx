@@ -23,7 +23,9 @@ import { FavoriteAddressAppBar } from './FavoriteAddressAppBar';
 import type { NewAddressScreenHandle } from './NewAddressScreen';
 
 // The map and its libraries load with this screen, never with the app's first screens.
-const NewAddressScreen = lazy(() => import('./NewAddressScreen'));
+const NewAddressScreen = lazy(() =>
+  import('@/features/map/presentation/mapScreens').then((m) => ({ default: m.NewAddressScreen })),
+);
 
 function Progress(): ReactElement {
   return (
