@@ -1,4 +1,12 @@
-import { expect, openSignIn, recordedRequests, swipeOpen, test, typeInto, typePhone } from './support';
+import {
+  expect,
+  openSignIn,
+  recordedRequests,
+  swipeOpen,
+  test,
+  typeInto,
+  typePhone,
+} from './support';
 
 // Arvenor's impact drill and its drill bit set, both in stock.
 const DRILL = '120110';
