@@ -10,13 +10,12 @@ import {
 } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { getIt } from '@/di/serviceLocator';
-import { Assets } from '@/gen/assets';
+import { MapSheetPanel } from '@/features/map/presentation/MapSheetPanel';
 import { LoadingButton } from '@/uikit/buttons/LoadingButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
-import { elevationStyle } from '@/uikit/util/elevation';
 
 import { AddAddressCubit } from '../domain/addAddressCubit';
 import { AddAddressCubitKey } from '../domain/addressHolderKeys';
@@ -67,20 +66,9 @@ export function NewAddressBottomSheet({
       </View>
     );
   return (
-    <View
-      testID="new-address-sheet"
-      style={[
-        styles.panel,
-        elevationStyle(8),
-        { borderTopLeftRadius: scale.r(16), borderTopRightRadius: scale.r(16) },
-      ]}
-    >
-      <View style={styles.handle}>
-        {Assets.icons.icTopBottomSheet.svg({ width: scale.w(40), height: scale.h(4) })}
-      </View>
+    <MapSheetPanel testID="new-address-sheet" bottomSpace={bottomInset + scale.h(16)}>
       {shown}
-      <View style={{ height: bottomInset + scale.h(16) }} />
-    </View>
+    </MapSheetPanel>
   );
 }
 
@@ -117,7 +105,5 @@ function ConfirmAddress({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 8 },
-  handle: { alignItems: 'center', paddingBottom: 12 },
   progress: { alignItems: 'center', paddingVertical: 24 },
 });
