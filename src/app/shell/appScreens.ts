@@ -1,4 +1,6 @@
 import { UnknownScreen, type RouteScreens } from '@/app/router';
+import { FavoriteAddressPage } from '@/features/addresses/presentation/FavoriteAddressPage';
+import { NewAddressPage } from '@/features/addresses/presentation/NewAddressPage';
 import { ContentPageScreen } from '@/features/application_rules/presentation/ContentPageScreen';
 import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategoriesScreen';
 import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsScreen';
@@ -50,6 +52,8 @@ export const appScreens: RouteScreens = {
   BrandCategoriesRoute: BrandCategoriesPage,
   BrandProductsRoute: BrandProductsPage,
   StoreAvailabilityRoute: StoreAvailabilityPage,
+  FavoriteAddressRoute: FavoriteAddressPage,
+  NewAddressRoute: NewAddressPage,
   ...homeScreens,
   ...catalogScreens,
   ...cartScreens,
