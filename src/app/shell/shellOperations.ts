@@ -5,6 +5,7 @@ import { AuthSuccess } from '@/features/auth/domain/authState';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import type { TokenHealingTabs } from '@/features/device_checker/presentation/tokenErrorHealing';
+import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
 import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
 import { isStaff } from '@/features/profile/domain/profileEntityHelper';
 import { BannersListCubitKey } from '@/features/promotions/domain/bannersListCubit';
@@ -24,12 +25,13 @@ export async function refreshAllTabs({ canPop = true }: { canPop?: boolean } = {
 }
 
 /**
- * The cabinet's sign-out: once it succeeded, the loyalty card is dropped without a request and the
- * Cabinet and Cart tabs return to their roots.
+ * The cabinet's sign-out: once it succeeded, the loyalty card and the order lists are dropped
+ * without a request and the Cabinet and Cart tabs return to their roots.
  */
 export async function logout(): Promise<void> {
   if (!(await getIt.get(AuthCubitKey).logOut())) return;
   await getIt.get(BonusCardCubitKey).deleteBonusCard({ logout: true });
+  getIt.get(ProfileOrdersCubitKey).clear();
   router().popTabUntilRoot(ProfileTab);
   router().popTabUntilRoot(CartTab);
 }
