@@ -15,6 +15,7 @@ import { makeOrderRoutes } from './makeOrder';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
+import { orderRoutes, resetOrdersStandIn } from './orders';
 import { productCardRoutes } from './productCard';
 import { productFilterRoutes } from './productFilter';
 import { productSortRoutes } from './productSort';
@@ -54,6 +55,7 @@ export const routes: Route[] = [
   ...cartRoutes,
   ...certificateRoutes,
   ...makeOrderRoutes,
+  ...orderRoutes,
   // Last: its "products/:code" must not take the fixed paths of other features.
   ...productCardRoutes,
 ];
@@ -66,6 +68,7 @@ export function resetStandIns(): void {
   resetCertificatesStandIn();
   resetCartOrderStandIn();
   resetFavoritesStandIn();
+  resetOrdersStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();
   resetSignUpStandIn();
