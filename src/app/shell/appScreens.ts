@@ -12,6 +12,7 @@ import { certificateScreens } from '@/features/certificates/presentation/certifi
 import { ChangePasswordScreen } from '@/features/change_password/presentation/ChangePasswordScreen';
 import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
+import { HtmlScreen } from '@/features/deeplinks/presentation/HtmlScreen';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
@@ -47,6 +48,7 @@ export const appScreens: RouteScreens = {
   UnknownRoute: UnknownScreen,
   RulesDocumentFeatureRoute: RulesDocumentFeature,
   MenuContentRoute: ContentPageScreen,
+  HtmlRoute: HtmlScreen,
   FavoriteProductsFeatureRoute: FavoriteProductsFeature,
   BrandsListRoute: BrandsListPage,
   BrandCategoriesRoute: BrandCategoriesPage,
