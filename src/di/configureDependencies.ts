@@ -18,6 +18,7 @@ import {
 } from '@/features/app_rating/domain/appScreenTracker';
 import { registerApplicationRulesFeature } from '@/features/application_rules/applicationRulesRegistration';
 import { registerAuthFeature } from '@/features/auth/authRegistration';
+import { registerBlogFeature } from '@/features/blog/blogRegistration';
 import { registerBonusCardFeature } from '@/features/bonus_card/bonusCardRegistration';
 import { registerCartFeature } from '@/features/cart/cartRegistration';
 import { registerCartOrderFeature } from '@/features/cart_order/cartOrderRegistration';
@@ -36,6 +37,7 @@ import { registerMakeOrderFeature } from '@/features/make_order/makeOrderRegistr
 import { registerMapFeature } from '@/features/map/mapRegistration';
 import { DrivingRouterKey } from '@/features/map_zone/domain/mapZoneCubit';
 import { registerMapZoneFeature } from '@/features/map_zone/mapZoneRegistration';
+import { registerOrdersFeature } from '@/features/orders/ordersRegistration';
 import { registerPasswordRestoreFeature } from '@/features/password_restore/passwordRestoreRegistration';
 import { registerPhoneConfirmationFeature } from '@/features/phone_confirmation/phoneConfirmationRegistration';
 import { registerProductBlocsFeature } from '@/features/product_blocs/productBlocsRegistration';
@@ -91,6 +93,7 @@ function registerStartupFeatures(logConsole: AppLogConsole): void {
   registerCompanyFeature();
   registerCartOrderFeature();
   registerMakeOrderFeature();
+  registerOrdersFeature();
   registerBonusCardFeature();
   registerCitiesFeature();
   registerFavoriteProductsFeature();
@@ -108,6 +111,7 @@ function registerStartupFeatures(logConsole: AppLogConsole): void {
   registerDeeplinksFeature();
   registerProductDetailsFeature();
   registerReviewsFeature();
+  registerBlogFeature();
   registerMapFeature();
   registerAuthFeature();
   getIt.registerLazySingleton(

@@ -1,4 +1,5 @@
 import { UnknownScreen, type RouteScreens } from '@/app/router';
+import { favoriteAddressesScreens } from '@/features/addresses/presentation/favoriteAddressesScreens';
 import { contentPageScreens } from '@/features/application_rules/presentation/contentPageScreens';
 import { brandsScreens } from '@/features/brands/presentation/brandsScreens';
 import { cartScreens } from '@/features/cart/presentation/cartScreens';
@@ -8,6 +9,7 @@ import { certificateScreens } from '@/features/certificates/presentation/certifi
 import { changePasswordScreens } from '@/features/change_password/presentation/changePasswordScreens';
 import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
+import { htmlScreens } from '@/features/deeplinks/presentation/htmlScreens';
 import { favoriteProductsScreens } from '@/features/favorite_products/presentation/favoriteProductsScreens';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
@@ -47,6 +49,8 @@ export const appScreens: RouteScreens = {
   ...favoriteProductsScreens,
   ...brandsScreens,
   ...storeAvailabilityScreens,
+  ...favoriteAddressesScreens,
+  ...htmlScreens,
   ...catalogScreens,
   ...cartScreens,
   ...certificateScreens,

@@ -19,7 +19,11 @@ import { StoreAvailabilityRepository } from '../domain/storeAvailabilityReposito
 import { registerStoreAvailabilityFeature } from '../storeAvailabilityRegistration';
 
 // The map and its libraries load when the page shows, while the stock request is on its way.
-const StoreAvailabilityScreen = lazy(() => import('./StoreAvailabilityScreen'));
+const StoreAvailabilityScreen = lazy(() =>
+  import('@/features/map/presentation/mapScreens').then((m) => ({
+    default: m.StoreAvailabilityScreen,
+  })),
+);
 
 function Progress(): ReactElement {
   return (

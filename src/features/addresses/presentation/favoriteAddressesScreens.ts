@@ -1,0 +1,7 @@
+import { lazyRoutes } from '@/app/router';
+
+/** The saved addresses and the new address with its map load when one of them is first opened. */
+export const favoriteAddressesScreens = lazyRoutes(
+  ['FavoriteAddressRoute', 'NewAddressRoute'],
+  () => import('./favoriteAddressesRouteChunk'),
+);
