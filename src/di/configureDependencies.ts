@@ -21,11 +21,8 @@ import { registerAuthFeature } from '@/features/auth/authRegistration';
 import { registerBlogFeature } from '@/features/blog/blogRegistration';
 import { registerBonusCardFeature } from '@/features/bonus_card/bonusCardRegistration';
 import { registerCartFeature } from '@/features/cart/cartRegistration';
-import { registerCartOrderFeature } from '@/features/cart_order/cartOrderRegistration';
 import { registerCatalogFeature } from '@/features/catalog/catalogRegistration';
-import { registerCertificatesFeature } from '@/features/certificates/certificatesRegistration';
 import { registerCitiesFeature } from '@/features/cities/citiesRegistration';
-import { registerCompanyFeature } from '@/features/company/companyRegistration';
 import { registerDeeplinksFeature } from '@/features/deeplinks/deeplinksRegistration';
 import { DeviceRegistrationRepositoryImpl } from '@/features/device_checker/data/deviceRegistrationRepositoryImpl';
 import { registerDeviceCheckerFeature } from '@/features/device_checker/deviceCheckerRegistration';
@@ -33,15 +30,12 @@ import { DeviceInfoStorage } from '@/features/device_checker/domain/deviceInfoSt
 import { DeviceRegistrationRepository } from '@/features/device_checker/domain/deviceRegistrationRepository';
 import { registerFavoriteProductsFeature } from '@/features/favorite_products/favoriteProductsRegistration';
 import { registerLoginFeature } from '@/features/login/loginRegistration';
-import { registerMakeOrderFeature } from '@/features/make_order/makeOrderRegistration';
 import { registerMapFeature } from '@/features/map/mapRegistration';
 import { DrivingRouterKey } from '@/features/map_zone/domain/mapZoneCubit';
 import { registerMapZoneFeature } from '@/features/map_zone/mapZoneRegistration';
 import { registerOrdersFeature } from '@/features/orders/ordersRegistration';
-import { registerPasswordRestoreFeature } from '@/features/password_restore/passwordRestoreRegistration';
 import { registerPhoneConfirmationFeature } from '@/features/phone_confirmation/phoneConfirmationRegistration';
 import { registerProductBlocsFeature } from '@/features/product_blocs/productBlocsRegistration';
-import { registerProductDetailsFeature } from '@/features/product_details/productDetailsRegistration';
 import { registerProductFilterFeature } from '@/features/product_filter/productFilterRegistration';
 import { registerProductSearchFeature } from '@/features/product_search/productSearchRegistration';
 import { registerProductSortFeature } from '@/features/product_sort/productSortRegistration';
@@ -50,8 +44,6 @@ import { ProfileRepository } from '@/features/profile/domain/profileRepository';
 import { registerProfileFeature } from '@/features/profile/profileRegistration';
 import { registerPromotionsFeature } from '@/features/promotions/promotionsRegistration';
 import { registerRegistrationFeature } from '@/features/registration/registrationRegistration';
-import { registerReviewsFeature } from '@/features/reviews/reviewsRegistration';
-import { registerRulesDocumentFeature } from '@/features/rules_document/rulesDocumentRegistration';
 import { AppServiceLocation } from '@/features/service_location/data/appServiceLocation';
 import { ServiceLocation } from '@/features/service_location/domain/serviceLocation';
 import { registerSettingsFeature } from '@/features/settings/settingsRegistration';
@@ -86,13 +78,8 @@ export const defaultPlatformServices: PlatformServices = {
  * registered by its route's code when its page is first opened.
  */
 function registerStartupFeatures(logConsole: AppLogConsole): void {
-  registerPasswordRestoreFeature();
   registerLoginFeature();
   registerPhoneConfirmationFeature();
-  registerCertificatesFeature();
-  registerCompanyFeature();
-  registerCartOrderFeature();
-  registerMakeOrderFeature();
   registerOrdersFeature();
   registerBonusCardFeature();
   registerCitiesFeature();
@@ -104,13 +91,10 @@ function registerStartupFeatures(logConsole: AppLogConsole): void {
   registerProductBlocsFeature();
   registerProfileFeature();
   registerPromotionsFeature();
-  registerRulesDocumentFeature();
   registerStopwatchFeature();
   registerMapZoneFeature();
   registerAddressesFeature();
   registerDeeplinksFeature();
-  registerProductDetailsFeature();
-  registerReviewsFeature();
   registerBlogFeature();
   registerMapFeature();
   registerAuthFeature();

@@ -74,13 +74,13 @@ describe('lazyRoutes', () => {
 
   it("makes a lazy route's holders once, above its view's suspended first render, after its registrations", async () => {
     const route = routeWithSlowPart();
-    const code = deferred<{ default: RouteChunk }>();
+    const code = deferred<RouteChunk>();
     const { BrandsListRoute: Page } = lazyRoutes(['BrandsListRoute'], () => code.promise);
     if (Page === undefined) throw new Error('no page');
 
     const view = render(<Page />);
     expect(screen.queryByText('the page')).toBeNull();
-    await act(async () => code.resolve({ default: route.chunk }));
+    await act(async () => code.resolve(route.chunk));
     // The view suspends on its part: the route shows its progress and keeps the holder made.
     expect(route.registered).toEqual(['feature']);
     expect(screen.queryByText('the part')).toBeNull();
@@ -102,7 +102,7 @@ describe('lazyRoutes', () => {
   it('shows the loaded code at once on a later open, and a retry when the code cannot be fetched', async () => {
     const route = routeWithSlowPart();
     route.part.resolve({ default: () => <Text>slow</Text> });
-    const attempts: ReturnType<typeof deferred<{ default: RouteChunk }>>[] = [];
+    const attempts: ReturnType<typeof deferred<RouteChunk>>[] = [];
     const { BrandsListRoute: Page } = lazyRoutes(['BrandsListRoute'], () => {
       attempts.push(deferred());
       return (attempts.at(-1) as (typeof attempts)[number]).promise;
@@ -113,7 +113,7 @@ describe('lazyRoutes', () => {
     await act(async () => attempts[0]?.reject());
     expect(screen.getByTestId('load-failure')).toBeTruthy();
     fireEvent.press(screen.getByText('Повторить'));
-    await act(async () => attempts[1]?.resolve({ default: route.chunk }));
+    await act(async () => attempts[1]?.resolve(route.chunk));
     expect(await screen.findByText('slow')).toBeTruthy();
     first.unmount();
 

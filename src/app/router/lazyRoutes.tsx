@@ -31,8 +31,6 @@ export interface RouteChunk {
   readonly pages: Partial<Record<RouteName, RoutePage>>;
 }
 
-type ChunkModule = { readonly default: RouteChunk };
-
 /** Pages whose views make no holder that must outlive a wait: nothing in them loads lazily. */
 export function pagesOf(screens: RouteScreens): RouteChunk['pages'] {
   return Object.fromEntries(
@@ -90,13 +88,13 @@ function LoadedRoutePage({ chunk, page }: { chunk: RouteChunk; page: RoutePage }
  */
 export function lazyRoutes(
   names: readonly RouteName[],
-  load: () => Promise<ChunkModule>,
+  load: () => Promise<RouteChunk>,
 ): RouteScreens {
   let loaded: RouteChunk | undefined;
   let loading: Promise<RouteChunk> | undefined;
   const loadChunk = (): Promise<RouteChunk> => {
     loading ??= load().then(
-      (module) => (loaded = module.default),
+      (chunk) => (loaded = chunk),
       (error: unknown) => {
         // A failed download is tried again on the next open or retry.
         loading = undefined;

@@ -1,4 +1,5 @@
 import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
 /** The company pages load when one of them is first opened. */
 export const companyScreens = lazyRoutes(
@@ -12,5 +13,5 @@ export const companyScreens = lazyRoutes(
     'CompanySearcherRoute',
     'OwnershipTypeSearcherRoute',
   ],
-  () => import('./companyRouteChunk'),
+  loadRouteChunk('company'),
 );

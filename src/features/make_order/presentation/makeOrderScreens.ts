@@ -1,7 +1,8 @@
 import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
 /** Checkout loads when it is first opened. */
 export const makeOrderScreens = lazyRoutes(
   ['MakeOrderRootRoute', 'MakeOrderRoute'],
-  () => import('./makeOrderRouteChunk'),
+  loadRouteChunk('makeOrder'),
 );

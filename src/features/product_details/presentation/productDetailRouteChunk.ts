@@ -1,5 +1,6 @@
 import { pagesOf, type RouteChunk, type RouteScreens } from '@/app/router';
 import { ProductCalculatorScreen } from '@/features/product_calculator/presentation/ProductCalculatorScreen';
+import { registerReviewsFeature } from '@/features/reviews/reviewsRegistration';
 import { ReviewsScreen } from '@/features/reviews/presentation/ReviewsScreen';
 
 import { DetailProductPage } from './DetailProductScreen';
@@ -15,7 +16,10 @@ const productDetailPages = {
 } satisfies RouteScreens;
 
 const productDetailRouteChunk: RouteChunk = {
-  register: registerProductDetailsFeature,
+  register: () => {
+    registerProductDetailsFeature();
+    registerReviewsFeature();
+  },
   pages: pagesOf(productDetailPages),
 };
 export default productDetailRouteChunk;

@@ -1,6 +1,7 @@
 import { pagesOf, type RouteChunk, type RouteScreens } from '@/app/router';
 
 import { RegistrationFeature } from './RegistrationFeature';
+import { registerCompanyFeature } from '@/features/company/companyRegistration';
 import { registerRegistrationFeature } from '@/features/registration/registrationRegistration';
 
 /** The pages of the lazy routes of `registrationScreens`. */
@@ -9,7 +10,10 @@ const registrationPages = {
 } satisfies RouteScreens;
 
 const registrationRouteChunk: RouteChunk = {
-  register: registerRegistrationFeature,
+  register: () => {
+    registerRegistrationFeature();
+    registerCompanyFeature();
+  },
   pages: pagesOf(registrationPages),
 };
 export default registrationRouteChunk;
