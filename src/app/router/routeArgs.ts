@@ -19,6 +19,7 @@ import type {
 import type {
   ProductFilterDetailedRouteArgs,
   ProductFilterRouteArgs,
+  SearchableProductFilterRouteArgs,
 } from '@/features/product_filter/presentation/productFilterRoute';
 import type {
   ProductSearchRouteArgs,
@@ -121,7 +122,7 @@ export interface RouteArgsMap {
   TextSearcherRoute: undefined;
   RulesDocumentFeatureRoute: undefined;
   MenuContentRoute: undefined;
-  SearchableProductFilterListRoute: undefined;
+  SearchableProductFilterListRoute: SearchableProductFilterRouteArgs;
   CitySelectionFeatureRoute: CitySelectionFeatureRouteArgs | undefined;
   StoreAvailabilityRoute: StoreAvailabilityRouteArgs;
   ArticleRoute: { readonly id: string };
@@ -154,7 +155,7 @@ export interface RouteArgsMap {
   PromotionProductsRoute: undefined;
   ProductFilterRoute: ProductFilterRouteArgs;
   ProductFilterDetailedRoute: ProductFilterDetailedRouteArgs;
-  SearchableProductFilterRadioButtonRoute: undefined;
+  SearchableProductFilterRadioButtonRoute: SearchableProductFilterRouteArgs;
   DetailProductRoute: DetailProductRouteArgs;
   ProductCalculatorRoute: undefined;
   RichContentRoute: undefined;
