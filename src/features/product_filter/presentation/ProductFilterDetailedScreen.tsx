@@ -17,7 +17,11 @@ import { ProductFilterValuesScreen } from './ProductFilterValuesScreen';
 import { useProductFilterDetailedRouteArgs } from './productFilterRoute';
 
 // The shop facet's map and its libraries load only when a shop facet is opened.
-const MapFilterScreen = lazy(() => import('./MapFilterScreen'));
+const MapFilterScreen = lazy(() =>
+  import('@/features/map/presentation/mapHostScreens').then((chunk) => ({
+    default: chunk.MapFilterScreen,
+  })),
+);
 
 /**
  * The screen of one facet: it counts the facet's values as if nothing were chosen in it, then
