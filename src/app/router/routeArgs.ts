@@ -19,6 +19,7 @@ import type {
 import type {
   ProductFilterDetailedRouteArgs,
   ProductFilterRouteArgs,
+  SearchableProductFilterRouteArgs,
 } from '@/features/product_filter/presentation/productFilterRoute';
 import type {
   ProductSearchRouteArgs,
@@ -151,7 +152,7 @@ export interface RouteArgsMap {
   TextSearcherRoute: undefined;
   RulesDocumentFeatureRoute: undefined;
   MenuContentRoute: MenuNodeRouteArgs;
-  SearchableProductFilterListRoute: undefined;
+  SearchableProductFilterListRoute: SearchableProductFilterRouteArgs;
   CitySelectionFeatureRoute: CitySelectionFeatureRouteArgs | undefined;
   StoreAvailabilityRoute: StoreAvailabilityRouteArgs;
   ArticleRoute: ArticleRouteArgs;
@@ -184,7 +185,7 @@ export interface RouteArgsMap {
   PromotionProductsRoute: PromotionProductsRouteArgs;
   ProductFilterRoute: ProductFilterRouteArgs;
   ProductFilterDetailedRoute: ProductFilterDetailedRouteArgs;
-  SearchableProductFilterRadioButtonRoute: undefined;
+  SearchableProductFilterRadioButtonRoute: SearchableProductFilterRouteArgs;
   DetailProductRoute: DetailProductRouteArgs;
   ProductCalculatorRoute: ProductCalculatorRouteArgs;
   RichContentRoute: undefined;
