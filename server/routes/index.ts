@@ -14,7 +14,7 @@ import { deviceRoutes } from './device';
 import { makeOrderRoutes } from './makeOrder';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
-import { notificationRoutes } from './notifications';
+import { notificationRoutes, resetNotificationsStandIn } from './notifications';
 import { productCardRoutes } from './productCard';
 import { productFilterRoutes } from './productFilter';
 import { productSortRoutes } from './productSort';
@@ -66,6 +66,7 @@ export function resetStandIns(): void {
   resetCertificatesStandIn();
   resetCartOrderStandIn();
   resetFavoritesStandIn();
+  resetNotificationsStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();
   resetSignUpStandIn();

@@ -79,6 +79,11 @@ export interface CitySelectionFeatureRouteArgs {
 }
 
 /** The order lists: opened from the cabinet, and on which list (0, the active orders, first). */
+/** A page whose opener gives its title. */
+export interface TitledPageRouteArgs {
+  readonly title: string;
+}
+
 export interface OrdersHistoryRouteArgs {
   readonly isFromProfileTab: boolean;
   readonly initialIndex: number;
@@ -187,6 +192,8 @@ export interface RouteArgsMap {
   PaymentMethodRoute: undefined;
   PickUpAddressesMapRoute: undefined;
   ProfileEditRoute: undefined;
+  AccountSettingsRoute: TitledPageRouteArgs | undefined;
+  NotificationsProfileSettingsRoute: TitledPageRouteArgs | undefined;
   FavoriteAddressRoute: undefined;
   NewAddressRoute: undefined;
   FavoriteProductsFeatureRoute: undefined;
