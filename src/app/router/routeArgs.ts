@@ -28,6 +28,7 @@ import type { AppFullGalleryRouteArgs } from '@/features/product_details/present
 import type { MakeOrderRootRouteArgs } from '@/features/make_order/presentation/makeOrderRouteArgs';
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import type { ReviewsRouteArgs } from '@/features/reviews/presentation/reviewsRouteArgs';
+import type { ProductCalculatorRouteArgs } from '@/features/product_calculator/presentation/productCalculatorRouteArgs';
 import type { AppTileSelectRouteArgs } from '@/uikit/screens/appTileSelectRouteArgs';
 import type { SendCodeType } from '@/uikit/screens/SendCodeScreen';
 import type { AppWebViewRouteArgs, AppWebViewStflRouteArgs } from '@/uikit/webview/webViewArgs';
@@ -167,7 +168,7 @@ export interface RouteArgsMap {
   ProductFilterDetailedRoute: ProductFilterDetailedRouteArgs;
   SearchableProductFilterRadioButtonRoute: undefined;
   DetailProductRoute: DetailProductRouteArgs;
-  ProductCalculatorRoute: undefined;
+  ProductCalculatorRoute: ProductCalculatorRouteArgs;
   RichContentRoute: undefined;
   BrandsListRoute: undefined;
   BrandCategoriesRoute: BrandCategoriesRouteArgs;
