@@ -104,6 +104,11 @@ export interface CitySelectionFeatureRouteArgs {
 }
 
 /** The order lists: opened from the cabinet, and on which list (0, the active orders, first). */
+/** A page whose opener gives its title. */
+export interface TitledPageRouteArgs {
+  readonly title: string;
+}
+
 export interface OrdersHistoryRouteArgs {
   readonly isFromProfileTab: boolean;
   readonly initialIndex: number;
@@ -212,6 +217,8 @@ export interface RouteArgsMap {
   PaymentMethodRoute: undefined;
   PickUpAddressesMapRoute: undefined;
   ProfileEditRoute: undefined;
+  AccountSettingsRoute: TitledPageRouteArgs | undefined;
+  NotificationsProfileSettingsRoute: TitledPageRouteArgs | undefined;
   FavoriteAddressRoute: undefined;
   NewAddressRoute: undefined;
   FavoriteProductsFeatureRoute: undefined;
