@@ -1,4 +1,5 @@
 import type { RouteScreens } from '@/app/router';
+import { MapZonePage } from '@/features/addresses/presentation/MapZonePage';
 
 import { MakeOrderRootScreen } from './MakeOrderRootScreen';
 import { MakeOrderScreen } from './MakeOrderScreen';
@@ -7,4 +8,5 @@ import { MakeOrderScreen } from './MakeOrderScreen';
 export const makeOrderScreens = {
   MakeOrderRootRoute: MakeOrderRootScreen,
   MakeOrderRoute: MakeOrderScreen,
+  MapZoneRoute: MapZonePage,
 } satisfies RouteScreens;
