@@ -19,6 +19,11 @@ import { MakeOrderState, type MakeOrderStateChanges } from './makeOrderState';
 describe('ContactInformationCubit', () => {
   it('prefills a customer from the profile, the company contact standing in for missing names', () => {
     const profile = new ProfileEntity({
+      id: 1,
+      favoriteProductsCount: '0',
+      estimateCount: '0',
+      subscribeCount: '0',
+      roles: [],
       firstName: 'Иван',
       contactLastName: 'Петров',
       phone: '+7(912)345-67-89',
