@@ -2,6 +2,7 @@ import type {
   BrandCategoriesRouteArgs,
   BrandProductsRouteArgs,
 } from '@/features/brands/presentation/brandRouteArgs';
+import type { MapZoneRouteArgs } from '@/features/addresses/presentation/mapZoneRouteArgs';
 import type {
   BankSearcherRouteArgs,
   CompanyBankRouteArgs,
@@ -209,7 +210,7 @@ export interface RouteArgsMap {
   MakeOrderRootRoute: MakeOrderRootRouteArgs;
   MakeOrderRoute: undefined;
   ContactInformationRoute: undefined;
-  MapZoneRoute: undefined;
+  MapZoneRoute: MapZoneRouteArgs | undefined;
   DeliveryTypeRoute: undefined;
   DeliveryTermsRoute: undefined;
   DeliveryDateRoute: undefined;
