@@ -33,6 +33,7 @@ import { registerLoginFeature } from '@/features/login/loginRegistration';
 import { registerMapFeature } from '@/features/map/mapRegistration';
 import { DrivingRouterKey } from '@/features/map_zone/domain/mapZoneCubit';
 import { registerMapZoneFeature } from '@/features/map_zone/mapZoneRegistration';
+import { registerNotificationsFeature } from '@/features/notifications/notificationsRegistration';
 import { registerOrdersFeature } from '@/features/orders/ordersRegistration';
 import { registerPhoneConfirmationFeature } from '@/features/phone_confirmation/phoneConfirmationRegistration';
 import { registerProductBlocsFeature } from '@/features/product_blocs/productBlocsRegistration';
@@ -50,6 +51,7 @@ import { registerSettingsFeature } from '@/features/settings/settingsRegistratio
 import { registerStopwatchFeature } from '@/features/stopwatch/stopwatchRegistration';
 import { createAnalyticsSdk } from '@/platform/analytics';
 import { DeviceInfoReader, platformDeviceInfo } from '@/platform/deviceInfo';
+import { createPushService, type PushService, PushServiceKey } from '@/platform/push';
 import { TextFileStore } from '@/platform/fileStore';
 import { createDrivingRouter } from '@/platform/maps';
 import { createSecureKeyStore, SecureKeyStore } from '@/platform/secureStore';
@@ -62,11 +64,13 @@ import { getIt } from './serviceLocator';
 export interface PlatformServices {
   readonly deviceInfo: () => DeviceInfoReader;
   readonly secureKeyStore: () => SecureKeyStore;
+  readonly push: () => PushService;
 }
 
 export const defaultPlatformServices: PlatformServices = {
   deviceInfo: platformDeviceInfo,
   secureKeyStore: createSecureKeyStore,
+  push: createPushService,
 };
 
 /**
@@ -111,6 +115,7 @@ function registerStartupFeatures(logConsole: AppLogConsole): void {
   registerCatalogFeature();
   registerSettingsFeature();
   registerAppRatingFeature();
+  registerNotificationsFeature();
 }
 
 function registerDeviceRegistration(dio: DioContainer, config: AppConfig): void {
@@ -172,6 +177,7 @@ export async function configureDependencies(
   getIt.registerLazySingleton(AppRouterKey, () => new AppRouter());
   getIt.registerSingleton(DeviceInfoReader, platform.deviceInfo());
   getIt.registerSingleton(SecureKeyStore, platform.secureKeyStore());
+  getIt.registerLazySingleton(PushServiceKey, platform.push);
   getIt.registerSingleton(AppEventBus, initEvents(appEventHandlers()));
   getIt.registerSingleton(
     PersistedStateStoreKey,

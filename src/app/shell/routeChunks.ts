@@ -15,6 +15,7 @@ export { default as favoriteProducts } from '@/features/favorite_products/presen
 export { default as html } from '@/features/deeplinks/presentation/htmlRouteChunk';
 export { default as login } from '@/features/login/presentation/loginRouteChunk';
 export { default as makeOrder } from '@/features/make_order/presentation/makeOrderRouteChunk';
+export { default as notifications } from '@/features/notifications/presentation/notificationsRouteChunk';
 export { default as phoneConfirmation } from '@/features/phone_confirmation/presentation/phoneConfirmationRouteChunk';
 export { default as productDetail } from '@/features/product_details/presentation/productDetailRouteChunk';
 export { default as productFilter } from '@/features/product_filter/presentation/productFilterRouteChunk';

@@ -3,6 +3,12 @@ import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
 /** Checkout loads when it is first opened. */
 export const makeOrderScreens = lazyRoutes(
-  ['MakeOrderRootRoute', 'MakeOrderRoute'],
+  [
+    'MakeOrderRootRoute',
+    'MakeOrderRoute',
+    'MapZoneRoute',
+    'PaymentMethodRoute',
+    'ContactInformationRoute',
+  ],
   loadRouteChunk('makeOrder'),
 );

@@ -3,6 +3,11 @@ import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
 /** The filter pages load when one of them is first opened. */
 export const productFilterScreens = lazyRoutes(
-  ['ProductFilterRoute', 'ProductFilterDetailedRoute'],
+  [
+    'ProductFilterRoute',
+    'ProductFilterDetailedRoute',
+    'SearchableProductFilterListRoute',
+    'SearchableProductFilterRadioButtonRoute',
+  ],
   loadRouteChunk('productFilter'),
 );

@@ -1,5 +1,8 @@
 import { lazyRoutes } from '@/app/router';
 import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-/** The Cabinet tab's page loads when the tab is first opened. */
-export const profileScreens = lazyRoutes(['ProfileTab'], loadRouteChunk('profile'));
+/** The Cabinet tab's pages load when the tab or one of them is first opened. */
+export const profileScreens = lazyRoutes(
+  ['ProfileTab', 'AccountSettingsRoute', 'NotificationsProfileSettingsRoute'],
+  loadRouteChunk('profile'),
+);
