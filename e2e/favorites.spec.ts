@@ -4,46 +4,28 @@ import { expect, recordedRequests, test, typeInto, typePhone } from './support';
 const DEMO_PHONE_DIGITS = '9000000001';
 const DEMO_PASSWORD = 'Kelvora2024';
 
-// The impact drill, 'Дрель ударная 750 Вт': not among the demo customer's favourites at the start.
-const DRILL_CODE = '120110';
-
-test('a guest taps a heart, signs in from the prompt and finds that product among the favourites', async ({
+test('product tiles carry no heart; a guest opening the favourites signs in first and finds them', async ({
   page,
   request,
   appErrors,
 }) => {
   await page.goto('/catalog_tab/brands/products/Arvenor');
-  const tile = page.getByText('Дрель ударная 750 Вт').first();
-  await expect(tile).toBeVisible();
-  await page.getByTestId(`favorite-toggle-${DRILL_CODE}`).click();
+  await expect(page.getByText('Дрель ударная 750 Вт').first()).toBeVisible();
+  await expect(page.getByTestId(/^favorite-toggle-/)).toHaveCount(0);
 
-  await expect(page.getByTestId('no-auth-picture')).toBeVisible();
-  await page.screenshot({ path: 'test-results/favorites/1-sign-in-prompt.png' });
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
-
+  await page.goto('/profile_tab/presentation/favorite_products_feature/');
   await expect(page.getByText('С возвращением')).toBeVisible();
   const phone = page.getByLabel('Номер телефона', { exact: true }).last();
   await typePhone(phone, DEMO_PHONE_DIGITS);
   await typeInto(page.getByLabel('Пароль', { exact: true }), DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Войти', exact: true }).last().click();
-  await expect(page.getByText('С возвращением')).toBeHidden();
 
-  // The sign-in marks exactly the product the guest chose, and nothing else.
-  await expect
-    .poll(async () => {
-      const sent = await recordedRequests(request);
-      return sent.filter((r) => r.method === 'POST' && r.path.endsWith('/favorite'));
-    })
-    .toEqual([
-      expect.objectContaining({
-        path: `products/${DRILL_CODE}/favorite`,
-        body: { favorite: true },
-      }),
-    ]);
-
-  await page.goto('/profile_tab/presentation/favorite_products_feature/');
-  await expect(page.getByText('Избранное').first()).toBeVisible();
-  await expect(page.getByText('Дрель ударная 750 Вт')).toBeVisible();
-  await page.screenshot({ path: 'test-results/favorites/2-favorites.png' });
+  // The held page opens once signed in, with the customer's own favourites.
+  await expect(page.getByText('Краска интерьерная моющаяся белая 2,5 л')).toBeVisible();
+  await expect(page.getByText('Шуруповёрт аккумуляторный 18 В, 2 АКБ')).toBeVisible();
+  await expect(page.getByTestId(/^favorite-toggle-/)).toHaveCount(0);
+  const sent = await recordedRequests(request);
+  expect(sent.some((r) => r.method === 'POST' && r.path === 'products/favorites')).toBe(true);
+  await page.screenshot({ path: 'test-results/favorites/favorites.png' });
   expect(appErrors.page).toEqual([]);
 });

@@ -62,7 +62,7 @@ function useWarningNotice(): void {
 
 /**
  * The tab shell: the five tabs with their own stacks and the bottom bar, and the rating prompt's
- * dialogs over them; it asks for the notice. Product tiles in the tabs show the favourite mark.
+ * dialogs over them; it asks for the notice.
  */
 export function RootView(): ReactElement {
   useCartErrorBanner();
