@@ -107,6 +107,8 @@ function start({ store = new InMemorySecureKeyStore() as SecureKeyStore } = {}) 
       osVersion: '16',
       appVersion: '2.4.0',
       buildNumber: '1',
+      isPhysicalDevice: true,
+      installerPackageName: async () => undefined,
     },
     dio,
     storage,

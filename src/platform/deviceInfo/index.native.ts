@@ -1,11 +1,12 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import DeviceInfo from 'react-native-device-info';
 
-import type { DeviceInfoReader } from './deviceInfoReader';
+import { type DeviceInfoReader, fromPackageInfo } from './deviceInfoReader';
 
 export { DeviceInfoReader } from './deviceInfoReader';
 
-/** expo-device and expo-application on every platform; the browser answers what it can. */
+/** expo-device and expo-application; the installer store from the package manager. */
 export function platformDeviceInfo(): DeviceInfoReader {
   return {
     model: Device.modelName ?? undefined,
@@ -13,5 +14,7 @@ export function platformDeviceInfo(): DeviceInfoReader {
     osVersion: Device.osVersion ?? undefined,
     appVersion: Application.nativeApplicationVersion ?? '0.1.0',
     buildNumber: Application.nativeBuildVersion ?? '1',
+    isPhysicalDevice: Device.isDevice,
+    installerPackageName: async () => fromPackageInfo(await DeviceInfo.getInstallerPackageName()),
   };
 }
