@@ -26,8 +26,8 @@ export class AnsweredPaginator extends PreviewProductsSinglePaginatorBase {
     [];
 
   // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- the base's is protected
-  constructor() {
-    super();
+  constructor(options: { loadOnCreate?: boolean } = {}) {
+    super(options);
   }
 
   protected fetchProducts(offset: number): Promise<PaginationPage<PreviewProductEntity>> {
