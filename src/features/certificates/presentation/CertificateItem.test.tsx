@@ -21,7 +21,12 @@ jest.mock('@/uikit/modals/noAuthMenu', () => ({ showNoAuthMenu: jest.fn(async ()
 
 const profile = ProfileDto.fromJson({ id: 7 });
 
-class Auth extends Cubit<AuthState> {}
+class Auth extends Cubit<AuthState> {
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- the base's is protected
+  constructor(state: AuthState) {
+    super(state);
+  }
+}
 
 function show(state: AuthState) {
   render(

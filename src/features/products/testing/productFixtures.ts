@@ -25,7 +25,7 @@ export class AnsweredPaginator extends PreviewProductsSinglePaginatorBase {
   readonly requests: { offset: number; answer: Deferred<PaginationPage<PreviewProductEntity>> }[] =
     [];
 
-  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- the base's is protected
+  // The base's constructor is protected.
   constructor(options: { loadOnCreate?: boolean } = {}) {
     super(options);
   }
