@@ -6,17 +6,17 @@ import { StyleSheet, Text } from 'react-native';
 
 import { appProductTileSlots } from '@/app/shell/productTileSlots';
 
-// The app's cart control needs the cart; a tile's own buttons are under test here.
-jest.mock('@/features/cart/presentation/ProductCartControl', () => ({
-  ProductCartControl: () => null,
-}));
-
 import { PreviewProductEntity } from '../domain/previewProductEntity';
 import { PriceEntity } from '../domain/priceEntity';
 import { ProductBlocEntity } from '@/features/product_blocs/domain/productBlocEntity';
 import { UomEntity } from '../domain/uomEntity';
 import { PreviewProductTile } from './PreviewProductTile';
 import { type CartControlProps, ProductTileSlotsProvider } from './productTileSlots';
+
+// The app's cart control needs the cart; a tile's own buttons are under test here.
+jest.mock('@/features/cart/presentation/ProductCartControl', () => ({
+  ProductCartControl: () => null,
+}));
 
 const slots = {
   CartControl: ({ compact, blockId }: CartControlProps) => (
