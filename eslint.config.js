@@ -63,7 +63,11 @@ module.exports = defineConfig([
   },
   { files: ['src/platform/**'], rules: restrictImports(mapLibraries, webViewLibraries) },
   { files: ['src/platform/maps/**'], rules: restrictImports(webViewLibraries) },
-  { files: ['src/platform/webview/**'], rules: restrictImports(mapLibraries) },
+  // The video player hosts its player in a web view of its own.
+  {
+    files: ['src/platform/webview/**', 'src/platform/videoPlayer/**'],
+    rules: restrictImports(mapLibraries),
+  },
   {
     files: [
       'src/app/router/urlLauncher.ts',
