@@ -9,7 +9,6 @@ import {
 
 import { BlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
 import { getIt } from '@/di/serviceLocator';
-import { CertificateItem } from '@/features/certificates/presentation/CertificateItem';
 import type {
   ProductFilterRequestItem,
   ProductFilterRequestType,
@@ -103,7 +102,6 @@ function CatalogViewInner({
               <ProductBlocs productBlocsListCubit={blocks} externalCategoryId={blocksCategoryId} />
             )
       }
-      certificateEntry={<CertificateItem />}
       filterHeader={<ListSortFilterHeader reload={paginator.reloadSingle} filter={filter} />}
       certificateEntry={<CertificateItem />}
     />

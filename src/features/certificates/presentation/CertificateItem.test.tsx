@@ -16,7 +16,10 @@ import { showNoAuthMenu } from '@/uikit/modals/noAuthMenu';
 import { CertificateItem } from './CertificateItem';
 
 const mockPush = jest.fn();
-jest.mock('@/uikit/navigation/nearestRouter', () => ({ useNearestPush: () => mockPush }));
+jest.mock('@/app/router', () => ({
+  ...jest.requireActual('@/app/router'),
+  useAppRouter: () => ({ push: mockPush }),
+}));
 jest.mock('@/uikit/modals/noAuthMenu', () => ({ showNoAuthMenu: jest.fn(async () => false) }));
 
 const profile = ProfileDto.fromJson({ id: 7 });
@@ -34,7 +37,7 @@ function show(state: AuthState) {
       <CertificateItem />
     </BlocProvider>,
   );
-  return screen.getByRole('button', { name: 'Электронный подарочный сертификат' });
+  return screen.getByTestId('certificate-item');
 }
 
 beforeEach(() => jest.clearAllMocks());
