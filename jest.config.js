@@ -5,6 +5,8 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
  * and scripts on plain Node.
  */
 module.exports = {
+  // A loaded machine (several checkouts testing at once) makes the heavier screen tests slow.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -47,7 +47,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx tsx server/main.ts --port ${PORT} --web dist-web`,
+    command: `npx tsx server/main.ts --port ${PORT} --web dist-web --control`,
     url: `http://localhost:${PORT}/__control/requests`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedRequests, test, typeInto, typePhone } from './support';
+import { expect, openSignIn, recordedRequests, test, typeInto, typePhone } from './support';
 
 // Arvenor's impact drill and its drill bit set, both in stock.
 const DRILL = '120110';
@@ -97,7 +97,7 @@ test("a sign-in brings the customer's saved lines: counts by the metre and a mis
   appErrors,
 }) => {
   const CABLE = '104011';
-  await page.goto('/login_feature/');
+  await openSignIn(page);
   const phone = page.getByLabel('Номер телефона', { exact: true }).last();
   await typePhone(phone, '9000000001');
   await typeInto(page.getByLabel('Пароль', { exact: true }), 'Kelvora2024');

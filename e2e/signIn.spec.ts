@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedRequests, test, typeInto, typePhone } from './support';
+import { expect, openSignIn, recordedRequests, test, typeInto, typePhone } from './support';
 
 // The stand-in's demo customer (server/fixtures/auth.ts).
 const DEMO_PHONE_DIGITS = '9000000001';
 const DEMO_EMAIL = 'demo@kelvora.test';
 const DEMO_PASSWORD = 'Kelvora2024';
 const DEMO_SMS_CODE = '1234';
-
-async function openSignIn(page: Page) {
-  await page.goto('/login_feature/');
-  await expect(page.getByText('С возвращением')).toBeVisible();
-}
 
 /** Types the demo phone into the topmost page's phone field (pages below stay in the document). */
 async function typeDemoPhone(page: Page) {

@@ -15,7 +15,7 @@ export const test = base.extend<{ resetServer: void; appErrors: AppErrors }>({
   // Each test starts on the fixtures: no injected failures, no recorded requests.
   resetServer: [
     async ({ request }, use) => {
-      await request.post('/__control/reset');
+      await request.post('/__control/reset', { data: {} });
       await use();
     },
     { auto: true },
@@ -84,3 +84,18 @@ export const SCREEN_SIZES = [
   { name: 'on a phone', use: {} },
   { name: 'in a wide window', use: DESKTOP },
 ] as const;
+
+/**
+ * Opens sign-in as a guest does, from the card panel on Home (an outside link to the sign-in page
+ * is not followed), pressing with `press`.
+ */
+export async function openSignIn(
+  page: Page,
+  press: (target: Locator) => Promise<void> = (target) => target.click(),
+) {
+  await page.goto('/');
+  await press(page.getByTestId('bonus-card-nameplate'));
+  await expect(page.getByText('Здесь появится карта “Кельвор”')).toBeInViewport();
+  await press(page.getByRole('button', { name: /^Войти/ }).first());
+  await expect(page.getByText('С возвращением')).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DESKTOP, expect, test } from './support';
+import { DESKTOP, expect, openSignIn, test } from './support';
 
 // The stand-in's demo customer (server/fixtures/auth.ts).
 const DEMO_PHONE_DIGITS = '9000000001';
@@ -10,7 +10,7 @@ type Press = (target: Locator) => Promise<void>;
 
 /** Signs the demo customer in, pressing every field and button with `press` and typing keys. */
 async function signInPressing(page: Page, press: Press) {
-  await page.goto('/login_feature/');
+  await openSignIn(page, press);
   const phone = page.getByLabel('Номер телефона', { exact: true });
   await press(phone);
   await expect(phone).toBeFocused();
@@ -58,11 +58,13 @@ test.describe('with a mouse in a wide window', () => {
   test('signs in with the keyboard alone: Tab between the controls, Space on the eye, Enter sends', async ({
     page,
   }) => {
-    await page.goto('/login_feature/');
+    await openSignIn(page);
     const phone = page.getByLabel('Номер телефона', { exact: true });
     await expect(phone).toBeVisible();
-    // The back arrow, the app bar's help button and the three social services come first.
-    for (let i = 0; i < 6; i += 1) await page.keyboard.press('Tab');
+    // From the sign-in page's back arrow, the app bar's help button and the three social services
+    // come before the phone.
+    await page.getByLabel('Назад').last().focus();
+    for (let i = 0; i < 5; i += 1) await page.keyboard.press('Tab');
     await expect(phone).toBeFocused();
     await page.keyboard.type(DEMO_PHONE_DIGITS);
     await expect(phone).toHaveValue('+7(900)000-00-01');
@@ -73,9 +75,11 @@ test.describe('with a mouse in a wide window', () => {
     await page.keyboard.type(DEMO_PASSWORD);
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: 'Показать пароль' })).toBeFocused();
+    await expect(password).toHaveAttribute('type', 'password');
     await page.keyboard.press('Space');
     await expect(page.getByRole('button', { name: 'Скрыть пароль' })).toBeFocused();
-    await expect(password).toHaveAttribute('type', 'text');
+    // Shown: no longer a password input (a text input needs no type attribute).
+    await expect(password).not.toHaveAttribute('type', 'password');
 
     await page.keyboard.press('Shift+Tab');
     await expect(password).toBeFocused();

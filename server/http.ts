@@ -39,6 +39,25 @@ export function failure(status: number, message: string, code?: string): ApiAnsw
   };
 }
 
+/** A request the server refuses with its status, and keeps running. */
+export class RefusedRequest extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A path segment or path decoded; a malformed escape is the client's fault. */
+export function decodePath(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new RefusedRequest(400, 'Malformed escape in the path');
+  }
+}
+
 export function matchRoute(
   routes: readonly Route[],
   method: string,
@@ -53,7 +72,7 @@ export function matchRoute(
     const matches = pattern.every((part, index) => {
       const segment = segments[index] as string;
       if (part.startsWith(':')) {
-        params[part.slice(1)] = decodeURIComponent(segment);
+        params[part.slice(1)] = decodePath(segment);
         return true;
       }
       return part === segment;

@@ -6,11 +6,17 @@ const { values } = parseArgs({
   options: {
     port: { type: 'string', default: '8787' },
     web: { type: 'string' },
+    /** The control surface of the browser tests. */
+    control: { type: 'boolean', default: false },
   },
 });
 
 const port = Number(values.port);
-createStandInServer({ webRoot: values.web }).listen(port, '127.0.0.1', () => {
-  console.log(`Stand-in API on http://localhost:${port}/api/v6/`);
-  if (values.web !== undefined) console.log(`App on http://localhost:${port}/`);
-});
+createStandInServer({ webRoot: values.web, control: values.control }).listen(
+  port,
+  '127.0.0.1',
+  () => {
+    console.log(`Stand-in API on http://localhost:${port}/api/v6/`);
+    if (values.web !== undefined) console.log(`App on http://localhost:${port}/`);
+  },
+);

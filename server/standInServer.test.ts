@@ -5,7 +5,15 @@ import { join } from 'node:path';
 import type { Server } from 'node:http';
 
 import { data } from './http';
-import { createStandInServer } from './standInServer';
+import { createStandInServer, MAX_BODY_BYTES, type StandInServerOptions } from './standInServer';
+
+async function listening(options: StandInServerOptions): Promise<{ server: Server; base: string }> {
+  const server = createStandInServer(options);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+const json = { 'content-type': 'application/json' };
 
 describe('stand-in server', () => {
   let server: Server;
@@ -14,18 +22,18 @@ describe('stand-in server', () => {
   beforeAll(async () => {
     const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
     writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
-    server = createStandInServer({
+    ({ server, base } = await listening({
       webRoot,
+      control: true,
       routes: [
         {
           method: 'GET',
           pattern: 'items/:id',
           handler: ({ params }) => data({ id: params.id ?? '' }),
         },
+        { method: 'POST', pattern: 'items', handler: () => data({}) },
       ],
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    }));
   });
   afterAll(() => new Promise((resolve) => server.close(resolve)));
 
@@ -43,6 +51,7 @@ describe('stand-in server', () => {
   it('answers an injected failure as many times as asked, then the route again', async () => {
     await fetch(`${base}/__control/fail`, {
       method: 'POST',
+      headers: json,
       body: JSON.stringify({ path: 'items/1', status: 500, times: 1 }),
     });
     expect((await fetch(`${base}/api/v6/items/1`)).status).toBe(500);
@@ -52,5 +61,44 @@ describe('stand-in server', () => {
   it('serves the web build for unknown paths and never a file outside it', async () => {
     expect(await (await fetch(`${base}/catalog/1`)).text()).toBe('<html>app</html>');
     expect(await (await fetch(`${base}/..%2f..%2fetc%2fpasswd`)).text()).toBe('<html>app</html>');
+  });
+
+  it.each(['/%E0%A4%A', '/api/v6/%E0%A4%A', '/api/v6/items/%E0%A4%A'])(
+    'answers 400 to the malformed escape of %s and keeps running',
+    async (path) => {
+      expect((await fetch(`${base}${path}`)).status).toBe(400);
+      expect((await fetch(`${base}/api/v6/items/2`)).status).toBe(200);
+    },
+  );
+
+  it('answers 413 to a body above the limit, under the API and the control surface', async () => {
+    const body = 'x'.repeat(MAX_BODY_BYTES + 1);
+    const api = await fetch(`${base}/api/v6/items`, { method: 'POST', headers: json, body });
+    const control = await fetch(`${base}/__control/fail`, { method: 'POST', headers: json, body });
+    expect([api.status, control.status]).toEqual([413, 413]);
+    expect((await fetch(`${base}/api/v6/items`, { method: 'POST', body: '{}' })).status).toBe(200);
+  });
+
+  it.each([
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 'path=items/3', 415],
+    ['a text', { 'content-type': 'text/plain' }, '{"path":"items/3"}', 415],
+    ['no type', {}, '{"path":"items/3"}', 415],
+  ])('refuses a control call sent as %s', async (_, headers, body, status) => {
+    const answer = await fetch(`${base}/__control/fail`, { method: 'POST', headers, body });
+    expect(answer.status).toBe(status);
+    expect((await fetch(`${base}/api/v6/items/3`)).status).toBe(200);
+  });
+});
+
+describe('stand-in server without the control surface', () => {
+  it('has no /__control/ unless started for the tests', async () => {
+    const { server, base } = await listening({ routes: [] });
+    try {
+      expect((await fetch(`${base}/__control/requests`)).status).toBe(404);
+      const reset = await fetch(`${base}/__control/reset`, { method: 'POST', headers: json });
+      expect(reset.status).toBe(404);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });

@@ -2,7 +2,14 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { matchRoute, type ApiAnswer, type Json, type Route } from './http';
+import {
+  decodePath,
+  matchRoute,
+  RefusedRequest,
+  type ApiAnswer,
+  type Json,
+  type Route,
+} from './http';
 import { resetStandIns, routes as defaultRoutes } from './routes';
 import { mapServiceAnswer } from './mapServices';
 import { paymentPageAnswer } from './paymentPage';
@@ -31,7 +38,12 @@ export interface StandInServerOptions {
   readonly routes?: readonly Route[];
   /** Puts the routes' own state back to their fixtures. */
   readonly onReset?: () => void;
+  /** Opens the control surface of the tests under /__control/; a demo never has it. */
+  readonly control?: boolean;
 }
+
+/** The largest request body read; a larger one answers 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -47,8 +59,15 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 async function readBody(request: IncomingMessage): Promise<Json | undefined> {
+  const declared = Number(request.headers['content-length'] ?? 0);
+  if (declared > MAX_BODY_BYTES) throw new RefusedRequest(413, 'Request body too large');
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new RefusedRequest(413, 'Request body too large');
+    chunks.push(chunk as Buffer);
+  }
   if (chunks.length === 0) return undefined;
   const text = Buffer.concat(chunks).toString('utf8');
   try {
@@ -59,8 +78,21 @@ async function readBody(request: IncomingMessage): Promise<Json | undefined> {
 }
 
 function send(response: ServerResponse, status: number, body: Json): void {
+  if (response.headersSent) {
+    response.end();
+    return;
+  }
   response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
   response.end(JSON.stringify(body));
+}
+
+/**
+ * The control surface takes JSON only: a page of another site cannot send that to it without the
+ * browser asking first, so no visited page can steer the stand-in.
+ */
+function isJsonRequest(request: IncomingMessage): boolean {
+  const type = request.headers['content-type'] ?? '';
+  return type.split(';')[0]?.trim().toLowerCase() === 'application/json';
 }
 
 /**
@@ -77,6 +109,13 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
   let offline = false;
 
   async function handleControl(request: IncomingMessage, response: ServerResponse, path: string) {
+    if (path === 'requests' && request.method === 'GET') {
+      return send(response, 200, requests as unknown as Json);
+    }
+    if (request.method !== 'POST') return send(response, 405, { message: 'POST only' });
+    if (!isJsonRequest(request)) {
+      return send(response, 415, { message: 'The control surface takes application/json' });
+    }
     const body = (await readBody(request)) as Record<string, Json> | undefined;
     switch (path) {
       case 'reset':
@@ -97,8 +136,6 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
       case 'offline':
         offline = body?.offline === true;
         return send(response, 200, { ok: true });
-      case 'requests':
-        return send(response, 200, requests as unknown as Json);
       default:
         return send(response, 404, { message: 'Unknown control' });
     }
@@ -107,6 +144,7 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
   async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL) {
     const method = request.method ?? 'GET';
     const path = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
+    decodePath(path);
     const body = await readBody(request);
     requests.push({ method, path, authorization: request.headers.authorization, body });
     if (offline) {
@@ -136,7 +174,7 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
 
   function handleStatic(response: ServerResponse, url: URL) {
     if (webRoot === undefined) return send(response, 404, { message: 'No web build served' });
-    const wanted = normalize(join(webRoot, decodeURIComponent(url.pathname)));
+    const wanted = normalize(join(webRoot, decodePath(url.pathname)));
     const inside = wanted.startsWith(webRoot + sep);
     const file =
       inside && existsSync(wanted) && statSync(wanted).isFile()
@@ -149,7 +187,7 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
     createReadStream(file).pipe(response);
   }
 
-  return createServer((request, response) => {
+  async function handle(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const service = mapServiceAnswer(url.pathname) ?? paymentPageAnswer(url.pathname);
     if (service !== undefined) {
@@ -157,11 +195,19 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
       response.end(service.body);
       return;
     }
-    const route = url.pathname.startsWith(CONTROL_PREFIX)
-      ? handleControl(request, response, url.pathname.slice(CONTROL_PREFIX.length))
-      : url.pathname.startsWith(API_PREFIX)
-        ? handleApi(request, response, url)
-        : Promise.resolve(handleStatic(response, url));
-    route.catch((error: unknown) => send(response, 500, { message: String(error) }));
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      if (options.control !== true) return send(response, 404, { message: 'Not found' });
+      return handleControl(request, response, url.pathname.slice(CONTROL_PREFIX.length));
+    }
+    if (url.pathname.startsWith(API_PREFIX)) return handleApi(request, response, url);
+    return handleStatic(response, url);
+  }
+
+  return createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (error instanceof RefusedRequest)
+        return send(response, error.status, { message: error.message });
+      send(response, 500, { message: String(error) });
+    });
   });
 }

@@ -58,9 +58,17 @@ describe('AppConfig', () => {
     expect(() => AppConfig.fromJson(json)).toThrow(InvalidEnvironmentFileError);
   });
 
-  it('fails for an environment without a file', async () => {
-    await expect(AppConfig.load('prod', () => 'nowhere', reader({ prod: valid }))).rejects.toThrow(
+  it('ignores a stored override that names no file, which the customer could not clear', async () => {
+    const config = await AppConfig.load('prod', () => 'nowhere', reader({ prod: valid }));
+    expect(config.environment.name).toBe(valid.environment);
+  });
+
+  it('fails for an entry environment without a file, and for a broken file an override names', async () => {
+    await expect(AppConfig.load('gone', () => undefined, reader({ prod: valid }))).rejects.toThrow(
       MissingEnvironmentFileError,
     );
+    await expect(
+      AppConfig.load('prod', () => 'dev', reader({ prod: valid, dev: [valid] })),
+    ).rejects.toThrow(InvalidEnvironmentFileError);
   });
 });

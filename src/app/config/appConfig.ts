@@ -1,6 +1,12 @@
 import { serviceKey } from '@/di/serviceLocator';
 
-import { readEnvironmentFile, type EnvironmentFileReader } from './environmentFiles';
+import { debugPrint } from '@/utils/debugPrint';
+
+import {
+  MissingEnvironmentFileError,
+  readEnvironmentFile,
+  type EnvironmentFileReader,
+} from './environmentFiles';
 
 export interface Environment {
   readonly name: string;
@@ -89,13 +95,25 @@ export class AppConfig {
     return config;
   }
 
-  /** Applies the stored override, then reads its file. */
+  /**
+   * Applies the stored override, then reads its file. An override that names no shipped file is
+   * ignored with a log line: the customer could not clear it, and start-up would never end.
+   */
   static async load(
     environment: string,
     storedOverride: EnvironmentOverride,
     read: EnvironmentFileReader = readEnvironmentFile,
   ): Promise<AppConfig> {
-    return AppConfig.loadFromFile(storedOverride() ?? environment, read);
+    const override = storedOverride();
+    if (override !== undefined && override !== environment) {
+      try {
+        return await AppConfig.loadFromFile(override, read);
+      } catch (error) {
+        if (!(error instanceof MissingEnvironmentFileError)) throw error;
+        debugPrint(`The stored environment "${override}" has no file; "${environment}" is read`);
+      }
+    }
+    return AppConfig.loadFromFile(environment, read);
   }
 
   /** Forgets the loaded configuration; for tests only. */

@@ -195,7 +195,7 @@ describe('leaving the app', () => {
     return {
       opened,
       launcher: {
-        canOpen: jest.fn(async (url: string) => !url.startsWith('nope')),
+        canOpen: jest.fn(async (url: string) => !url.includes('nope')),
         open: async (url: string) => void opened.push(url),
       },
     };
@@ -215,8 +215,29 @@ describe('leaving the app', () => {
     const { launcher: urls, opened } = launcher();
     const harness = await renderShell({ auth: new TestAuth(guest()), launcher: urls });
     await harness.router.openUrl('https://shop.example/promo?id=1');
-    await expect(harness.router.openUrl('nope://x')).rejects.toBe('Could not launch nope://x');
+    await expect(harness.router.openUrl('https://nope.example/')).rejects.toBe(
+      'Could not launch https://nope.example/',
+    );
     expect(opened).toEqual(['https://shop.example/promo?id=1']);
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', false],
+    ['JavaScript:alert(1)', false],
+    ['data:text/html,hello', false],
+    ['file:///data/data/ru.kelvora/shared_prefs', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['content://ru.kelvora.provider/secret', false],
+    ['bank100000000111://pay', false],
+    ['tel:+78005553535', true],
+    ['mailto:shop@kelvora.ru', true],
+    ['market://details?id=ru.kelvora.mobile', true],
+    ['HTTPS://kelvora.ru/promo', true],
+  ])('hands %s to the platform: %s', async (url, handed) => {
+    const { launcher: urls, opened } = launcher();
+    const harness = await renderShell({ auth: new TestAuth(guest()), launcher: urls });
+    await harness.router.openUrl(url);
+    expect(opened).toEqual(handed ? [url] : []);
   });
 
   it('calls a phone number written with spaces', async () => {

@@ -26,6 +26,7 @@ import { CABINET_TAB_INDEX, RootConstants } from './rootConstants';
 import type { PageRouteInfo } from './routeInfo';
 import { forgetClosedRoutes, newRouteId, routeIdOf, routeOf, toNavParams } from './routeParams';
 import { entryIn } from './routeTree';
+import { mayOpenOutside } from './outsideAddress';
 import { isUri, platformUrlLauncher, type UrlLauncher } from './urlLauncher';
 
 /** Where a navigation starts: the navigators around a page, nearest first. */
@@ -237,9 +238,13 @@ export class AppRouter {
     return this.push(route, this.originOfStack(stack.key));
   }
 
-  /** Leaves the app for `url`; throws a text when it is not an address or cannot be opened. */
+  /**
+   * Leaves the app for `url`; throws a text when it is not an address or cannot be opened. An
+   * address with a scheme that may not leave the app (javascript:, intent:, file: …) is ignored.
+   */
   async openUrl(url: string): Promise<void> {
     if (!isUri(url)) throw `Invalid url ${url}`;
+    if (!mayOpenOutside(url)) return;
     if (!(await this.urlLauncher.canOpen(url))) throw `Could not launch ${url}`;
     await this.urlLauncher.open(url);
   }

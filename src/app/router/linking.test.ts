@@ -7,9 +7,11 @@ import { DetailProductRoute } from './routes';
 
 type State = PartialState<NavigationState>;
 
+const unknownPage = (path: string) => ({ routes: [{ name: 'UnknownRoute', path }] });
+
 function linkingWith() {
   const openAfterLink = jest.fn();
-  const linking = appLinking({ openAfterLink } as Partial<AppRouter> as AppRouter);
+  const linking = appLinking({ openAfterLink } as Partial<AppRouter> as AppRouter, unknownPage);
   const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config!) as State;
   const pathOf = (state: State) => linking.getPathFromState!(state, linking.config!);
   return { openAfterLink, stateOf, pathOf };
@@ -27,31 +29,98 @@ function focusedNames(state: State | undefined): string[] {
   return names;
 }
 
-describe('the addresses of the app', () => {
+/** The focused route from the root down, with the parameters it was given. */
+function focusedRoute(state: State | undefined): { name: string; params?: object } | undefined {
+  let route: State['routes'][number] | undefined;
+  while (state !== undefined) {
+    route = state.routes[state.index ?? state.routes.length - 1];
+    state = route?.state as State | undefined;
+  }
+  return route === undefined ? undefined : { name: route.name, params: route.params };
+}
+
+describe('outside links', () => {
   it.each([
-    ['/', ['RootRoute']],
-    ['/cart_tab', ['RootRoute', 'EmptyRouterCartRoute', 'CartTab']],
-    ['/home_tab/brands/42', ['RootRoute', 'EmptyRouterHomeRoute', 'BrandCategoriesRoute']],
+    ['/', 'RootRoute', undefined],
+    ['/home_tab', 'HomeTab', undefined],
+    ['/catalog_tab?utm_source=mail', 'CatalogTab', undefined],
+    ['/cart_tab', 'CartTab', undefined],
+    ['/profile_tab', 'ProfileTab', undefined],
+    ['/menu_tab', 'MenuTab', undefined],
+    ['/catalog_tab/category_screen/?categoryId=12', 'CategoryRoute', { categoryId: '12' }],
+    ['/catalog_tab/category-selector-route', 'CategorySelectorRoute', undefined],
     [
-      '/profile_tab/thanks_for_order_screen/',
-      ['RootRoute', 'EmptyRouterProfileRoute', 'ThanksForOrderRoute'],
+      '/home_tab/preview_products_screen?categoryId=7&seoTitle=x',
+      'PreviewProductsRoute',
+      { categoryId: '7' },
     ],
+    ['/catalog_tab/brands/', 'BrandsListRoute', undefined],
+    ['/home_tab/brands/42?fromSearch=true', 'BrandCategoriesRoute', { id: '42' }],
     [
-      '/cart_tab/make_order_root_screen/payment_method_screen',
-      ['RootRoute', 'EmptyRouterCartRoute', 'MakeOrderRootRoute', 'PaymentMethodRoute'],
+      '/catalog_tab/brands/products/Arvenor?categoryId=5&fromButton=TRUE&__rid=r1',
+      'BrandProductsRoute',
+      { brandName: 'Arvenor', categoryId: '5', fromButton: 'true' },
     ],
-    [
-      '/catalog_tab/category-selector-route',
-      ['RootRoute', 'EmptyRouterCatalogRoute', 'CategorySelectorRoute'],
-    ],
-    ['/technical-problems-route', ['TechnicalProblemsRoute']],
-    ['/blog/17', ['ArticleRoute']],
-    ['/notification', ['NotificationsRoute']],
-    ['/no/such/page', ['UnknownRoute']],
-  ])('%s leads to %j', (path, names) => {
-    expect(focusedNames(linkingWith().stateOf(path))).toEqual(names);
+    ['/menu_tab/html?path=about/contacts', 'HtmlRoute', { path: 'about/contacts' }],
+    ['/blog/17', 'ArticleRoute', { id: '17' }],
+    ['/rules_document_feature/', 'RulesDocumentFeatureRoute', undefined],
+    ['/store_availability_screen/?code=100011', 'StoreAvailabilityRoute', { code: '100011' }],
+  ])('%s opens %s with %j', (path, name, params) => {
+    expect(focusedRoute(linkingWith().stateOf(path))).toEqual({ name, params });
   });
 
+  it.each([
+    // Routes whose arguments are addresses, texts, actions or results.
+    '/cart_tab/cart_web_view/?initialUrl=https://evil.example/pay',
+    '/home_tab/cart_web_view/',
+    '/login_web_view/?initialUrl=https://evil.example/',
+    '/login_web_stfl_view/',
+    '/login_feature/?additionalMessage=Позвоните нам',
+    '/phone_confirmation_feature/?phone=79990000000',
+    '/phone_confirmation_screen/',
+    '/restore_password_feature/',
+    '/profile_field_edit_feature/?type=password',
+    '/profile_field_confirm_feature/?type=email&value=a@b.c',
+    '/profile_tab/thanks_for_order_screen/',
+    '/cart_tab/make_order_root_screen/payment_method_screen',
+    '/technical-problems-route',
+    '/connection_lost',
+    '/splash',
+    // Linkable routes with parameters that do not read.
+    '/home_tab/brands/abc',
+    '/catalog_tab/category_screen/',
+    '/catalog_tab/category_screen/?categoryId=12;drop',
+    '/home_tab/detail_product_screen/12ab/false/false',
+    '/menu_tab/html?path=../../secret',
+    '/catalog_tab/brands/products/Arvenor?categoryId=a&categoryId=b',
+    // No route at all.
+    '/no/such/page',
+  ])('%s falls to the unknown page', (path) => {
+    expect(linkingWith().stateOf(path)).toEqual(unknownPage(path));
+  });
+
+  it.each([
+    ['/registration_feature/?next=/x', 'RegistrationFeatureRoute', undefined],
+    ['/profile_field_edit_feature/?type=email', 'ChangeProfileFieldRoute', { type: 'email' }],
+    ['/change_password_screen/', 'ChangePasswordRoute', undefined],
+    [
+      '/profile_tab/presentation/favorite_products_feature/',
+      'FavoriteProductsFeatureRoute',
+      undefined,
+    ],
+  ])('%s opens the guarded %s through the router with %j', (path, name, args) => {
+    const { stateOf, openAfterLink } = linkingWith();
+    stateOf(path);
+    expect(openAfterLink).toHaveBeenCalledWith({ name, args });
+  });
+
+  it('leaves a device where it is for a link it may not open', () => {
+    const linking = appLinking({} as AppRouter, () => undefined);
+    expect(linking.getStateFromPath!('/login_feature/', linking.config!)).toBeUndefined();
+  });
+});
+
+describe('the addresses of the app', () => {
   it('keeps the tab root below a page of a tab', () => {
     const state = linkingWith().stateOf('/home_tab/brands/42');
     const home = state.routes[0]?.state?.routes[0]?.state;
@@ -60,11 +129,13 @@ describe('the addresses of the app', () => {
 
   it('opens a guarded page of an address through the router, with its arguments read', () => {
     const { stateOf, openAfterLink } = linkingWith();
-    const state = stateOf('/home_tab/detail_product_screen/00123/false/TRUE');
+    const state = stateOf(
+      '/home_tab/detail_product_screen/00123/false/TRUE?blockId=9&initialUrl=https://evil.example/',
+    );
     expect(focusedNames(state)).toEqual(['RootRoute', 'EmptyRouterHomeRoute', 'HomeTab']);
     expect(openAfterLink).toHaveBeenCalledWith({
       name: 'DetailProductRoute',
-      args: { productCode: '00123', fromScanner: false, isEps: true },
+      args: { productCode: '00123', fromScanner: false, isEps: true, blockId: '9' },
     });
   });
 

@@ -8,8 +8,10 @@ import {
   type PathConfig,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import type { AppRouter } from './appRouter';
+import { readLinkParams, type LinkParams } from './linkableRoutes';
 import type { RouteName } from './routeArgs';
 import { ROUTE_ID_PARAM, routeOf } from './routeParams';
 import type { RouteEntry } from './routeTables';
@@ -100,17 +102,55 @@ export function historyStateOf(state: State, table: readonly RouteEntry[]): Stat
   return { ...state, routes, index } as State;
 }
 
-/** The addresses of the app: the route tree's paths, with the router's guards on arrival. */
-export function appLinking(router: AppRouter): LinkingOptions<ParamListBase> {
+/**
+ * The state of an outside link with every route's parameters read by its link reader; undefined
+ * when the link names a route that links may not open, or gives one of them a parameter that
+ * does not read.
+ */
+export function linkedStateOf(state: State): State | undefined {
+  const routes: StateRoute[] = [];
+  for (const route of state.routes) {
+    const read = readLinkParams(route.name, route.params as LinkParams | undefined);
+    if (read === undefined) return undefined;
+    const nested = route.state === undefined ? undefined : linkedStateOf(route.state);
+    if (route.state !== undefined && nested === undefined) return undefined;
+    routes.push({
+      ...route,
+      params: Object.keys(read).length === 0 ? undefined : read,
+      state: nested,
+    } as StateRoute);
+  }
+  return { ...state, routes } as State;
+}
+
+/**
+ * What a link that matches no route, or one that links may not open, leads to: the unknown page,
+ * or (undefined) nothing.
+ */
+export type RefusedLink = (path: string) => State | undefined;
+
+/** On web the address stays and shows the unknown page; a device stays where it is. */
+const platformRefusedLink: RefusedLink = (path) =>
+  Platform.OS === 'web' ? { routes: [{ name: 'UnknownRoute', path }] } : undefined;
+
+/**
+ * The addresses of the app: the route tree's paths, opened from outside only for the routes that
+ * links may open, with the router's guards on arrival.
+ */
+export function appLinking(
+  router: AppRouter,
+  refusedLink: RefusedLink = platformRefusedLink,
+): LinkingOptions<ParamListBase> {
   return {
     prefixes: ['kelvora://'],
     config,
     getStateFromPath: (path, options) => {
-      const state = getStateFromPath(path, options);
-      if (state === undefined) return state;
+      const parsed = getStateFromPath(path, options);
+      const state = parsed === undefined ? undefined : linkedStateOf(parsed);
+      if (state === undefined) return refusedLink(path) as typeof parsed;
       return guardedStateFromPath(state, appRouterRoutes, (name, params) =>
         router.openAfterLink(routeOf(name, params)),
-      ) as typeof state;
+      ) as typeof parsed;
     },
     getPathFromState: (state, options) =>
       getPathFromState(historyStateOf(state, appRouterRoutes) as typeof state, options),

@@ -8,7 +8,7 @@ import { consoleReportHandler } from '@/app/errorCatcher/consoleReportHandler';
 import { PreferenceKeys, StringStorage } from '@/app/storage';
 import { configureDependencies } from '@/di/configureDependencies';
 import { getIt } from '@/di/serviceLocator';
-import { LoggerConfig } from '@/dev/logger';
+import { LoggerConfig, logException } from '@/dev/logger';
 import { AppMetricaHandler } from '@/features/analytics/data/appMetricaHandler';
 import { initFastCloseEvent } from '@/features/analytics/data/fastCloseEvent';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
@@ -59,7 +59,7 @@ export class AppRunner {
     setDarkSystemBarIcons();
     getIt.registerSingleton(TextFileStore, await openTextFileStore('files'));
     await configureStorage();
-    const override = () => new StringStorage(PreferenceKeys.environment).load() ?? undefined;
+    const override = () => new StringStorage(PreferenceKeys.environment).loadOrClear();
     await AppConfig.load(this.environment, override);
     await configureDependencies(AppConfig.instance);
     await initMapSdk(AppConfig.instance.mapsApiToken);
@@ -86,6 +86,8 @@ export class AppRunner {
     startErrorCatcher(new ErrorCatcher({ handlers: reportHandlers() }));
     showRoot(tree);
     // The fast-close check runs with the first frame of the app.
-    requestAnimationFrame(() => void initFastCloseEvent(getIt.get(AppMetricaService)));
+    requestAnimationFrame(() => {
+      initFastCloseEvent(getIt.get(AppMetricaService)).catch(logException);
+    });
   }
 }

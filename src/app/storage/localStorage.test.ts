@@ -77,6 +77,46 @@ describe('typed preferences storages', () => {
   });
 
   it.each([
+    [
+      'a text read as a truth value',
+      'text',
+      (p: InMemoryPreferencesStore) => new BooleanStorage('key', p),
+    ],
+    [
+      'a truth value read as a text',
+      true,
+      (p: InMemoryPreferencesStore) => new StringStorage('key', p),
+    ],
+    [
+      'a text read as a time',
+      '2024',
+      (p: InMemoryPreferencesStore) => new DateTimeStorage('key', p),
+    ],
+    [
+      'a time beyond dates',
+      8.64e15 + 1,
+      (p: InMemoryPreferencesStore) => new DateTimeStorage('key', p),
+    ],
+    [
+      'a text that is not JSON',
+      '{broken',
+      (p: InMemoryPreferencesStore) => new JsonStorage('key', sortsConverter, p),
+    ],
+  ])('loadOrClear treats %s as absent and removes it', async (_, stored, make) => {
+    preferences = new InMemoryPreferencesStore({ key: stored });
+    expect(make(preferences).loadOrClear()).toBeUndefined();
+    await Promise.resolve();
+    expect(preferences.getString('key')).toBeUndefined();
+    expect(() => make(preferences).load()).not.toThrow();
+  });
+
+  it('loadOrClear keeps a value that reads', () => {
+    preferences = new InMemoryPreferencesStore({ key: 'dev' });
+    expect(new StringStorage('key', preferences).loadOrClear()).toBe('dev');
+    expect(preferences.getString('key')).toBe('dev');
+  });
+
+  it.each([
     ['0.9 ms after the epoch', 0.9, 0],
     ['1.5 ms before the epoch', -1.5, -2],
     ['a whole count', 1700000000123, 1700000000123],

@@ -1,5 +1,8 @@
+import { textForm } from '@/app/errors/textForm';
+import { logException } from '@/dev/logger';
 import { getIt } from '@/di/serviceLocator';
 import { PreferencesStore } from '@/platform/preferences';
+import { debugPrint } from '@/utils/debugPrint';
 
 import { BaseLocalStorage } from './baseLocalStorage';
 
@@ -17,6 +20,20 @@ export abstract class LocalStorage<T, TSaved = T> extends BaseLocalStorage {
 
   /** The stored value, or `undefined` when the key is absent; a value of another kind throws. */
   abstract load(): T | undefined;
+
+  /**
+   * The stored value, or `undefined` when the key is absent or its value does not read; such a
+   * value is removed (with a log line), so that one bad value costs its reader only that value.
+   */
+  loadOrClear(): T | undefined {
+    try {
+      return this.load();
+    } catch (error) {
+      debugPrint(`The stored "${this.key}" does not read and is removed: ${textForm(error)}`);
+      this.clear().catch(logException);
+      return undefined;
+    }
+  }
 
   /** Writes a present value in this kind's stored form; completes when written. */
   abstract savePresent(value: TSaved): Promise<void>;

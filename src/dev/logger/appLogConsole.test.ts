@@ -46,6 +46,17 @@ describe('InAppLogConsole', () => {
     });
   });
 
+  it('masks what any writer puts in, in pairs of a line and in JSON details', () => {
+    const log = new InAppLogConsole();
+    log.debug('onError: /signin?login=7900&city=2', '{"event":"x","phone":"79000000001"}');
+    log.info('code sent', 'token=abc deviceId=42 name=ok');
+
+    expect(log.history.map(({ message, details }) => [message, details])).toEqual([
+      ['onError: /signin?login=***&city=2', '{"event":"x","phone":"***"}'],
+      ['code sent', 'token=*** deviceId=*** name=ok'],
+    ]);
+  });
+
   it('prints to the console only when asked', () => {
     const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
     new InAppLogConsole().info('quiet');

@@ -2,6 +2,7 @@ import { serviceKey } from '@/di/serviceLocator';
 
 import { kindName, errorMessage } from './describeError';
 import type { LogLevel } from './logLevel';
+import { maskFormEncoded, maskText } from './sensitiveData';
 
 /** What wrote an entry: plain messages, reported errors and the three network records. */
 export type AppLogKind = 'log' | 'error' | 'httpRequest' | 'httpResponse' | 'httpError';
@@ -76,8 +77,14 @@ export class InAppLogConsole implements AppLogConsole {
     return [...this.entries.slice(this.oldest), ...this.entries.slice(0, this.oldest)];
   }
 
-  add(fields: Omit<AppLogEntry, 'time'>): void {
-    const entry: AppLogEntry = { time: this.now(), ...fields };
+  /** Every entry is masked as it comes in, whoever wrote it: see `isSensitiveKey`. */
+  add({ message, details, ...fields }: Omit<AppLogEntry, 'time'>): void {
+    const entry: AppLogEntry = {
+      time: this.now(),
+      ...fields,
+      message: maskFormEncoded(message),
+      details: details === undefined ? undefined : maskText(details),
+    };
     if (this.entries.length < this.capacity) {
       this.entries.push(entry);
     } else {

@@ -17,7 +17,7 @@ describe('masking', () => {
     const copy = structuredClone(body);
 
     expect(maskSensitive(body)).toEqual({
-      login: 'user@example.com',
+      login: MASK,
       Password: MASK,
       profile: { accessToken: MASK, list: [{ client_secret: MASK, name: 'n' }] },
       AUTHORIZATION: MASK,
@@ -32,11 +32,44 @@ describe('masking', () => {
       '{"refresh_token":"r","a":[{"newPassword":"p"}]}',
       '{"refresh_token":"***","a":[{"newPassword":"***"}]}',
     ],
-    ['a form body', 'phone=7900&password=p%20q&x=1', 'phone=7900&password=***&x=1'],
+    ['a form body', 'city=7900&password=p%20q&x=1', 'city=7900&password=***&x=1'],
     ['an encoded key', 'user%5Btoken%5D=abc', 'user%5Btoken%5D=***'],
     ['plain text', 'no secrets here', 'no secrets here'],
   ])('masks %s', (_, text, masked) => {
     expect(maskText(text)).toBe(masked);
+  });
+
+  it.each([
+    // Credentials and what identifies the device.
+    ['deviceId', true],
+    ['deviceUnique', true],
+    ['unique', true],
+    ['key', true],
+    ['X-Api-Key', true],
+    ['Cookie', true],
+    ['Set-Cookie', true],
+    ['otpCode', true],
+    // Personal data.
+    ['phone', true],
+    ['login', true],
+    ['email', true],
+    ['cardNumber', true],
+    ['number', true],
+    // What the log needs.
+    ['itemKey', false],
+    ['productCode', false],
+    ['city', false],
+    ['name', false],
+  ])('counts %s as sensitive: %s', (key, sensitive) => {
+    expect(maskSensitive({ [key]: 'v' })).toEqual({ [key]: sensitive ? MASK : 'v' });
+  });
+
+  it('masks a code the app sends, not the codes of an answer', () => {
+    expect(maskText('{"code":"1234"}', 'sent')).toBe('{"code":"***"}');
+    expect(maskText('{"code":"device003"}', 'received')).toBe('{"code":"device003"}');
+    expect(maskUrl('https://api.test/signin/vk/callback?code=abc&state=1')).toBe(
+      'https://api.test/signin/vk/callback?code=***&state=1',
+    );
   });
 
   it('masks only the query of a URL', () => {
@@ -81,7 +114,7 @@ describe('NetworkLoggerInterceptor', () => {
     );
 
     const text = JSON.stringify(log.history);
-    for (const secret of ['device-token', 'hunter2', 'query-token', 'new-token']) {
+    for (const secret of ['device-token', 'hunter2', 'query-token', 'new-token', '7900']) {
       expect(text).not.toContain(secret);
     }
     const [request, response] = log.history;
@@ -91,7 +124,7 @@ describe('NetworkLoggerInterceptor', () => {
       message: `[POST] https://api.test/api/v6/auth/login?city=5&token=${MASK}`,
     });
     expect(request?.details).toContain('"Authorization": "***"');
-    expect(request?.details).toContain('"phone": "7900"');
+    expect(request?.details).toContain('"phone": "***"');
     expect(response).toMatchObject({
       kind: 'httpResponse',
       message: expect.stringMatching(/ 200$/),

@@ -5,16 +5,17 @@ import type { AppInterceptor } from '@/app/network/interceptor';
 import type { AppLogConsole } from './appLogConsole';
 import { kindName } from './describeError';
 import { logException } from './logException';
-import { isPlainObject, maskSensitive, maskText, maskUrl } from './sensitiveData';
+import { isPlainObject, maskSensitive, maskText, maskUrl, type Direction } from './sensitiveData';
 
 function isPlainData(value: unknown): boolean {
   return Array.isArray(value) || isPlainObject(value);
 }
 
-function describeBody(data: unknown): string | undefined {
+function describeBody(data: unknown, direction: Direction): string | undefined {
   if (data === undefined || data === null || data === '') return undefined;
-  if (typeof data === 'string') return maskText(data);
-  if (isPlainData(data)) return JSON.stringify(maskSensitive(data), null, 2);
+  if (typeof data === 'string') return maskText(data, direction);
+  if (data instanceof URLSearchParams) return maskText(data.toString(), direction);
+  if (isPlainData(data)) return JSON.stringify(maskSensitive(data, direction), null, 2);
   // Form data and binary bodies are named, not dumped: their parts may hold anything.
   return `[${kindName(data)}]`;
 }
@@ -42,8 +43,8 @@ function requestLine(config: InternalAxiosRequestConfig | undefined): string {
 
 /**
  * Records every request, response and transport failure of the REST client in the in-app log
- * console. Secrets stay out of the log: the values of headers and of body or query keys that name a
- * token, password, secret or authorization are masked. A failure of the logging itself never
+ * console. Credentials and personal data stay out of the log: the values of the headers and of the
+ * body or query keys that `isSensitiveKey` names are masked. A failure of the logging itself never
  * touches the request.
  */
 export class NetworkLoggerInterceptor implements AppInterceptor {
@@ -58,7 +59,7 @@ export class NetworkLoggerInterceptor implements AppInterceptor {
       message: requestLine(config),
       details: details({
         Headers: describeHeaders(config.headers),
-        Body: describeBody(config.data),
+        Body: describeBody(config.data, 'sent'),
       }),
     }));
     return config;
@@ -69,7 +70,7 @@ export class NetworkLoggerInterceptor implements AppInterceptor {
       level: 'info',
       kind: 'httpResponse',
       message: `${requestLine(response.config)} ${response.status}`,
-      details: details({ Body: describeBody(response.data) }),
+      details: details({ Body: describeBody(response.data, 'received') }),
     }));
     return response;
   }
@@ -79,7 +80,10 @@ export class NetworkLoggerInterceptor implements AppInterceptor {
       level: 'error',
       kind: 'httpError',
       message: `${requestLine(error.config)} ${error.response?.status ?? error.code ?? 'failed'}`,
-      details: details({ Error: error.message, Body: describeBody(error.response?.data) }),
+      details: details({
+        Error: error.message,
+        Body: describeBody(error.response?.data, 'received'),
+      }),
     }));
     return Promise.reject(error);
   }

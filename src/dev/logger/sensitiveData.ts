@@ -1,11 +1,50 @@
-/** Keys whose values never reach a log in the clear. */
-// One-time codes and restore hashes are credentials too, while they are valid.
-const SENSITIVE_KEY = /token|password|secret|authorization|otp|hash/i;
+/**
+ * Keys whose values never reach a log in the clear: credentials (one-time codes and restore hashes
+ * too, while they are valid), what identifies the device to the server, and the customer's
+ * personal data. Keys are compared lower-cased, without "-", "_" and spaces, so a header
+ * "X-Api-Key" and a field "api_key" are one key.
+ */
+const SENSITIVE_PARTS = [
+  'token',
+  'password',
+  'secret',
+  'authorization',
+  'otp',
+  'hash',
+  'cookie',
+  'apikey',
+  'deviceid',
+  'unique',
+  'phone',
+  'email',
+  'login',
+  'cardnumber',
+  'dknumber',
+];
+
+/** Short names that are sensitive only as a whole key. */
+const SENSITIVE_NAMES: ReadonlySet<string> = new Set(['key', 'number', 'pan', 'cvc', 'cvv']);
+
+/**
+ * A "code" the app sends is a confirmation or sign-in code; the codes in the server's answers are
+ * error codes and product codes, which the log needs.
+ */
+const SENT_SENSITIVE_NAMES: ReadonlySet<string> = new Set(['code']);
 
 export const MASK = '***';
 
-export function isSensitiveKey(key: string): boolean {
-  return SENSITIVE_KEY.test(key);
+/** Which way a value travels: what the app sends masks a few keys more than what it receives. */
+export type Direction = 'sent' | 'received';
+
+function normalKey(key: string): string {
+  return key.toLowerCase().replace(/[-_\s]/g, '');
+}
+
+export function isSensitiveKey(key: string, direction: Direction = 'received'): boolean {
+  const name = normalKey(key);
+  if (SENSITIVE_NAMES.has(name)) return true;
+  if (direction === 'sent' && SENT_SENSITIVE_NAMES.has(name)) return true;
+  return SENSITIVE_PARTS.some((part) => name.includes(part));
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -15,13 +54,13 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 }
 
 /** A copy of a JSON-like value with the value of every sensitive key, at any depth, masked. */
-export function maskSensitive(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSensitive);
+export function maskSensitive(value: unknown, direction: Direction = 'received'): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskSensitive(item, direction));
   if (!isPlainObject(value)) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      isSensitiveKey(key) ? MASK : maskSensitive(item),
+      isSensitiveKey(key, direction) ? MASK : maskSensitive(item, direction),
     ]),
   );
 }
@@ -34,25 +73,30 @@ function decodedKey(key: string): string {
   }
 }
 
-/** Masks the values of sensitive keys in "key=value&…" text (a query string or a form body). */
-export function maskFormEncoded(text: string): string {
-  return text.replace(/(^|[?&])([^=&?#]+)=([^&#]*)/g, (pair, separator: string, key: string) =>
-    isSensitiveKey(decodedKey(key)) ? `${separator}${key}=${MASK}` : pair,
+/**
+ * Masks the values of sensitive keys in "key=value&…" text (a query string, a form body, or such
+ * pairs inside a line of text).
+ */
+export function maskFormEncoded(text: string, direction: Direction = 'received'): string {
+  return text.replace(
+    /(^|[?&\s])([^=&?#\s]+)=([^&#\s]*)/g,
+    (pair, separator: string, key: string) =>
+      isSensitiveKey(decodedKey(key), direction) ? `${separator}${key}=${MASK}` : pair,
   );
 }
 
 /** Masks a URL's query. */
-export function maskUrl(url: string): string {
+export function maskUrl(url: string, direction: Direction = 'sent'): string {
   const queryStart = url.indexOf('?');
   if (queryStart < 0) return url;
-  return url.slice(0, queryStart) + maskFormEncoded(url.slice(queryStart));
+  return url.slice(0, queryStart) + maskFormEncoded(url.slice(queryStart), direction);
 }
 
 /** Masks a text body: JSON is masked by key, anything else as form-encoded pairs. */
-export function maskText(text: string): string {
+export function maskText(text: string, direction: Direction = 'received'): string {
   try {
-    return JSON.stringify(maskSensitive(JSON.parse(text)));
+    return JSON.stringify(maskSensitive(JSON.parse(text), direction));
   } catch {
-    return maskFormEncoded(text);
+    return maskFormEncoded(text, direction);
   }
 }

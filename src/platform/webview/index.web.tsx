@@ -11,6 +11,13 @@ export { isAllowedHost, parseAddress, type AddressParts } from './address';
 export { SCRIPT_BRIDGE } from './scriptBridge';
 export type * from './webViewTypes';
 
+/**
+ * What a page in the frame may do: run its scripts and send its forms, and keep its own origin (a
+ * page of this site is watched through it). It may not navigate the app's window, open windows or
+ * dialogs, or download.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 /** How often a page in its own window is looked at for a new address. */
 const WINDOW_POLL_MS = 300;
 
@@ -100,6 +107,7 @@ export function PlatformWebView({
         <iframe
           ref={frame}
           title="web-view"
+          sandbox={FRAME_SANDBOX}
           src={startUrl}
           srcDoc={
             'html' in source

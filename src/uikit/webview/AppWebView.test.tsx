@@ -8,6 +8,8 @@ import type { PlatformWebViewProps } from '@/platform/webview';
 
 import { AppWebView } from './AppWebView';
 import { AppWebViewStful } from './AppWebViewStful';
+import { decideGuardedNavigation } from './webViewRules';
+import { AppWebViewPage, AppWebViewStflPage } from './webViewScreens';
 
 /** Stands for the platform's web view: shows what it loads and keeps its props. */
 const rendered = jest.fn<void, [PlatformWebViewProps]>();
@@ -61,6 +63,27 @@ describe('AppWebView', () => {
 
     expect(shown()).toBeUndefined();
     expect(outside.opened).toEqual(['bankapp://pay?id=5']);
+  });
+
+  it.each(['javascript:alert(1)', 'intent://pay/#Intent;scheme=bank;end', 'file:///sdcard/x'])(
+    'neither loads nor hands %s to the system',
+    async (url) => {
+      const { outside } = show(url);
+      await act(async () => {
+        expect(shown()).toBeUndefined();
+      });
+      expect(outside.opened).toEqual([]);
+    },
+  );
+
+  it('never hands a page the system may not open to it, nor a dangerous address of a page', async () => {
+    const { outside } = show('https://pay.example.ru/form');
+    await act(async () => {
+      for (const url of ['javascript:alert(1)', 'data:text/html,x', 'bankapp://pay']) {
+        expect(shown()?.onNavigationRequest?.({ url, isMainFrame: true })).toBe('prevent');
+      }
+    });
+    expect(outside.opened).toEqual(['bankapp://pay']);
   });
 
   it('the back arrow runs only the leave action; the system back runs it once too', () => {
@@ -117,16 +140,51 @@ describe('AppWebView in a stack', () => {
 });
 
 describe('AppWebViewStful', () => {
-  it.each(['https://sign-in.example.ru/authorize', 'appsignin://start'])(
-    'loads %s whatever its scheme and leaves every navigation to the caller',
-    (url) => {
-      const decide = jest.fn(() => 'prevent' as const);
-      render(
-        <AppWebViewStful initialUrl={url} onNavigationRequest={decide} webView={FakeWebView} />,
-      );
+  it('loads a web address and leaves every navigation to the caller', () => {
+    const decide = jest.fn(() => 'prevent' as const);
+    const url = 'https://sign-in.example.ru/authorize';
+    render(<AppWebViewStful initialUrl={url} onNavigationRequest={decide} webView={FakeWebView} />);
 
-      expect(screen.getByText(url)).toBeTruthy();
-      expect(shown()?.onNavigationRequest).toBe(decide);
+    expect(screen.getByText(url)).toBeTruthy();
+    expect(shown()?.onNavigationRequest).toBe(decide);
+  });
+
+  it.each(['appsignin://start', 'javascript:alert(1)', 'file:///sdcard/x'])(
+    'does not start on %s',
+    (url) => {
+      render(
+        <AppWebViewStful initialUrl={url} onNavigationRequest={jest.fn()} webView={FakeWebView} />,
+      );
+      expect(shown()).toBeUndefined();
     },
   );
+});
+
+describe('the web view pages opened without their arguments', () => {
+  it.each([
+    ['AppWebViewRoute', AppWebViewPage],
+    ['AppWebViewStflRoute', AppWebViewStflPage],
+  ])('%s shows nothing and never throws', async (name, Page) => {
+    const Stack = createNativeStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={name} component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    expect(shown()).toBeUndefined();
+    expect(screen.getByLabelText('Назад')).toBeTruthy();
+  });
+
+  it('a page without a navigation handler keeps the page where it is', () => {
+    expect(
+      decideGuardedNavigation(
+        { url: 'https://evil.example/', isMainFrame: true },
+        undefined,
+        launcher(),
+      ),
+    ).toBe('prevent');
+  });
 });

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { mayLeavePageFor } from '@/app/router/outsideAddress';
 import { platformUrlLauncher, type UrlLauncher } from '@/app/router/urlLauncher';
 import { PlatformWebView, type PlatformWebViewProps } from '@/platform/webview';
 
@@ -36,7 +37,7 @@ export function AppWebView({
   const navigation = useNearestNavigation();
 
   useEffect(() => {
-    if (!loadsItself) void openExternal(startUrl, urlLauncher);
+    if (!loadsItself) void openExternal(startUrl, urlLauncher, mayLeavePageFor);
   }, [loadsItself, startUrl, urlLauncher]);
 
   // The system back leaves for the first page of this stack, after the caller's leave action.

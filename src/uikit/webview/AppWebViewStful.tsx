@@ -7,6 +7,7 @@ import { AppColors } from '../colors/appColors';
 import { AppDefaultAppBar } from '../misc/AppDefaultAppBar';
 import { maybePop, useNearestNavigation } from '../navigation/nearestRouter';
 import type { AppWebViewStflRouteArgs } from './webViewArgs';
+import { isHttpScheme } from './webViewRules';
 
 /** Space kept below the page of the sign-in service that needs it (unscaled). */
 const SIGN_IN_BOTTOM_GAP = 50;
@@ -18,8 +19,8 @@ export interface AppWebViewStfulProps extends AppWebViewStflRouteArgs {
 }
 
 /**
- * The plain web view of social sign-in: it loads its start address whatever the scheme and lets
- * the caller decide every navigation. The address is read once.
+ * The plain web view of social sign-in: it starts only on a web address (http or https; any other
+ * leaves the page empty) and lets the caller decide every navigation. The address is read once.
  */
 export function AppWebViewStful({
   title = '',
@@ -32,17 +33,20 @@ export function AppWebViewStful({
   const [startUrl] = useState(initialUrl);
   const navigation = useNearestNavigation();
   const gap = bottomGapHost !== undefined && startUrl.includes(bottomGapHost);
+  const loads = isHttpScheme(startUrl);
   return (
     <View style={styles.page}>
       <AppDefaultAppBar title={title} centerTitle onBack={() => void maybePop(navigation)} />
       <View style={[styles.page, gap && { paddingBottom: SIGN_IN_BOTTOM_GAP }]}>
-        <WebView
-          source={{ uri: startUrl }}
-          javaScriptEnabled={javascriptMode === 'unrestricted'}
-          transparent
-          onNavigationRequest={onNavigationRequest}
-          testID="app-web-view-stful"
-        />
+        {loads ? (
+          <WebView
+            source={{ uri: startUrl }}
+            javaScriptEnabled={javascriptMode === 'unrestricted'}
+            transparent
+            onNavigationRequest={onNavigationRequest}
+            testID="app-web-view-stful"
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { mayLeavePageFor, mayOpenOutside } from '@/app/router/outsideAddress';
 import type { UrlLauncher } from '@/app/router/urlLauncher';
 import { parseAddress } from '@/platform/webview/address';
 import type {
@@ -13,10 +14,16 @@ export function isHttpScheme(url: string): boolean {
 }
 
 /**
- * Hands `url` to the application the operating system opens it with, when there is one; an
+ * Hands `url` to the application the operating system opens it with, when `mayOpen` lets it leave
+ * the app (by default: an address from the server or content) and an application can open it; an
  * address nothing can open is dropped without a word.
  */
-export async function openExternal(url: string, launcher: UrlLauncher): Promise<void> {
+export async function openExternal(
+  url: string,
+  launcher: UrlLauncher,
+  mayOpen: (url: string) => boolean = mayOpenOutside,
+): Promise<void> {
+  if (!mayOpen(url)) return;
   try {
     if (await launcher.canOpen(url)) await launcher.open(url);
   } catch {
@@ -25,15 +32,16 @@ export async function openExternal(url: string, launcher: UrlLauncher): Promise<
 }
 
 /**
- * The guarded web view's rule: a web address is the caller's to decide, any other one opens
- * outside the app and the page stays where it was.
+ * The guarded web view's rule: a web address is the caller's to decide (without a decision of the
+ * caller's, the page stays), any other one opens outside the app (a bank's app, say; never an
+ * address that runs code or reads files) and the page stays where it was.
  */
 export function decideGuardedNavigation(
   request: WebNavigationRequest,
-  onNavigationRequest: NavigationDelegate,
+  onNavigationRequest: NavigationDelegate | undefined,
   launcher: UrlLauncher,
 ): NavigationDecision | Promise<NavigationDecision> {
-  if (isHttpScheme(request.url)) return onNavigationRequest(request);
-  void openExternal(request.url, launcher);
+  if (isHttpScheme(request.url)) return onNavigationRequest?.(request) ?? 'prevent';
+  void openExternal(request.url, launcher, mayLeavePageFor);
   return 'prevent';
 }

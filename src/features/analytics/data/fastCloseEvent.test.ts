@@ -7,8 +7,8 @@ import { initFastCloseEvent } from './fastCloseEvent';
 const FIRST_START = new Date(2030, 4, 1, 10, 20, 30, 45);
 const SECOND_START = new Date(2030, 4, 1, 10, 20, 35);
 
-function setUp() {
-  const storage = new DateTimeStorage('start_time', new InMemoryPreferencesStore());
+function setUp(stored: Record<string, string> = {}) {
+  const storage = new DateTimeStorage('start_time', new InMemoryPreferencesStore(stored));
   const reportEventWithMap = jest.fn();
   const service = { reportEventWithMap } as unknown as AppMetricaService;
   return {
@@ -44,5 +44,12 @@ describe('initFastCloseEvent', () => {
     await jest.advanceTimersByTimeAsync(5_000);
     await start(SECOND_START);
     expect(reportEventWithMap).not.toHaveBeenCalled();
+  });
+
+  it('takes a stored start that does not read as none, and stores the new one', async () => {
+    const { start, reportEventWithMap, storage } = setUp({ start_time: 'yesterday' });
+    await start(FIRST_START);
+    expect(reportEventWithMap).not.toHaveBeenCalled();
+    expect(storage.load()).toEqual(FIRST_START);
   });
 });

@@ -16,7 +16,7 @@ export async function initFastCloseEvent(
   storage: DateTimeStorage = new DateTimeStorage(PreferenceKeys.startTime),
   now: () => Date = appNow,
 ): Promise<void> {
-  const lastStart = storage.load();
+  const lastStart = storage.loadOrClear();
   if (lastStart !== undefined) {
     service.reportEventWithMap('fast_close', {
       start_time: PreciseDateTime.fromDate(lastStart).toString(),

@@ -16,7 +16,7 @@ export class AppReviewRepositoryImpl implements AppReviewRepository {
   }
 
   getIsUserDeclined(): boolean {
-    return this.declined.load() ?? false;
+    return this.declined.loadOrClear() ?? false;
   }
 
   saveUserDeclined(): Promise<void> {

@@ -25,7 +25,7 @@ export class CatalogStore {
   }
 
   get lastUpdate(): string | undefined {
-    return this.token.load();
+    return this.token.loadOrClear();
   }
 
   /** The stored tree, or undefined when none is stored; fails when the stored text is unreadable. */

@@ -2,7 +2,7 @@ import { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from '
 
 import { AppServerException } from '@/app/errors/appException';
 import { AUTH_TOKEN_MARKER, type AppInterceptor } from '@/app/network/interceptor';
-import type { AppLogConsole } from '@/dev/logger';
+import { maskSensitive, maskUrl, type AppLogConsole } from '@/dev/logger';
 
 import type { TokenErrorHealer } from '../domain/tokenErrorHealer';
 import { DEVICE_REGISTRATION_PATH, DEVICE_TOKEN_PATH } from './deviceRegistrationRepositoryImpl';
@@ -42,7 +42,9 @@ export class AuthTokenInterceptor implements AppInterceptor {
   async onError(error: AxiosError): Promise<never> {
     const exception = new AppServerException(error);
     const config = error.config;
-    this.logConsole.debug(`onError: ${config?.url}. options = ${headersWithoutToken(config)}`);
+    this.logConsole.debug(
+      `onError: ${maskUrl(config?.url ?? '')}. options = ${maskedHeaders(config)}`,
+    );
     const tokenError = exception.tokenError;
     if (tokenError !== undefined && !DEVICE_CHECK_PATHS.has(config?.url ?? '')) {
       try {
@@ -59,9 +61,8 @@ function headerEntries(config: InternalAxiosRequestConfig | undefined): [string,
   return Object.entries(AxiosHeaders.from(config?.headers ?? {}).toJSON());
 }
 
-function headersWithoutToken(config: InternalAxiosRequestConfig | undefined): string {
-  const kept = headerEntries(config).filter(([name]) => name.toLowerCase() !== 'authorization');
-  return JSON.stringify(Object.fromEntries(kept));
+function maskedHeaders(config: InternalAxiosRequestConfig | undefined): string {
+  return JSON.stringify(maskSensitive(Object.fromEntries(headerEntries(config))));
 }
 
 /** The token of the request's bearer header, if it had one. */

@@ -37,9 +37,11 @@ describe('AuthSignInNetworkRepository', () => {
     const body = JSON.parse(String(sent?.data)) as Record<string, unknown>;
     expect(body).toEqual({ login: 'demo@kelvora.test', password: 'Kelvora2024' });
     expect(sent?.extra).toEqual({ AuthTokenInterceptor: true });
-    // The body is logged, the password in it masked.
-    expect(JSON.stringify(log.history)).toContain('demo@kelvora.test');
-    expect(JSON.stringify(log.history)).not.toContain('Kelvora2024');
+    // The body is logged, the login and the password in it masked.
+    const details = log.history[0]?.details;
+    expect(details).toContain('"login": "***"');
+    expect(details).not.toContain('demo@kelvora.test');
+    expect(details).not.toContain('Kelvora2024');
   });
 
   it('passes a rejected sign-in on as a server failure with its message', async () => {

@@ -22,14 +22,15 @@ function Home() {
   return <Text>home</Text>;
 }
 
-/** Stands in for the social network's page: it navigates once, to `nextUrl`. */
-let nextUrl = '';
+/** Stands in for the social network's page: it navigates to each of `nextUrls` in turn. */
+let nextUrls: { url: string; isMainFrame: boolean }[] = [];
+const decisions: unknown[] = [];
 function FakeSocialPage() {
   const args = useRouteArgs(AppWebViewStflRoute);
   const { name } = useRoute();
   useEffect(() => {
     const timer = setTimeout(() => {
-      void args.onNavigationRequest({ url: nextUrl, isMainFrame: true });
+      for (const request of nextUrls) decisions.push(args.onNavigationRequest(request));
     }, 0);
     return () => clearTimeout(timer);
   }, [args]);
@@ -119,7 +120,7 @@ describe('LoginFeature', () => {
 
   it('signs in through a social network with the parameters of its redirect', async () => {
     const { router, repository } = await setUp();
-    nextUrl = 'https://kelvora.test/social/vk?code=abc&state=s1';
+    nextUrls = [{ url: 'https://kelvora.ru/social/vk?code=abc&state=s1', isMainFrame: true }];
     await open(router);
     await act(async () => {
       fireEvent.press(screen.getByLabelText('ВКонтакте'));
@@ -136,7 +137,7 @@ describe('LoginFeature', () => {
 
   it('ends a social sign-in without a request when the page is left without a code', async () => {
     const { router, repository } = await setUp();
-    nextUrl = 'https://vk.test/a/next?step=2';
+    nextUrls = [{ url: 'https://vk.test/a/next?step=2', isMainFrame: true }];
     await open(router);
     await act(async () => {
       fireEvent.press(screen.getByLabelText('ВКонтакте'));
@@ -148,6 +149,28 @@ describe('LoginFeature', () => {
       await settle();
     });
     expect(routeNames(router)).toEqual(['RootRoute', 'LoginFeatureRoute']);
+    expect(repository.signInSocialNetwork).not.toHaveBeenCalled();
+  });
+
+  it("takes a code only from the main frame of the service's own hosts, and stays on http(s)", async () => {
+    const { router, repository } = await setUp();
+    decisions.length = 0;
+    nextUrls = [
+      { url: 'https://evil.example/cb?code=attacker', isMainFrame: true },
+      { url: 'https://evil.example\\@kelvora.ru/cb?code=attacker', isMainFrame: true },
+      { url: 'https://kelvora.ru/cb?code=framed', isMainFrame: false },
+      { url: 'javascript:alert(1)', isMainFrame: true },
+      { url: 'file:///sdcard/x?code=1', isMainFrame: true },
+    ];
+    await open(router);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('ВКонтакте'));
+      await settle();
+    });
+    await waitFor(() =>
+      expect(decisions).toEqual(['navigate', 'navigate', 'navigate', 'prevent', 'prevent']),
+    );
+    expect(routeNames(router)).toEqual(['RootRoute', 'LoginFeatureRoute', 'AppWebViewStflRoute']);
     expect(repository.signInSocialNetwork).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,8 @@
+import { RETAILER_SITE_ROOT } from '@/features/deeplinks/domain/siteAddress';
+import { parseAddress } from '@/platform/webview/address';
+
+import type { SocialNetwork } from '../domain/socialNetwork';
+
 /** The query of an address as a map; the last value of a repeated name wins. */
 function queryOf(url: string): Record<string, string> | undefined {
   const start = url.indexOf('?');
@@ -37,4 +42,14 @@ export function isParameterMap(value: unknown): value is Record<string, string> 
     !Array.isArray(value) &&
     Object.values(value).every((item) => typeof item === 'string')
   );
+}
+
+/**
+ * The hosts whose addresses may carry a network's callback: the retailer's site, where the
+ * sign-in service sends the customer back, and the host of the network's own sign-in page. A
+ * "code" on any other page (an advert, a page the customer followed a link to) is not a sign-in.
+ */
+export function socialSignInHosts(network: Pick<SocialNetwork, 'url'>): string[] {
+  const hosts = [parseAddress(RETAILER_SITE_ROOT)?.host, parseAddress(network.url)?.host];
+  return hosts.filter((host): host is string => host !== undefined);
 }

@@ -41,4 +41,15 @@ describe("following a banner's link", () => {
     expect(app.open).toHaveBeenCalledTimes(opened);
     expect(app.navigateToRoute).toHaveBeenCalledTimes(navigated);
   });
+
+  it.each([
+    'javascript://kelvora.ru/brands/%0aalert(1)',
+    'intent://kelvora.ru/brands/',
+    '/brands/',
+  ])('follows no link %s: neither to a screen nor outside', async (link) => {
+    const app = actions('BrandsListRoute');
+    await followBannerLink(link, app);
+    expect(app.parseWebUrl).not.toHaveBeenCalled();
+    expect(app.open).not.toHaveBeenCalled();
+  });
 });

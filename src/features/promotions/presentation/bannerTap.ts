@@ -1,4 +1,5 @@
 import { AppRouterKey, type PageRouteInfo, platformUrlLauncher } from '@/app/router';
+import { mayOpenOutside } from '@/app/router/outsideAddress';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
@@ -24,9 +25,11 @@ export const appBannerLinkActions: BannerLinkActions = {
 
 /**
  * Opens what a banner's link leads to: the app's screen for a page of the site, else the link in
- * another app when the platform can. A guest's certificate purchase opens nothing.
+ * another app when the platform can. A guest's certificate purchase opens nothing, and neither
+ * does a link with a scheme that may not leave the app.
  */
 export async function followBannerLink(link: string, actions: BannerLinkActions): Promise<void> {
+  if (!mayOpenOutside(link)) return;
   const route = await actions.parseWebUrl(new URL(link).pathname);
   if (route?.name === 'CertificateDetailsRoute' && !actions.isSignedIn()) return;
   if (route === undefined) {

@@ -97,9 +97,10 @@ export function AppPasswordTextField({
       value={value ?? ''}
       onChangeText={(text) => field.didChange(text)}
       errorText={errorText}
-      keyboardType="visible-password"
       secureTextEntry={obscured}
       autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={strictRules ? 'new-password' : 'password'}
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
       inputRef={inputRef}

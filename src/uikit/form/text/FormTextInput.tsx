@@ -16,6 +16,7 @@ export type FormTextInputOptions = Pick<
   | 'secureTextEntry'
   | 'autoCapitalize'
   | 'autoComplete'
+  | 'autoCorrect'
 >;
 
 export interface FormTextInputProps extends FormTextInputOptions {

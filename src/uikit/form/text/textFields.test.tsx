@@ -59,11 +59,16 @@ describe('AppPasswordTextField', () => {
     expect(form.instantValue).toEqual({ password: 'secret' });
   });
 
-  it('starts obscured and shows the text after a tap on the eye', () => {
+  it('starts obscured and shows the text after a tap on the eye, which changes nothing else', () => {
     renderInForm(<AppPasswordTextField name="password" />);
-    expect(screen.getByLabelText('Пароль').props.secureTextEntry).toBe(true);
+    const props = () => screen.getByLabelText('Пароль').props as Record<string, unknown>;
+    // A visible-password keyboard would show the text on Android whatever secureTextEntry says.
+    const rest = { autoCorrect: false, autoComplete: 'password' };
+    expect(props()).toMatchObject({ secureTextEntry: true, ...rest });
+    expect(props().keyboardType).toBeUndefined();
     fireEvent.press(screen.getByTestId('password-visibility-toggle'));
-    expect(screen.getByLabelText('Пароль').props.secureTextEntry).toBe(false);
+    expect(props()).toMatchObject({ secureTextEntry: false, ...rest });
+    expect(props().keyboardType).toBeUndefined();
   });
 });
 
