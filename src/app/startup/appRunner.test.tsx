@@ -53,7 +53,9 @@ jest.mock('@/uikit/theme', () => ({
 }));
 jest.mock('./appHost', () => ({ showRoot: step('tree shown') }));
 jest.mock('@/app/errorCatcher/activeErrorCatcher', () => ({ startErrorCatcher: jest.fn() }));
-jest.mock('@/features/analytics/data/fastCloseEvent', () => ({ initFastCloseEvent: jest.fn() }));
+jest.mock('@/features/analytics/data/fastCloseEvent', () => ({
+  initFastCloseEvent: jest.fn(() => Promise.resolve()),
+}));
 
 const { startErrorCatcher } = jest.requireMock('@/app/errorCatcher/activeErrorCatcher');
 const { initFastCloseEvent } = jest.requireMock('@/features/analytics/data/fastCloseEvent');

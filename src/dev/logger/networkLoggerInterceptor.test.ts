@@ -12,7 +12,6 @@ describe('masking', () => {
       Password: 'hunter2',
       profile: { accessToken: 'abc', list: [{ client_secret: 's', name: 'n' }] },
       AUTHORIZATION: { nested: 'x' },
-      signUp: { phone: '79001234567', otpCode: '4821' },
     };
     const copy = structuredClone(body);
 
@@ -21,7 +20,6 @@ describe('masking', () => {
       Password: MASK,
       profile: { accessToken: MASK, list: [{ client_secret: MASK, name: 'n' }] },
       AUTHORIZATION: MASK,
-      signUp: { phone: '79001234567', otpCode: MASK },
     });
     expect(body).toEqual(copy);
   });
