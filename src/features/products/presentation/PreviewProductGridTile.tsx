@@ -75,7 +75,8 @@ export const PreviewProductGridTile = memo(function PreviewProductGridTile({
 });
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 10, alignItems: 'flex-start', overflow: 'hidden' },
+  // The tile fills its grid cell, so a tap anywhere in the cell opens the card.
+  tile: { flexGrow: 1, borderRadius: 10, alignItems: 'flex-start', overflow: 'hidden' },
   bottomLeft: { position: 'absolute', left: 0, bottom: 0 },
   bottomRight: { position: 'absolute', right: 0, bottom: 0 },
 });
