@@ -214,9 +214,6 @@ const profileTabHooks: AuthCubitHooks = {
   logout,
 };
 
-/** Expo has no reading of the installing store's package name; the store counts as unknown. */
-const readInstallerPackageName = async (): Promise<string | undefined> => undefined;
-
 /** The platform services that differ between the device, the browser and tests. */
 export interface PlatformServices {
   readonly deviceInfo: () => DeviceInfoReader;
@@ -567,7 +564,9 @@ function registerStateHolders(logConsole: AppLogConsole): void {
   );
   getIt.registerSingleton(
     RemoteConfigCubitKey,
-    new RemoteConfigCubit(getIt.get(RemoteConfigRepository), readInstallerPackageName),
+    new RemoteConfigCubit(getIt.get(RemoteConfigRepository), () =>
+      getIt.get(DeviceInfoReader).installerPackageName(),
+    ),
   );
   // Making the app-rating prompt requests the authentication state holder, so both exist from now.
   getIt.registerSingleton(
