@@ -29,6 +29,7 @@ import type { MakeOrderRootRouteArgs } from '@/features/make_order/presentation/
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import type { ReviewsRouteArgs } from '@/features/reviews/presentation/reviewsRouteArgs';
 import type { ProductCalculatorRouteArgs } from '@/features/product_calculator/presentation/productCalculatorRouteArgs';
+import type { RichContentRouteArgs } from '@/features/stream24/presentation/richContentRouteArgs';
 import type { AppTileSelectRouteArgs } from '@/uikit/screens/appTileSelectRouteArgs';
 import type { SendCodeType } from '@/uikit/screens/SendCodeScreen';
 import type { AppWebViewRouteArgs, AppWebViewStflRouteArgs } from '@/uikit/webview/webViewArgs';
@@ -158,7 +159,7 @@ export interface RouteArgsMap {
   SearchableProductFilterRadioButtonRoute: undefined;
   DetailProductRoute: DetailProductRouteArgs;
   ProductCalculatorRoute: ProductCalculatorRouteArgs;
-  RichContentRoute: undefined;
+  RichContentRoute: RichContentRouteArgs;
   BrandsListRoute: undefined;
   BrandCategoriesRoute: BrandCategoriesRouteArgs;
   BrandProductsRoute: BrandProductsRouteArgs;
