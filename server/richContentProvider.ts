@@ -54,7 +54,7 @@ const WIDGET = `(function () {
       });
       var link = add(page, "a", "Сайт производителя", "display: block; margin: 8px 0 0; color: #1a5fd0");
       link.id = "maker-site";
-      link.href = "https://maker.example/";
+      link.href = "/maker/";
       resolve();
     });
   };
@@ -68,6 +68,13 @@ const WIDGET = `(function () {
  * script that the app's page loads.
  */
 export function richContentProviderAnswer(pathname: string): ServiceAnswer | undefined {
+  if (pathname === '/maker/') {
+    return {
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="ru"><body><h1>Страница производителя</h1></body></html>',
+    };
+  }
   if (pathname === '/widget.js') {
     return { status: 200, contentType: 'text/javascript; charset=utf-8', body: WIDGET };
   }

@@ -149,7 +149,7 @@ export function DetailProductBottomButton({
           paddingBottom: scale.h(8) + (onCard ? insets.bottom : 0),
         },
       ]}
-      testID="detail-bottom-action"
+      testID={onCard ? 'detail-bottom-action' : 'rich-content-bottom-action'}
     >
       {action.kind === 'stock' ? (
         <ClarifyPresenceButton
