@@ -6,6 +6,7 @@ import {
   appEventHandlers,
   feedCartSummary,
   logout,
+  refreshProfileTab,
   shellTokenHealingTabs,
   WarningService,
   WarningServiceKey,
@@ -175,11 +176,7 @@ import { getIt } from './serviceLocator';
 
 /** The profile tab's reloads and the favourite a guest chose before signing in. */
 const profileTabHooks: AuthCubitHooks = {
-  // The orders join the loyalty card and the favourites here once they are in the app.
-  refreshProfileTab: async () => {
-    await getIt.get(BonusCardCubitKey).loadBonusCard();
-    await getIt.get(FavoriteProductsPaginatorKey).reloadSingle();
-  },
+  refreshProfileTab,
   markFavorite: async (product) => {
     await getIt.get(FavoriteProductsPaginatorKey).set(product, true);
   },

@@ -80,6 +80,12 @@ export interface CitySelectionFeatureRouteArgs {
   readonly canPop?: boolean;
 }
 
+/** The order lists: opened from the cabinet, and on which list (0, the active orders, first). */
+export interface OrdersHistoryRouteArgs {
+  readonly isFromProfileTab: boolean;
+  readonly initialIndex: number;
+}
+
 /**
  * The arguments of every route, by route name; `undefined` for a route without arguments, and a
  * union with `undefined` where all of them may be left out.
@@ -91,7 +97,7 @@ export interface RouteArgsMap {
   TechnicalProblemsRoute: undefined;
   NotificationsRoute: undefined;
   OrderInfoRoute: undefined;
-  OrdersHistoryRoute: undefined;
+  OrdersHistoryRoute: OrdersHistoryRouteArgs | undefined;
   ScannerRoute: ScannerRouteArgs | undefined;
   BarCodeScanRoute: undefined;
   RestorePasswordFeatureRoute: undefined;

@@ -4,6 +4,7 @@ import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
+import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
 import type { TokenHealingTabs } from '@/features/device_checker/presentation/tokenErrorHealing';
 import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
 import { isStaff } from '@/features/profile/domain/profileEntityHelper';
@@ -21,6 +22,13 @@ export async function refreshAllTabs({ canPop = true }: { canPop?: boolean } = {
   await getIt.get(CartCubitKey).fetchCart();
   if (!canPop) return;
   for (const root of [HomeTab, CatalogTab, CartTab, ProfileTab]) router().popTabUntilRoot(root);
+}
+
+/** The cabinet's pull: the loyalty card, then the favourites, each awaited in turn. */
+export async function refreshProfileTab(): Promise<void> {
+  // The order lists join between the two once they are in the app.
+  await getIt.get(BonusCardCubitKey).loadBonusCard();
+  await getIt.get(FavoriteProductsPaginatorKey).reloadSingle();
 }
 
 /**
