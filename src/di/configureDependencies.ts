@@ -46,6 +46,16 @@ import {
 import { ApplicationRulesRepository } from '@/features/application_rules/domain/applicationRulesRepository';
 import { NetworkCitiesRepository } from '@/features/cities/data/networkCitiesRepository';
 import { CitiesRepository } from '@/features/cities/domain/citiesRepository';
+import {
+  BlogFilterNetworkRepository,
+  BlogNetworkRepository,
+  BlogSortNetworkRepository,
+} from '@/features/blog/data/blogNetworkRepositories';
+import {
+  BlogFilterRepository,
+  BlogRepository,
+  BlogSortRepository,
+} from '@/features/blog/domain/blogRepositories';
 import { DeeplinksNetworkRepository } from '@/features/deeplinks/data/deeplinksNetworkRepository';
 import { DeeplinksRepository } from '@/features/deeplinks/domain/deeplinksRepository';
 import { ContentsApi, IContentsApi } from '@/features/rules_document/data/contentsApi';
@@ -154,6 +164,16 @@ import { NetworkOrderCartRepository } from '@/features/cart_order/data/networkOr
 import { OrderCartRepository } from '@/features/cart_order/domain/orderCartRepository';
 import { MakeOrderNetworkRepository } from '@/features/make_order/data/makeOrderNetworkRepository';
 import { MakeOrderRepository } from '@/features/make_order/domain/makeOrderRepository';
+import { OrdersNetworkRepository } from '@/features/orders/data/ordersNetworkRepository';
+import {
+  HomeOrdersCubit,
+  HomeOrdersCubitKey,
+} from '@/features/orders/domain/cubit/homeOrdersCubit';
+import {
+  ProfileOrdersCubit,
+  ProfileOrdersCubitKey,
+} from '@/features/orders/domain/cubit/profileOrdersCubit';
+import { OrdersRepository } from '@/features/orders/domain/ordersRepository';
 import { PersistedStateStore, PersistedStateStoreKey } from '@/app/storage/persistedStateStore';
 import { TextFileStore } from '@/platform/fileStore';
 import { SuccessMessageBox, WarningMessageBox } from '@/uikit/messages/messageBox';
@@ -234,6 +254,10 @@ function registerRepositories(): void {
   getIt.registerFactory(
     MakeOrderRepository,
     () => new MakeOrderNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    OrdersRepository,
+    () => new OrdersNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
     BonusCardRepository,
@@ -340,6 +364,20 @@ function registerRepositories(): void {
     () => new NetworkDetailProductRepository(getIt.get(DioContainer)),
   );
   getIt.registerSingleton(ReviewsRepository, new ReviewsRepositoryImpl(getIt.get(DioContainer)));
+  registerContentRepositories();
+}
+
+/** The journal, the menu's pages and the feedback. */
+function registerContentRepositories(): void {
+  getIt.registerFactory(BlogRepository, () => new BlogNetworkRepository(getIt.get(DioContainer)));
+  getIt.registerFactory(
+    BlogFilterRepository,
+    () => new BlogFilterNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    BlogSortRepository,
+    () => new BlogSortNetworkRepository(getIt.get(DioContainer)),
+  );
 }
 
 function registerDeviceRegistration(dio: DioContainer, config: AppConfig): void {
@@ -496,6 +534,15 @@ function registerStateHolders(logConsole: AppLogConsole): void {
           hooks: profileTabHooks,
         },
       ),
+  );
+  getIt.registerLazySingleton(
+    ProfileOrdersCubitKey,
+    () => new ProfileOrdersCubit(getIt.get(OrdersRepository), getIt.get(AuthCubitKey)),
+  );
+  // Checkout reloads this one after placing an order; the status banners make their own.
+  getIt.registerLazySingleton(
+    HomeOrdersCubitKey,
+    () => new HomeOrdersCubit(getIt.get(OrdersRepository), getIt.get(AuthCubitKey)),
   );
   getIt.registerSingleton(CatalogCubitKey, new CatalogCubit(getIt.get(CatalogRepository)));
   getIt.registerLazySingleton(
