@@ -12,7 +12,7 @@ test('saved addresses: add one on the map inside a zone, then make it the main o
   await request.post('/api/v6/__test/signIn', { data: {} });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Кабинет' }).click();
-  await page.getByTestId('profile-saved-addresses').click();
+  await page.getByRole('button', { name: /Любимый адрес/ }).click();
 
   await expect(page.getByRole('heading', { name: 'Мои адреса' })).toBeVisible();
   await expect(page.getByText(MAIN)).toBeVisible();

@@ -12,14 +12,15 @@ import { certificateScreens } from '@/features/certificates/presentation/certifi
 import { ChangePasswordScreen } from '@/features/change_password/presentation/ChangePasswordScreen';
 import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
+import { HtmlScreen } from '@/features/deeplinks/presentation/HtmlScreen';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
+import { profileScreens } from '@/features/profile/presentation/profileScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
 import { productFilterScreens } from '@/features/product_filter/presentation/productFilterScreens';
-import { ProfileTabPlaceholder } from '@/features/profile/presentation/ProfileTabPlaceholder';
 import { productSearchScreens } from '@/features/product_search/presentation/productSearchScreens';
 import { phoneConfirmationScreens } from '@/features/phone_confirmation/presentation/phoneConfirmationScreens';
 import { profileFieldScreens } from '@/features/profile_field_change/presentation/profileFieldScreens';
@@ -47,12 +48,12 @@ export const appScreens: RouteScreens = {
   UnknownRoute: UnknownScreen,
   RulesDocumentFeatureRoute: RulesDocumentFeature,
   MenuContentRoute: ContentPageScreen,
+  HtmlRoute: HtmlScreen,
   FavoriteProductsFeatureRoute: FavoriteProductsFeature,
   BrandsListRoute: BrandsListPage,
   BrandCategoriesRoute: BrandCategoriesPage,
   BrandProductsRoute: BrandProductsPage,
   StoreAvailabilityRoute: StoreAvailabilityPage,
-  ProfileTab: ProfileTabPlaceholder,
   FavoriteAddressRoute: FavoriteAddressPage,
   NewAddressRoute: NewAddressPage,
   ...homeScreens,
@@ -69,6 +70,7 @@ export const appScreens: RouteScreens = {
   ...productFilterScreens,
   ...productSearchScreens,
   ...productDetailScreens,
+  ...profileScreens,
   ...registrationScreens,
   ...companyScreens,
   ...profileFieldScreens,
