@@ -1,0 +1,51 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteScreens } from '@/app/router';
+import { AppColors } from '@/uikit/colors/appColors';
+import { AppLoader } from '@/uikit/progress/AppLoader';
+
+import { MakeOrderRootScreen } from './MakeOrderRootScreen';
+import { MakeOrderScreen } from './MakeOrderScreen';
+
+type DeliverySteps = typeof import('./steps/deliverySteps');
+
+/**
+ * A delivery step, loaded with the others when the first one opens. The steps make no state
+ * holders (they read the checkout root's), so waiting for their code never makes one again.
+ */
+function lazyStep(name: keyof DeliverySteps): ComponentType {
+  const Screen = lazy(async () => ({ default: (await import('./steps/deliverySteps'))[name] }));
+  return function DeliveryStep(): ReactElement {
+    return (
+      <Suspense
+        fallback={
+          <View style={styles.loader}>
+            <AppLoader />
+          </View>
+        }
+      >
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+/** The checkout root, its summary and the delivery steps; the other steps are placeholders until they are built. */
+export const makeOrderScreens = {
+  MakeOrderRootRoute: MakeOrderRootScreen,
+  MakeOrderRoute: MakeOrderScreen,
+  DeliveryTypeRoute: lazyStep('DeliveryTypeScreen'),
+  DeliveryDateRoute: lazyStep('DeliveryDateScreen'),
+  DeliveryIntervalsRoute: lazyStep('DeliveryIntervalsScreen'),
+  DeliveryTermsRoute: lazyStep('DeliveryTermsScreen'),
+} satisfies RouteScreens;
+
+const styles = StyleSheet.create({
+  loader: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+});
