@@ -212,7 +212,11 @@ function Totals({ state }: { state: MakeOrderState }): ReactElement {
         priceColor={AppColors.red}
       />
       {isDelivery && (
-        <PriceInfoRow title={tr('delivery')} price={priceInfo.totalDelivery?.toString()} />
+        <PriceInfoRow
+          title={tr('delivery')}
+          price={priceInfo.totalDelivery?.toString()}
+          testID="make-order-delivery-price"
+        />
       )}
       <AppPressable
         accessibilityRole="link"
@@ -230,6 +234,7 @@ function Totals({ state }: { state: MakeOrderState }): ReactElement {
           price={total?.toString()}
           titleStyle={styles.subtitleBold}
           priceStyle={styles.subtitleBold}
+          testID="make-order-total"
         />
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { useBloc, useProvided } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
@@ -63,6 +63,8 @@ function SwitchRow({
         onValueChange={onChange}
         trackColor={{ true: AppColors.red, false: LIGHT_DIVIDER }}
         thumbColor={AppColors.white}
+        // The web switch colours its thumb when on by a prop of its own.
+        {...(Platform.OS === 'web' && { activeThumbColor: AppColors.white })}
       />
     </View>
   );
