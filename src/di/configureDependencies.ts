@@ -6,6 +6,7 @@ import {
   appEventHandlers,
   feedCartSummary,
   logout,
+  refreshProfileTab,
   shellTokenHealingTabs,
   WarningService,
   WarningServiceKey,
@@ -182,11 +183,7 @@ import { getIt } from './serviceLocator';
 
 /** The profile tab's reloads and the favourite a guest chose before signing in. */
 const profileTabHooks: AuthCubitHooks = {
-  refreshProfileTab: async () => {
-    await getIt.get(BonusCardCubitKey).loadBonusCard();
-    await getIt.get(ProfileOrdersCubitKey).loadAll();
-    await getIt.get(FavoriteProductsPaginatorKey).reloadSingle();
-  },
+  refreshProfileTab,
   markFavorite: async (product) => {
     await getIt.get(FavoriteProductsPaginatorKey).set(product, true);
   },

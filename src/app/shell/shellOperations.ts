@@ -4,6 +4,7 @@ import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
+import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
 import type { TokenHealingTabs } from '@/features/device_checker/presentation/tokenErrorHealing';
 import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
 import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
@@ -22,6 +23,13 @@ export async function refreshAllTabs({ canPop = true }: { canPop?: boolean } = {
   await getIt.get(CartCubitKey).fetchCart();
   if (!canPop) return;
   for (const root of [HomeTab, CatalogTab, CartTab, ProfileTab]) router().popTabUntilRoot(root);
+}
+
+/** The cabinet's pull: the loyalty card, the order lists, then the favourites, each awaited in turn. */
+export async function refreshProfileTab(): Promise<void> {
+  await getIt.get(BonusCardCubitKey).loadBonusCard();
+  await getIt.get(ProfileOrdersCubitKey).loadAll();
+  await getIt.get(FavoriteProductsPaginatorKey).reloadSingle();
 }
 
 /**
