@@ -62,6 +62,16 @@ import {
 import { ApplicationRulesRepository } from '@/features/application_rules/domain/applicationRulesRepository';
 import { NetworkCitiesRepository } from '@/features/cities/data/networkCitiesRepository';
 import { CitiesRepository } from '@/features/cities/domain/citiesRepository';
+import {
+  BlogFilterNetworkRepository,
+  BlogNetworkRepository,
+  BlogSortNetworkRepository,
+} from '@/features/blog/data/blogNetworkRepositories';
+import {
+  BlogFilterRepository,
+  BlogRepository,
+  BlogSortRepository,
+} from '@/features/blog/domain/blogRepositories';
 import { DeeplinksNetworkRepository } from '@/features/deeplinks/data/deeplinksNetworkRepository';
 import { DeeplinksRepository } from '@/features/deeplinks/domain/deeplinksRepository';
 import { ContentsApi, IContentsApi } from '@/features/rules_document/data/contentsApi';
@@ -167,6 +177,16 @@ import { NetworkOrderCartRepository } from '@/features/cart_order/data/networkOr
 import { OrderCartRepository } from '@/features/cart_order/domain/orderCartRepository';
 import { MakeOrderNetworkRepository } from '@/features/make_order/data/makeOrderNetworkRepository';
 import { MakeOrderRepository } from '@/features/make_order/domain/makeOrderRepository';
+import { OrdersNetworkRepository } from '@/features/orders/data/ordersNetworkRepository';
+import {
+  HomeOrdersCubit,
+  HomeOrdersCubitKey,
+} from '@/features/orders/domain/cubit/homeOrdersCubit';
+import {
+  ProfileOrdersCubit,
+  ProfileOrdersCubitKey,
+} from '@/features/orders/domain/cubit/profileOrdersCubit';
+import { OrdersRepository } from '@/features/orders/domain/ordersRepository';
 import { PersistedStateStore, PersistedStateStoreKey } from '@/app/storage/persistedStateStore';
 import { TextFileStore } from '@/platform/fileStore';
 import { SuccessMessageBox, WarningMessageBox } from '@/uikit/messages/messageBox';
@@ -255,6 +275,10 @@ function registerRepositories(): void {
   getIt.registerFactory(
     MakeOrderRepository,
     () => new MakeOrderNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    OrdersRepository,
+    () => new OrdersNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
     BonusCardRepository,
@@ -361,6 +385,20 @@ function registerRepositories(): void {
     () => new NetworkDetailProductRepository(getIt.get(DioContainer)),
   );
   getIt.registerSingleton(ReviewsRepository, new ReviewsRepositoryImpl(getIt.get(DioContainer)));
+  registerContentRepositories();
+}
+
+/** The journal, the menu's pages and the feedback. */
+function registerContentRepositories(): void {
+  getIt.registerFactory(BlogRepository, () => new BlogNetworkRepository(getIt.get(DioContainer)));
+  getIt.registerFactory(
+    BlogFilterRepository,
+    () => new BlogFilterNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    BlogSortRepository,
+    () => new BlogSortNetworkRepository(getIt.get(DioContainer)),
+  );
 }
 
 function registerDeviceRegistration(dio: DioContainer, config: AppConfig): void {
@@ -520,6 +558,15 @@ function registerStateHolders(logConsole: AppLogConsole): void {
   getIt.registerLazySingleton(
     ProfileCubitKey,
     () => new ProfileCubit(getIt.get(ProfileRepository), getIt.get(AuthCubitKey)),
+  );
+  getIt.registerLazySingleton(
+    ProfileOrdersCubitKey,
+    () => new ProfileOrdersCubit(getIt.get(OrdersRepository), getIt.get(AuthCubitKey)),
+  );
+  // Checkout reloads this one after placing an order; the status banners make their own.
+  getIt.registerLazySingleton(
+    HomeOrdersCubitKey,
+    () => new HomeOrdersCubit(getIt.get(OrdersRepository), getIt.get(AuthCubitKey)),
   );
   getIt.registerSingleton(CatalogCubitKey, new CatalogCubit(getIt.get(CatalogRepository)));
   getIt.registerLazySingleton(

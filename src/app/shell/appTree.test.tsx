@@ -22,6 +22,7 @@ import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/de
 import { DeviceCheckerSuccess } from '@/features/device_checker/presentation/deviceCheckerState';
 import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
 import { NotificationControllerKey } from '@/features/notifications/domain/notificationController';
+import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
 import { CityEntity } from '@/features/profile/domain/cityEntity';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { registerExceptionHandlerController } from '@/uikit/error_presenter';
@@ -76,6 +77,7 @@ function renderApp(auth: TestAuth): AppRouter {
     BonusCardCubitKey,
     ApplicationRulesCubitKey,
     FavoriteProductsPaginatorKey,
+    ProfileOrdersCubitKey,
   ];
   for (const key of stubbed) getIt.registerSingleton(key, {});
   // The shell listens to the rating prompt.
