@@ -17,7 +17,6 @@ import { makeOrderRoutes } from './makeOrder';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
 import { notificationRoutes, resetNotificationsStandIn } from './notifications';
-import { notificationRoutes } from './notifications';
 import { orderRoutes, resetOrdersStandIn } from './orders';
 import { productCardRoutes } from './productCard';
 import { productFilterRoutes } from './productFilter';
