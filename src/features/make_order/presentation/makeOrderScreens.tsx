@@ -1,12 +1,10 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreens } from '@/app/router';
-import { AppColors } from '@/uikit/colors/appColors';
-import { AppLoader } from '@/uikit/progress/AppLoader';
 
 import { MakeOrderRootScreen } from './MakeOrderRootScreen';
 import { MakeOrderScreen } from './MakeOrderScreen';
+import { StepLoader } from './components/StepLoader';
 
 type DeliverySteps = typeof import('./steps/deliverySteps');
 
@@ -18,13 +16,7 @@ function lazyStep(name: keyof DeliverySteps): ComponentType {
   const Screen = lazy(async () => ({ default: (await import('./steps/deliverySteps'))[name] }));
   return function DeliveryStep(): ReactElement {
     return (
-      <Suspense
-        fallback={
-          <View style={styles.loader}>
-            <AppLoader />
-          </View>
-        }
-      >
+      <Suspense fallback={<StepLoader />}>
         <Screen />
       </Suspense>
     );
@@ -40,12 +32,3 @@ export const makeOrderScreens = {
   DeliveryIntervalsRoute: lazyStep('DeliveryIntervalsScreen'),
   DeliveryTermsRoute: lazyStep('DeliveryTermsScreen'),
 } satisfies RouteScreens;
-
-const styles = StyleSheet.create({
-  loader: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-});
