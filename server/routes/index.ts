@@ -3,6 +3,7 @@ import { addressRoutes, resetAddressesStandIn } from './addresses';
 import { authRoutes, resetAuthStandIn } from './auth';
 import { backendLogRoutes } from './backendLog';
 import { blocksRoutes } from './blocks';
+import { blogRoutes } from './blog';
 import { bonusCardRoutes } from './bonusCard';
 import { brandRoutes } from './brands';
 import { cartRoutes, resetCartStandIn } from './cart';
@@ -11,6 +12,7 @@ import { catalogRoutes } from './catalog';
 import { certificateRoutes, resetCertificatesStandIn } from './certificates';
 import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
+import { linkRoutes } from './links';
 import { makeOrderRoutes } from './makeOrder';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
@@ -47,6 +49,8 @@ export const routes: Route[] = [
   ...reviewRoutes,
   // Its fixed "contents/useDiscountsBonuses" comes before the content pages' "contents/:code".
   ...cartOrderRoutes,
+  ...blogRoutes,
+  ...linkRoutes,
   ...rulesRoutes,
   ...backendLogRoutes,
   ...notificationRoutes,

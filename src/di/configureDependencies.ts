@@ -46,6 +46,16 @@ import {
 import { ApplicationRulesRepository } from '@/features/application_rules/domain/applicationRulesRepository';
 import { NetworkCitiesRepository } from '@/features/cities/data/networkCitiesRepository';
 import { CitiesRepository } from '@/features/cities/domain/citiesRepository';
+import {
+  BlogFilterNetworkRepository,
+  BlogNetworkRepository,
+  BlogSortNetworkRepository,
+} from '@/features/blog/data/blogNetworkRepositories';
+import {
+  BlogFilterRepository,
+  BlogRepository,
+  BlogSortRepository,
+} from '@/features/blog/domain/blogRepositories';
 import { DeeplinksNetworkRepository } from '@/features/deeplinks/data/deeplinksNetworkRepository';
 import { DeeplinksRepository } from '@/features/deeplinks/domain/deeplinksRepository';
 import { ContentsApi, IContentsApi } from '@/features/rules_document/data/contentsApi';
@@ -351,6 +361,20 @@ function registerRepositories(): void {
     () => new NetworkDetailProductRepository(getIt.get(DioContainer)),
   );
   getIt.registerSingleton(ReviewsRepository, new ReviewsRepositoryImpl(getIt.get(DioContainer)));
+  registerContentRepositories();
+}
+
+/** The journal, the menu's pages and the feedback. */
+function registerContentRepositories(): void {
+  getIt.registerFactory(BlogRepository, () => new BlogNetworkRepository(getIt.get(DioContainer)));
+  getIt.registerFactory(
+    BlogFilterRepository,
+    () => new BlogFilterNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    BlogSortRepository,
+    () => new BlogSortNetworkRepository(getIt.get(DioContainer)),
+  );
 }
 
 function registerDeviceRegistration(dio: DioContainer, config: AppConfig): void {

@@ -27,6 +27,18 @@ import type {
 import type { AppFullGalleryRouteArgs } from '@/features/product_details/presentation/gallery/galleryRouteArgs';
 import type { MakeOrderRootRouteArgs } from '@/features/make_order/presentation/makeOrderRouteArgs';
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
+import type { MenuNodeEntity } from '@/features/application_rules/domain/menuNodeEntity';
+import type {
+  ArticleRouteArgs,
+  BlogFilterDetailedRouteArgs,
+  BlogFilterRouteArgs,
+  BlogRootRouteArgs,
+  BlogSearchRouteArgs,
+} from '@/features/blog/presentation/blogRouteArgs';
+import type {
+  PromotionInfoRouteArgs,
+  PromotionProductsRouteArgs,
+} from '@/features/promotions/presentation/promotionRouteArgs';
 import type { ReviewsRouteArgs } from '@/features/reviews/presentation/reviewsRouteArgs';
 import type { ProductCalculatorRouteArgs } from '@/features/product_calculator/presentation/productCalculatorRouteArgs';
 import type { AppTileSelectRouteArgs } from '@/uikit/screens/appTileSelectRouteArgs';
@@ -72,6 +84,17 @@ export interface ChangeProfileFieldRouteArgs {
 export interface ConfirmProfileFieldRouteArgs {
   readonly value: string;
   readonly type: SendCodeType;
+}
+
+/** A server content page (HTML or blocks) named by its menu node. */
+export interface MenuNodeRouteArgs {
+  readonly menuNodeEntity: MenuNodeEntity;
+}
+
+/** A content page of the site by its path below "contents/". */
+export interface HtmlRouteArgs {
+  readonly key?: string;
+  readonly path: string;
 }
 
 export interface CitySelectionFeatureRouteArgs {
@@ -127,21 +150,21 @@ export interface RouteArgsMap {
   CompanySearcherRoute: CompanySearcherRouteArgs | undefined;
   TextSearcherRoute: undefined;
   RulesDocumentFeatureRoute: undefined;
-  MenuContentRoute: undefined;
+  MenuContentRoute: MenuNodeRouteArgs;
   SearchableProductFilterListRoute: undefined;
   CitySelectionFeatureRoute: CitySelectionFeatureRouteArgs | undefined;
   StoreAvailabilityRoute: StoreAvailabilityRouteArgs;
-  ArticleRoute: { readonly id: string };
-  BlogRootRoute: undefined;
-  BlogFilterRoute: undefined;
-  BlogFilterDetailedRoute: undefined;
-  BlogSearchRoute: undefined;
+  ArticleRoute: ArticleRouteArgs;
+  BlogRootRoute: BlogRootRouteArgs | undefined;
+  BlogFilterRoute: BlogFilterRouteArgs;
+  BlogFilterDetailedRoute: BlogFilterDetailedRouteArgs;
+  BlogSearchRoute: BlogSearchRouteArgs;
   OrderCheckRoute: undefined;
   ReviewsRoute: ReviewsRouteArgs;
   AddReviewRoute: undefined;
   AppFullGalleryRoute: AppFullGalleryRouteArgs;
   CertificateDeeplinkRoute: undefined;
-  HtmlRoute: undefined;
+  HtmlRoute: HtmlRouteArgs;
   AppSplashRoute: undefined;
   UnknownRoute: undefined;
   // The tab hosts.
@@ -157,8 +180,8 @@ export interface RouteArgsMap {
   ProfileTab: undefined;
   MenuTab: undefined;
   PromotionChoiceRoute: undefined;
-  PromotionInfoRoute: undefined;
-  PromotionProductsRoute: undefined;
+  PromotionInfoRoute: PromotionInfoRouteArgs;
+  PromotionProductsRoute: PromotionProductsRouteArgs;
   ProductFilterRoute: ProductFilterRouteArgs;
   ProductFilterDetailedRoute: ProductFilterDetailedRouteArgs;
   SearchableProductFilterRadioButtonRoute: undefined;
@@ -195,7 +218,7 @@ export interface RouteArgsMap {
   EstimatesProductsFeatureRoute: undefined;
   ThanksForOrderRoute: undefined;
   MenuShopsRoute: undefined;
-  MenuBlocksContentRoute: undefined;
+  MenuBlocksContentRoute: MenuNodeRouteArgs;
   FeedbackRoute: undefined;
 }
 

@@ -25,7 +25,7 @@ export async function refreshAllTabs({ canPop = true }: { canPop?: boolean } = {
   for (const root of [HomeTab, CatalogTab, CartTab, ProfileTab]) router().popTabUntilRoot(root);
 }
 
-/** The cabinet's pull: the loyalty card, the order lists, then the favourites, each awaited in turn. */
+/** The cabinet's pull: the loyalty card, the order lists, then the favourites, each in turn. */
 export async function refreshProfileTab(): Promise<void> {
   await getIt.get(BonusCardCubitKey).loadBonusCard();
   await getIt.get(ProfileOrdersCubitKey).loadAll();
