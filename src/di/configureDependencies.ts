@@ -34,6 +34,7 @@ import { registerMapFeature } from '@/features/map/mapRegistration';
 import { DrivingRouterKey } from '@/features/map_zone/domain/mapZoneCubit';
 import { registerMapZoneFeature } from '@/features/map_zone/mapZoneRegistration';
 import { registerNotificationsFeature } from '@/features/notifications/notificationsRegistration';
+import { registerProfileEditFeature } from '@/features/profile_edit/profileEditRegistration';
 import { registerOrdersFeature } from '@/features/orders/ordersRegistration';
 import { registerPhoneConfirmationFeature } from '@/features/phone_confirmation/phoneConfirmationRegistration';
 import { registerProductBlocsFeature } from '@/features/product_blocs/productBlocsRegistration';
@@ -102,6 +103,7 @@ function registerStartupFeatures(logConsole: AppLogConsole): void {
   registerBlogFeature();
   registerMapFeature();
   registerAuthFeature();
+  registerProfileEditFeature();
   getIt.registerLazySingleton(
     WarningServiceKey,
     () => new WarningService(getIt.get(ProfileRepository)),

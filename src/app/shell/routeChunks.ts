@@ -10,6 +10,7 @@ export { default as changePassword } from '@/features/change_password/presentati
 export { default as citySelection } from '@/features/cities/presentation/citySelectionRouteChunk';
 export { default as company } from '@/features/company/presentation/companyRouteChunk';
 export { default as contentPage } from '@/features/application_rules/presentation/contentPageRouteChunk';
+export { default as estimates } from '@/features/estimates/presentation/estimatesRouteChunk';
 export { default as favoriteAddresses } from '@/features/addresses/presentation/favoriteAddressesRouteChunk';
 export { default as favoriteProducts } from '@/features/favorite_products/presentation/favoriteProductsRouteChunk';
 export { default as html } from '@/features/deeplinks/presentation/htmlRouteChunk';
@@ -21,6 +22,7 @@ export { default as productDetail } from '@/features/product_details/presentatio
 export { default as productFilter } from '@/features/product_filter/presentation/productFilterRouteChunk';
 export { default as productSearch } from '@/features/product_search/presentation/productSearchRouteChunk';
 export { default as profile } from '@/features/profile/presentation/profileRouteChunk';
+export { default as profileEdit } from '@/features/profile_edit/presentation/profileEditRouteChunk';
 export { default as profileField } from '@/features/profile_field_change/presentation/profileFieldRouteChunk';
 export { default as registration } from '@/features/registration/presentation/registrationRouteChunk';
 export { default as restorePassword } from '@/features/password_restore/presentation/restorePasswordRouteChunk';

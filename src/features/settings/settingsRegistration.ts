@@ -8,9 +8,6 @@ import { NetworkRemoteConfigRepository } from './data/networkRemoteConfigReposit
 import { RemoteConfigRepository } from './domain/remoteConfigRepository';
 import { RemoteConfigCubit, RemoteConfigCubitKey } from './presentation/remoteConfigCubit';
 
-/** Expo has no reading of the installing store's package name; the store counts as unknown. */
-const readInstallerPackageName = async (): Promise<string | undefined> => undefined;
-
 export const registerSettingsFeature = featureRegistration('settings', () => {
   getIt.registerFactory(
     RemoteConfigRepository,
@@ -23,6 +20,8 @@ export const registerSettingsFeature = featureRegistration('settings', () => {
   );
   getIt.registerSingleton(
     RemoteConfigCubitKey,
-    new RemoteConfigCubit(getIt.get(RemoteConfigRepository), readInstallerPackageName),
+    new RemoteConfigCubit(getIt.get(RemoteConfigRepository), () =>
+      getIt.get(DeviceInfoReader).installerPackageName(),
+    ),
   );
 });

@@ -5,13 +5,26 @@ import { MapZonePage } from '@/features/addresses/presentation/MapZonePage';
 import { MakeOrderRootScreen } from './MakeOrderRootScreen';
 import { MakeOrderScreen } from './MakeOrderScreen';
 import { ContactInformationScreen } from './steps/ContactInformationScreen';
+import {
+  DeliveryDateScreen,
+  DeliveryIntervalsScreen,
+  DeliveryTermsScreen,
+  DeliveryTypeScreen,
+} from './steps/deliverySteps';
 import { PaymentMethodScreen } from './steps/PaymentMethodScreen';
 import { registerMakeOrderFeature } from '@/features/make_order/makeOrderRegistration';
 
-/** The checkout root, its summary and the built steps; the others are placeholders. */
+/**
+ * The checkout root, its summary and the steps built so far (the others are placeholders). The
+ * zone map loads its own map code.
+ */
 const makeOrderPages = {
   MakeOrderRootRoute: MakeOrderRootScreen,
   MakeOrderRoute: MakeOrderScreen,
+  DeliveryTypeRoute: DeliveryTypeScreen,
+  DeliveryDateRoute: DeliveryDateScreen,
+  DeliveryIntervalsRoute: DeliveryIntervalsScreen,
+  DeliveryTermsRoute: DeliveryTermsScreen,
   MapZoneRoute: MapZonePage,
   PaymentMethodRoute: PaymentMethodScreen,
   ContactInformationRoute: ContactInformationScreen,

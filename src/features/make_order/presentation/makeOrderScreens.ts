@@ -6,6 +6,10 @@ export const makeOrderScreens = lazyRoutes(
   [
     'MakeOrderRootRoute',
     'MakeOrderRoute',
+    'DeliveryTypeRoute',
+    'DeliveryDateRoute',
+    'DeliveryIntervalsRoute',
+    'DeliveryTermsRoute',
     'MapZoneRoute',
     'PaymentMethodRoute',
     'ContactInformationRoute',

@@ -2,6 +2,8 @@ import { pagesOf, type RouteChunk, type RouteScreens } from '@/app/router';
 import { ProductCalculatorScreen } from '@/features/product_calculator/presentation/ProductCalculatorScreen';
 import { registerReviewsFeature } from '@/features/reviews/reviewsRegistration';
 import { ReviewsScreen } from '@/features/reviews/presentation/ReviewsScreen';
+import { RichContentPage } from '@/features/stream24/presentation/RichContentPage';
+import { registerStream24Feature } from '@/features/stream24/stream24Registration';
 
 import { DetailProductPage } from './DetailProductScreen';
 import { AppFullGalleryScreen } from './gallery/AppFullGalleryScreen';
@@ -13,12 +15,14 @@ const productDetailPages = {
   AppFullGalleryRoute: AppFullGalleryScreen,
   ReviewsRoute: ReviewsScreen,
   ProductCalculatorRoute: ProductCalculatorScreen,
+  RichContentRoute: RichContentPage,
 } satisfies RouteScreens;
 
 const productDetailRouteChunk: RouteChunk = {
   register: () => {
     registerProductDetailsFeature();
     registerReviewsFeature();
+    registerStream24Feature();
   },
   pages: pagesOf(productDetailPages),
 };
