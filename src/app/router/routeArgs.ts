@@ -20,6 +20,7 @@ import type {
 import type {
   ProductFilterDetailedRouteArgs,
   ProductFilterRouteArgs,
+  SearchableProductFilterRouteArgs,
 } from '@/features/product_filter/presentation/productFilterRoute';
 import type {
   ProductSearchRouteArgs,
@@ -104,6 +105,11 @@ export interface CitySelectionFeatureRouteArgs {
 }
 
 /** The order lists: opened from the cabinet, and on which list (0, the active orders, first). */
+/** A page whose opener gives its title. */
+export interface TitledPageRouteArgs {
+  readonly title: string;
+}
+
 export interface OrdersHistoryRouteArgs {
   readonly isFromProfileTab: boolean;
   readonly initialIndex: number;
@@ -152,7 +158,7 @@ export interface RouteArgsMap {
   TextSearcherRoute: undefined;
   RulesDocumentFeatureRoute: undefined;
   MenuContentRoute: MenuNodeRouteArgs;
-  SearchableProductFilterListRoute: undefined;
+  SearchableProductFilterListRoute: SearchableProductFilterRouteArgs;
   CitySelectionFeatureRoute: CitySelectionFeatureRouteArgs | undefined;
   StoreAvailabilityRoute: StoreAvailabilityRouteArgs;
   ArticleRoute: ArticleRouteArgs;
@@ -185,7 +191,7 @@ export interface RouteArgsMap {
   PromotionProductsRoute: PromotionProductsRouteArgs;
   ProductFilterRoute: ProductFilterRouteArgs;
   ProductFilterDetailedRoute: ProductFilterDetailedRouteArgs;
-  SearchableProductFilterRadioButtonRoute: undefined;
+  SearchableProductFilterRadioButtonRoute: SearchableProductFilterRouteArgs;
   DetailProductRoute: DetailProductRouteArgs;
   ProductCalculatorRoute: ProductCalculatorRouteArgs;
   RichContentRoute: undefined;
@@ -212,6 +218,8 @@ export interface RouteArgsMap {
   PaymentMethodRoute: undefined;
   PickUpAddressesMapRoute: undefined;
   ProfileEditRoute: undefined;
+  AccountSettingsRoute: TitledPageRouteArgs | undefined;
+  NotificationsProfileSettingsRoute: TitledPageRouteArgs | undefined;
   FavoriteAddressRoute: undefined;
   NewAddressRoute: undefined;
   FavoriteProductsFeatureRoute: undefined;
