@@ -15,7 +15,6 @@ import { StopwatchControllerKey } from '@/features/stopwatch/domain/stopwatchCon
 import { AppColors } from '@/uikit/colors/appColors';
 import { FormBuilder, FormBuilderState, useFormField } from '@/uikit/form';
 import { PoliticCheckbox } from '@/uikit/form/checkbox/PoliticCheckbox';
-import { AppRadio } from '@/uikit/form/choice/AppRadio';
 import { AppIcon } from '@/uikit/icons/AppIcon';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { showBottomModalPopup } from '@/uikit/modals/sheets';
@@ -30,6 +29,7 @@ import { DeliveryTermsCubitKey } from '../domain/deliveryTermsCubit';
 import { type MakeOrderCubit, MakeOrderCubitKey } from '../domain/makeOrderCubit';
 import { MethodObtaining, type PriceInfoEntity } from '../domain/makeOrderEntities';
 import type { MakeOrderState } from '../domain/makeOrderState';
+import { RadioRow } from './components/RadioRows';
 import { DeliveryMethodObtaining } from './delivery/DeliveryMethodObtaining';
 
 const whole = { withFractionalPart: false } as const;
@@ -101,32 +101,6 @@ export function DetailsOrderInfo({
         />
       </View>
     </View>
-  );
-}
-
-function RadioRow({
-  label,
-  selected,
-  onTap,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-}): ReactElement {
-  const scale = useScale();
-  return (
-    <AppPressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      onPress={onTap}
-      style={styles.row}
-    >
-      <AppRadio selected={selected} />
-      <AppText variant="body1" style={{ marginLeft: scale.w(10) }}>
-        {label}
-      </AppText>
-    </AppPressable>
   );
 }
 

@@ -1,13 +1,11 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreens } from '@/app/router';
 import { MapZonePage } from '@/features/addresses/presentation/MapZonePage';
-import { AppColors } from '@/uikit/colors/appColors';
-import { AppLoader } from '@/uikit/progress/AppLoader';
 
 import { MakeOrderRootScreen } from './MakeOrderRootScreen';
 import { MakeOrderScreen } from './MakeOrderScreen';
+import { StepLoader } from './components/StepLoader';
 import { ContactInformationScreen } from './steps/ContactInformationScreen';
 import { PaymentMethodScreen } from './steps/PaymentMethodScreen';
 
@@ -21,13 +19,7 @@ function lazyStep(name: keyof DeliverySteps): ComponentType {
   const Screen = lazy(async () => ({ default: (await import('./steps/deliverySteps'))[name] }));
   return function DeliveryStep(): ReactElement {
     return (
-      <Suspense
-        fallback={
-          <View style={styles.loader}>
-            <AppLoader />
-          </View>
-        }
-      >
+      <Suspense fallback={<StepLoader />}>
         <Screen />
       </Suspense>
     );
@@ -50,12 +42,3 @@ export const makeOrderScreens = {
   PaymentMethodRoute: PaymentMethodScreen,
   ContactInformationRoute: ContactInformationScreen,
 } satisfies RouteScreens;
-
-const styles = StyleSheet.create({
-  loader: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-});

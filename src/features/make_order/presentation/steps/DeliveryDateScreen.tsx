@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useProvided } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { DeliveryIntervalsRoute } from '@/app/router';
 import { ErrorMessageBox } from '@/uikit/messages/messageBox';
 import { useNearestPush } from '@/uikit/navigation/nearestRouter';
-import { AppLoader } from '@/uikit/progress/AppLoader';
 
 import { DeliveryTermsCubitKey } from '../../domain/deliveryTermsCubit';
 import { MakeOrderCubitKey } from '../../domain/makeOrderCubit';
 import { formatDeliveryDate } from '../delivery/deliveryDateText';
+import { StepLoader } from '../components/StepLoader';
 import { NextNavigationButton } from './NavigationButtons';
 import { StepChoiceList, StepChoiceRow, StepPage, useOneAtATime } from './StepPage';
 
@@ -47,11 +46,7 @@ export function DeliveryDateScreen(): ReactElement {
     });
 
   if (working.loading || state.loadingDeliveryTerms) {
-    return (
-      <View style={styles.loader} testID="delivery-date-loader">
-        <AppLoader />
-      </View>
-    );
+    return <StepLoader testID="delivery-date-loader" />;
   }
   return (
     <StepPage
@@ -73,7 +68,3 @@ export function DeliveryDateScreen(): ReactElement {
     </StepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-});

@@ -7,7 +7,6 @@ import { tr } from '@/app/i18n';
 import { PaymentMethodRoute } from '@/app/router';
 import { AppColors } from '@/uikit/colors/appColors';
 import {
-  AppRadio,
   digitsOnly,
   FormBuilder,
   FormBuilderState,
@@ -15,12 +14,10 @@ import {
   useFormField,
 } from '@/uikit/form';
 import { FormTextInput } from '@/uikit/form/text/FormTextInput';
-import { AppTapUnFocus } from '@/uikit/layout/AppTapUnFocus';
+import { AppTapUnFocus } from '@/uikit/layout';
 import { useNearestPush } from '@/uikit/navigation/nearestRouter';
-import { AppLoader } from '@/uikit/progress/AppLoader';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
-import { AppPressable } from '@/uikit/touchable/AppPressable';
 
 import {
   type DeliveryPlace,
@@ -38,6 +35,8 @@ import {
   NavigationButton,
   NavigationButtonTextNext,
 } from './NavigationButtons';
+import { StepLoader } from '../components/StepLoader';
+import { RadioRow } from '../components/RadioRows';
 import { StepPage, useOneAtATime } from './StepPage';
 
 const LIGHT_DIVIDER = '#DADADA';
@@ -67,33 +66,6 @@ function SwitchRow({
         {...(Platform.OS === 'web' && { activeThumbColor: AppColors.white })}
       />
     </View>
-  );
-}
-
-function ElevatorRow({
-  label,
-  selected,
-  onTap,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-}): ReactElement {
-  const scale = useScale();
-  return (
-    <AppPressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={styles.row}
-    >
-      <AppRadio selected={selected} />
-      <AppText variant="body1" style={{ marginLeft: scale.w(10) }}>
-        {label}
-      </AppText>
-    </AppPressable>
   );
 }
 
@@ -177,12 +149,12 @@ function DeliveryTermsPlace({
           <Divider />
           {elevator !== undefined && (
             <View style={{ paddingTop: scale.h(28), paddingBottom: scale.h(12), gap: scale.h(6) }}>
-              <ElevatorRow
+              <RadioRow
                 label={tr('passenger')}
                 selected={elevator === ElevatorType.passenger}
                 onTap={() => terms.changeElevatorType(ElevatorType.passenger)}
               />
-              <ElevatorRow
+              <RadioRow
                 label={tr('cargo')}
                 selected={elevator === ElevatorType.cargo}
                 onTap={() => terms.changeElevatorType(ElevatorType.cargo)}
@@ -268,11 +240,7 @@ export function DeliveryTermsScreen(): ReactElement {
     });
 
   if (working.loading) {
-    return (
-      <View style={styles.loader} testID="delivery-terms-loader">
-        <AppLoader />
-      </View>
-    );
+    return <StepLoader testID="delivery-terms-loader" />;
   }
   const { priceDeliveryLift, totalDelivery } = working.priceInfoEntity;
   const toFlat = working.userInput?.deliveryPlaceType === DeliveryPlaceType.flat;
@@ -318,5 +286,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: 1, backgroundColor: LIGHT_DIVIDER },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
 });

@@ -12,11 +12,11 @@ import { ErrorMessageBox } from '@/uikit/messages/messageBox';
 import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
-import { AppPressable } from '@/uikit/touchable/AppPressable';
 
 import { type DeliveryTermsCubit, DeliveryTermsCubitKey } from '../../domain/deliveryTermsCubit';
 import { type MakeOrderCubit, MakeOrderCubitKey } from '../../domain/makeOrderCubit';
 import type { DeliveryTypeEntity } from '../../domain/makeOrderEntities';
+import { RadioPressable } from '../components/RadioRows';
 import { NextNavigationButton } from './NavigationButtons';
 import { StepPage, useOneAtATime } from './StepPage';
 
@@ -48,12 +48,10 @@ function DeliveryTypeContainer({
 }): ReactElement {
   const scale = useScale();
   return (
-    <AppPressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      accessibilityLabel={type.name}
-      onPress={onTap}
+    <RadioPressable
+      label={type.name}
+      selected={selected}
+      onTap={onTap}
       style={{ paddingTop: scale.h(8) }}
     >
       <View style={styles.row}>
@@ -69,7 +67,7 @@ function DeliveryTypeContainer({
         </View>
       </View>
       <View style={[styles.divider, { marginTop: scale.h(12), marginBottom: scale.h(8) }]} />
-    </AppPressable>
+    </RadioPressable>
   );
 }
 

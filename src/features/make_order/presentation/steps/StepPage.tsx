@@ -5,8 +5,8 @@ import { AppColors } from '@/uikit/colors/appColors';
 import { AppRadio } from '@/uikit/form';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
-import { AppPressable } from '@/uikit/touchable/AppPressable';
 
+import { RadioPressable } from '../components/RadioRows';
 import { MakeOrderStepAppBar } from './MakeOrderStepAppBar';
 import { NavigationButtons } from './NavigationButtons';
 
@@ -53,19 +53,17 @@ export function StepChoiceRow({
 }): ReactElement {
   const scale = useScale();
   return (
-    <AppPressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      accessibilityLabel={title}
-      onPress={onTap}
+    <RadioPressable
+      label={title}
+      selected={selected}
+      onTap={onTap}
       style={[styles.choice, { paddingVertical: scale.h(16) }]}
     >
       <AppText variant="body1" style={styles.grow}>
         {title}
       </AppText>
       <AppRadio selected={selected} />
-    </AppPressable>
+    </RadioPressable>
   );
 }
 
