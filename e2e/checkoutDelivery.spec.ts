@@ -69,17 +69,34 @@ test('the summary delivery cells are filled in order and the totals follow them'
   await page.screenshot({ path: 'test-results/checkout-delivery/1-lifting.png' });
   await page.getByRole('button', { name: 'Далее' }).click();
 
-  // The payment step is not here yet: its page, then back to the summary by the step's cross.
-  await expect(page.getByText('Раздел скоро появится')).toBeVisible();
-  await page.goBack();
-  await page.getByRole('button', { name: 'Закрыть' }).click();
+  // The payment step: the first method preselected; the courier's card offers its terminal.
+  await expect(page.getByRole('heading', { name: 'Способ оплаты' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Наличными при получении' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Нужен терминал' })).toHaveCount(0);
+  await page.getByRole('radio', { name: 'Картой при получении' }).click();
+  await page.getByRole('radio', { name: 'Нужен терминал' }).click();
+  await expect(page.getByRole('radio', { name: 'Нужен терминал' })).toBeChecked();
+  await page.screenshot({ path: 'test-results/checkout-delivery/2-payment.png' });
+  await page.getByRole('button', { name: 'Далее' }).click();
+
+  // The contact step, prefilled from the profile: the phone after its fixed "+7(".
+  const phone = page.getByLabel('Номер телефона*', { exact: true });
+  await expect(phone).toHaveValue('921)555-01-02');
+  await typeInto(page.getByLabel('Имя*', { exact: true }), 'Ан');
+  await typeInto(phone, '921555');
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await expect(page.getByText('Неверный формат')).toBeVisible();
+  await typeInto(phone, '9215550102');
+  await page.screenshot({ path: 'test-results/checkout-delivery/3-contact.png' });
+  await page.getByRole('button', { name: 'Далее' }).click();
 
   await expect(cell(page, 'Тип доставки')).toContainText('Грузовое такси');
   await expect(cell(page, 'Дата доставки')).toContainText(secondDate);
   await expect(cell(page, 'Интервал доставки')).toContainText('13:00–17:00');
   await expect(cell(page, 'Условия доставки')).toContainText('До квартиры 12 3');
-  await expect(cell(page, 'Способ оплаты')).toBeEnabled();
-  await page.screenshot({ path: 'test-results/checkout-delivery/2-summary.png' });
+  await expect(cell(page, 'Способ оплаты')).toContainText('Картой при получении');
+  await expect(cell(page, 'Контактная информация')).toContainText('Ан Смирнова +7(921)555-01-02');
+  await page.screenshot({ path: 'test-results/checkout-delivery/4-summary.png' });
 
   // The truck's 1 490.50 ₽ and the lifting's 450 ₽ are in the delivery row and the total.
   expect(await summaryPrice(page, 'delivery-price')).toBe(194_050);

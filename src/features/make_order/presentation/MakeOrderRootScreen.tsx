@@ -6,6 +6,12 @@ import { MakeOrderRootRoute, nestedStackOf, useRouteArgs } from '@/app/router';
 import { MakeOrderRoutes } from '@/app/router/routeTables';
 import { getIt } from '@/di/serviceLocator';
 
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+
+import {
+  ContactInformationCubit,
+  ContactInformationCubitKey,
+} from '../domain/contactInformationCubit';
 import { DeliveryTermsCubit, DeliveryTermsCubitKey } from '../domain/deliveryTermsCubit';
 import { MakeOrderCubit, MakeOrderCubitKey } from '../domain/makeOrderCubit';
 import { MakeOrderRepository } from '../domain/makeOrderRepository';
@@ -31,8 +37,8 @@ function LeaveGuard(): null {
 
 /**
  * The checkout of one order group, on a stack of its own inside the Cart tab. Its state holders
- * (the checkout and the working delivery terms) live as long as this page; the checkout starts
- * loading the order data when it is made.
+ * live as long as this page: the order's starts loading the order data when it is made, the
+ * contact step's starts from the profile, and the delivery steps' working terms start empty.
  */
 export function MakeOrderRootScreen(): ReactElement {
   const { orderCartDetailsEntity, ordersCount } = useRouteArgs(MakeOrderRootRoute);
@@ -47,6 +53,11 @@ export function MakeOrderRootScreen(): ReactElement {
           );
           void cubit.init();
           return cubit;
+        }),
+        provideCreated(ContactInformationCubitKey, () => {
+          const contact = new ContactInformationCubit(getIt.get(AuthCubitKey));
+          contact.initFromProfileIfAuthorized();
+          return contact;
         }),
         provideCreated(
           DeliveryTermsCubitKey,

@@ -1,10 +1,13 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import type { RouteScreens } from '@/app/router';
+import { MapZonePage } from '@/features/addresses/presentation/MapZonePage';
 
 import { MakeOrderRootScreen } from './MakeOrderRootScreen';
 import { MakeOrderScreen } from './MakeOrderScreen';
 import { StepLoader } from './components/StepLoader';
+import { ContactInformationScreen } from './steps/ContactInformationScreen';
+import { PaymentMethodScreen } from './steps/PaymentMethodScreen';
 
 type DeliverySteps = typeof import('./steps/deliverySteps');
 
@@ -23,7 +26,7 @@ function lazyStep(name: keyof DeliverySteps): ComponentType {
   };
 }
 
-/** The checkout root, its summary and the delivery steps; the other steps are placeholders until they are built. */
+/** The checkout root, its summary and the built steps; the others are placeholders. */
 export const makeOrderScreens = {
   MakeOrderRootRoute: MakeOrderRootScreen,
   MakeOrderRoute: MakeOrderScreen,
@@ -31,4 +34,7 @@ export const makeOrderScreens = {
   DeliveryDateRoute: lazyStep('DeliveryDateScreen'),
   DeliveryIntervalsRoute: lazyStep('DeliveryIntervalsScreen'),
   DeliveryTermsRoute: lazyStep('DeliveryTermsScreen'),
+  MapZoneRoute: MapZonePage,
+  PaymentMethodRoute: PaymentMethodScreen,
+  ContactInformationRoute: ContactInformationScreen,
 } satisfies RouteScreens;

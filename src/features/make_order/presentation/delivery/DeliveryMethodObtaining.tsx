@@ -52,7 +52,7 @@ function useCellTaps(state: MakeOrderState): (key: DeliveryCellKey) => void {
     switch (key) {
       case 'address':
         // The zone map sets the address itself and goes on; a pop through it hands back nothing.
-        void push(MapZoneRoute()).then((chosen) => {
+        void push(MapZoneRoute({ initial: state.deliveryAddress })).then((chosen) => {
           if (chosen instanceof MapEntity) order.setDeliveryAddress(chosen);
         });
         return;
