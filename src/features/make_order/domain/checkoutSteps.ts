@@ -33,3 +33,11 @@ export function isTermsActive(state: MakeOrderState): boolean {
       (terms?.dateDelivery !== undefined && terms.deliveryIntervalsEntity !== undefined))
   );
 }
+
+/** The contact step opens once the way of obtaining and its payment are chosen. */
+export function isContactInformationActive(state: MakeOrderState): boolean {
+  if (state.methodObtaining === MethodObtaining.pickup) {
+    return state.pickupAddress !== undefined && state.pickupPaymentMethod !== undefined;
+  }
+  return isTermsActive(state) && sentDeliveryPaymentMethod(state) !== undefined;
+}

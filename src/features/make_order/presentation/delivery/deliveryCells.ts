@@ -2,12 +2,12 @@ import { tr } from '@/app/i18n';
 import { formatDeliveryDate } from './deliveryDateText';
 
 import {
+  isContactInformationActive,
   isDatesActive,
   isIntervalsActive,
   isTermsActive,
   sentDeliveryPaymentMethod,
 } from '../../domain/checkoutSteps';
-import { isContactInformationActive } from '../../domain/contactStepRules';
 import { DeliveryPlaceType } from '../../domain/makeOrderEntities';
 import type { MakeOrderState } from '../../domain/makeOrderState';
 
