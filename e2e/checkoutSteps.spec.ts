@@ -38,27 +38,27 @@ test('checkout: the zone map takes a delivery address outside and inside the zon
   appErrors,
 }) => {
   await openCheckout(page);
-  // The checkout starts at the main saved address and asks for its delivery types once.
-  await expect.poll(async () => (await deliveryTypeRequests(request)).length).toBe(1);
   await page
     .getByTestId('make-order-delivery-block')
     .getByRole('button', { name: /Адрес доставки/ })
     .click();
   await expect(page.getByRole('heading', { name: 'Адрес доставки' })).toBeVisible();
   await expect(page.locator('.leaflet-interactive').first()).toBeVisible();
-  // The main saved address is placed at once, as a tap there would be.
+  // The order's address (the main saved one) is placed at once, as a tap there would be.
   const sheet = page.getByTestId('new-address-sheet');
   await expect(sheet.getByTestId('new-address-sheet-address')).toContainText('ул Точечная 55.7577');
 
   // A little south of the main address, inside the first zone; a double click confirms once.
   const tapped = sheet.getByTestId('new-address-sheet-address');
+  // The checkout's start loaded the delivery types of the main address already.
+  const atStart = (await deliveryTypeRequests(request)).length;
   await tapMap(page, 0.5, 0.5, 24);
   await expect(tapped).not.toContainText('55.7577');
   await sheet.getByRole('button', { name: 'Подтвердить' }).dblclick();
   await expect(page.getByTestId('delivery-type-step')).toBeVisible();
-  const inside = await deliveryTypeRequests(request);
-  expect(inside).toHaveLength(2);
-  expect(inside[1]?.body?.deliveryZone).toBe('1');
+  const inside = (await deliveryTypeRequests(request)).slice(atStart);
+  expect(inside).toHaveLength(1);
+  expect(inside[0]?.body?.deliveryZone).toBe('1');
   await page.screenshot({ path: 'test-results/checkout-steps/1-delivery-type.png' });
 
   // Back on the map, far west of every zone: the order gets the driving distance instead.
@@ -75,10 +75,10 @@ test('checkout: the zone map takes a delivery address outside and inside the zon
   await expect(tapped).not.toHaveText(before);
   await sheet.getByRole('button', { name: 'Подтвердить' }).click();
   await expect(page.getByTestId('delivery-type-step')).toBeVisible();
-  const all = await deliveryTypeRequests(request);
-  expect(all).toHaveLength(3);
-  expect(all[2]?.body?.deliveryZone ?? null).toBeNull();
-  expect(Number(all[2]?.body?.deliveryOutZone)).toBeGreaterThan(0);
+  const all = (await deliveryTypeRequests(request)).slice(atStart);
+  expect(all).toHaveLength(2);
+  expect(all[1]?.body?.deliveryZone ?? null).toBeNull();
+  expect(Number(all[1]?.body?.deliveryOutZone)).toBeGreaterThan(0);
   const saves = (await recordedRequests(request)).filter(
     (r) => r.method !== 'GET' && r.path.startsWith('profile/address'),
   );

@@ -26,7 +26,11 @@ function lazyStep(name: keyof DeliverySteps): ComponentType {
   };
 }
 
-/** The checkout root, its summary and the built steps; the others are placeholders. */
+/**
+ * The checkout root, its summary and the steps built so far (the others are placeholders). The
+ * zone map loads its own map code; the payment and contact steps are small and come with the
+ * summary.
+ */
 export const makeOrderScreens = {
   MakeOrderRootRoute: MakeOrderRootScreen,
   MakeOrderRoute: MakeOrderScreen,
