@@ -2,6 +2,7 @@ import type {
   BrandCategoriesRouteArgs,
   BrandProductsRouteArgs,
 } from '@/features/brands/presentation/brandRouteArgs';
+import type { MapZoneRouteArgs } from '@/features/addresses/presentation/mapZoneRouteArgs';
 import type {
   BankSearcherRouteArgs,
   CompanyBankRouteArgs,
@@ -19,6 +20,7 @@ import type {
 import type {
   ProductFilterDetailedRouteArgs,
   ProductFilterRouteArgs,
+  SearchableProductFilterRouteArgs,
 } from '@/features/product_filter/presentation/productFilterRoute';
 import type {
   ProductSearchRouteArgs,
@@ -156,7 +158,7 @@ export interface RouteArgsMap {
   TextSearcherRoute: undefined;
   RulesDocumentFeatureRoute: undefined;
   MenuContentRoute: MenuNodeRouteArgs;
-  SearchableProductFilterListRoute: undefined;
+  SearchableProductFilterListRoute: SearchableProductFilterRouteArgs;
   CitySelectionFeatureRoute: CitySelectionFeatureRouteArgs | undefined;
   StoreAvailabilityRoute: StoreAvailabilityRouteArgs;
   ArticleRoute: ArticleRouteArgs;
@@ -189,7 +191,7 @@ export interface RouteArgsMap {
   PromotionProductsRoute: PromotionProductsRouteArgs;
   ProductFilterRoute: ProductFilterRouteArgs;
   ProductFilterDetailedRoute: ProductFilterDetailedRouteArgs;
-  SearchableProductFilterRadioButtonRoute: undefined;
+  SearchableProductFilterRadioButtonRoute: SearchableProductFilterRouteArgs;
   DetailProductRoute: DetailProductRouteArgs;
   ProductCalculatorRoute: ProductCalculatorRouteArgs;
   RichContentRoute: undefined;
@@ -208,7 +210,7 @@ export interface RouteArgsMap {
   MakeOrderRootRoute: MakeOrderRootRouteArgs;
   MakeOrderRoute: undefined;
   ContactInformationRoute: undefined;
-  MapZoneRoute: undefined;
+  MapZoneRoute: MapZoneRouteArgs | undefined;
   DeliveryTypeRoute: undefined;
   DeliveryTermsRoute: undefined;
   DeliveryDateRoute: undefined;
