@@ -14,6 +14,7 @@ import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
 import { linkRoutes } from './links';
 import { makeOrderRoutes } from './makeOrder';
+import { menuRoutes } from './menu';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
@@ -50,6 +51,7 @@ export const routes: Route[] = [
   ...cartOrderRoutes,
   ...blogRoutes,
   ...linkRoutes,
+  ...menuRoutes,
   ...rulesRoutes,
   ...backendLogRoutes,
   ...notificationRoutes,

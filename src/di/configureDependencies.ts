@@ -55,6 +55,10 @@ import {
   BlogRepository,
   BlogSortRepository,
 } from '@/features/blog/domain/blogRepositories';
+import { FeedbackNetworkRepository } from '@/features/feedback/data/feedbackNetworkRepository';
+import { FeedbackRepository } from '@/features/feedback/domain/feedbackRepository';
+import { NetworkMenuRepository } from '@/features/menu/data/networkMenuRepository';
+import { MenuRepository } from '@/features/menu/domain/menuRepository';
 import { DeeplinksNetworkRepository } from '@/features/deeplinks/data/deeplinksNetworkRepository';
 import { DeeplinksRepository } from '@/features/deeplinks/domain/deeplinksRepository';
 import { ContentsApi, IContentsApi } from '@/features/rules_document/data/contentsApi';
@@ -363,6 +367,14 @@ function registerContentRepositories(): void {
   getIt.registerFactory(
     BlogSortRepository,
     () => new BlogSortNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    MenuRepository,
+    () => new NetworkMenuRepository(getIt.get(DioContainer), getIt.get(AppConfigKey).baseUrl),
+  );
+  getIt.registerFactory(
+    FeedbackRepository,
+    () => new FeedbackNetworkRepository(getIt.get(DioContainer)),
   );
 }
 

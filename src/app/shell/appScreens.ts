@@ -13,6 +13,7 @@ import { citySelectionScreens } from '@/features/cities/presentation/citySelecti
 import { HtmlScreen } from '@/features/deeplinks/presentation/HtmlScreen';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
+import { menuScreens } from '@/features/menu/presentation/menuScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
@@ -52,6 +53,7 @@ export const appScreens: RouteScreens = {
   BrandProductsRoute: BrandProductsPage,
   StoreAvailabilityRoute: StoreAvailabilityPage,
   ...homeScreens,
+  ...menuScreens,
   ...catalogScreens,
   ...cartScreens,
   ...certificateScreens,
