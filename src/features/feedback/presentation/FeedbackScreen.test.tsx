@@ -62,7 +62,9 @@ describe('feedback', () => {
 
   it('sends once while a sending is under way, with the consent as it is ticked', async () => {
     let finish: () => void = () => undefined;
-    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const onSubmit = jest.fn(
+      (_values: FormValues) => new Promise<void>((resolve) => (finish = resolve)),
+    );
     renderForm(onSubmit);
     fillValidForm();
     fireEvent.press(screen.getByText('Отправить'));
