@@ -139,6 +139,8 @@ export const linkableRoutes: Readonly<Partial<Record<RouteName, LinkReader>>> = 
   FeedbackRoute: withoutParams,
   // The journal.
   BlogRootRoute: withoutParams,
+  // The gift-certificate link: the purchase or the sign-in, once the sign-in state is known.
+  CertificateDeeplinkRoute: withoutParams,
   // Content pages.
   RulesDocumentFeatureRoute: withoutParams,
   HtmlRoute: linkReader({ required: { path: linkFields.contentPath } }),

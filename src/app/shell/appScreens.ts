@@ -1,4 +1,4 @@
-import { UnknownScreen, type RouteScreens } from '@/app/router';
+import type { RouteScreens } from '@/app/router';
 import { ContentPageScreen } from '@/features/application_rules/presentation/ContentPageScreen';
 import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategoriesScreen';
 import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsScreen';
@@ -10,7 +10,9 @@ import { certificateScreens } from '@/features/certificates/presentation/certifi
 import { ChangePasswordScreen } from '@/features/change_password/presentation/ChangePasswordScreen';
 import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
+import { CertificateDeeplinkScreen } from '@/features/deeplinks/presentation/CertificateDeeplinkScreen';
 import { HtmlScreen } from '@/features/deeplinks/presentation/HtmlScreen';
+import { SiteLinkScreen } from '@/features/deeplinks/presentation/SiteLinkScreen';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { menuScreens } from '@/features/menu/presentation/menuScreens';
@@ -43,7 +45,8 @@ export const appScreens: RouteScreens = {
   TechnicalProblemsRoute: TechnicalProblemsScreen,
   AppSplashRoute: AppSplashScreen,
   AppTileSelectRoute: AppTileSelectScreen,
-  UnknownRoute: UnknownScreen,
+  UnknownRoute: SiteLinkScreen,
+  CertificateDeeplinkRoute: CertificateDeeplinkScreen,
   RulesDocumentFeatureRoute: RulesDocumentFeature,
   MenuContentRoute: ContentPageScreen,
   HtmlRoute: HtmlScreen,

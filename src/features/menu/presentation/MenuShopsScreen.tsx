@@ -2,7 +2,13 @@ import { lazy, Suspense, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncFailure } from '@/app/async/asyncState';
-import { MultiBlocProvider, provideCreated, useBlocListener, useProvided } from '@/app/bloc/react';
+import {
+  MultiBlocProvider,
+  provideCreated,
+  useBloc,
+  useBlocListener,
+  useProvided,
+} from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { getIt } from '@/di/serviceLocator';
 import { MapCubitKey } from '@/features/map/domain/mapCubit';
@@ -14,8 +20,19 @@ import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
 import { MenuShopsCubit, MenuShopsCubitKey } from '../domain/menuCubits';
 import { MenuRepository } from '../domain/menuRepository';
 
-// The map and its libraries load with this screen, never with the app's first screens.
-const MenuShopsMap = lazy(() => import('./MenuShopsMap'));
+// The map and its libraries load with this screen, never with the app's first screens. The map
+// body is the stock screen's own module, so both screens share one chunk loaded on demand (two
+// chunks sharing the map would put it into the common script loaded at start).
+const ShopsMapBody = lazy(() =>
+  import('@/features/store_availability/presentation/StoreAvailabilityScreen').then((module) => ({
+    default: module.ShopsMapBody,
+  })),
+);
+
+function ShopsMap(): ReactElement {
+  const state = useBloc(useProvided(MenuShopsCubitKey));
+  return <ShopsMapBody state={state} isExpositor={false} />;
+}
 
 function ShopsLoadingAlongside({ children }: { children: ReactElement }): ReactElement {
   // Read here, above the suspending map, so the shops request leaves while the map code loads.
@@ -46,7 +63,7 @@ export function MenuShopsScreen(): ReactElement {
                 </View>
               }
             >
-              <MenuShopsMap />
+              <ShopsMap />
             </Suspense>
           </ShopsLoadingAlongside>
         </View>
