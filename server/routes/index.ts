@@ -18,6 +18,7 @@ import { menuRoutes } from './menu';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
+import { orderRoutes, resetOrdersStandIn } from './orders';
 import { productCardRoutes } from './productCard';
 import { productFilterRoutes } from './productFilter';
 import { productSortRoutes } from './productSort';
@@ -60,6 +61,7 @@ export const routes: Route[] = [
   ...cartRoutes,
   ...certificateRoutes,
   ...makeOrderRoutes,
+  ...orderRoutes,
   // Last: its "products/:code" must not take the fixed paths of other features.
   ...productCardRoutes,
 ];
@@ -72,6 +74,7 @@ export function resetStandIns(): void {
   resetCertificatesStandIn();
   resetCartOrderStandIn();
   resetFavoritesStandIn();
+  resetOrdersStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();
   resetSignUpStandIn();

@@ -6,6 +6,7 @@ import {
   appEventHandlers,
   feedCartSummary,
   logout,
+  refreshProfileTab,
   shellTokenHealingTabs,
   WarningService,
   WarningServiceKey,
@@ -164,6 +165,16 @@ import { NetworkOrderCartRepository } from '@/features/cart_order/data/networkOr
 import { OrderCartRepository } from '@/features/cart_order/domain/orderCartRepository';
 import { MakeOrderNetworkRepository } from '@/features/make_order/data/makeOrderNetworkRepository';
 import { MakeOrderRepository } from '@/features/make_order/domain/makeOrderRepository';
+import { OrdersNetworkRepository } from '@/features/orders/data/ordersNetworkRepository';
+import {
+  HomeOrdersCubit,
+  HomeOrdersCubitKey,
+} from '@/features/orders/domain/cubit/homeOrdersCubit';
+import {
+  ProfileOrdersCubit,
+  ProfileOrdersCubitKey,
+} from '@/features/orders/domain/cubit/profileOrdersCubit';
+import { OrdersRepository } from '@/features/orders/domain/ordersRepository';
 import { PersistedStateStore, PersistedStateStoreKey } from '@/app/storage/persistedStateStore';
 import { TextFileStore } from '@/platform/fileStore';
 import { SuccessMessageBox, WarningMessageBox } from '@/uikit/messages/messageBox';
@@ -186,11 +197,7 @@ import { getIt } from './serviceLocator';
 
 /** The profile tab's reloads and the favourite a guest chose before signing in. */
 const profileTabHooks: AuthCubitHooks = {
-  // The orders join the loyalty card and the favourites here once they are in the app.
-  refreshProfileTab: async () => {
-    await getIt.get(BonusCardCubitKey).loadBonusCard();
-    await getIt.get(FavoriteProductsPaginatorKey).reloadSingle();
-  },
+  refreshProfileTab,
   markFavorite: async (product) => {
     await getIt.get(FavoriteProductsPaginatorKey).set(product, true);
   },
@@ -248,6 +255,10 @@ function registerRepositories(): void {
   getIt.registerFactory(
     MakeOrderRepository,
     () => new MakeOrderNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    OrdersRepository,
+    () => new OrdersNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
     BonusCardRepository,
@@ -531,6 +542,15 @@ function registerStateHolders(logConsole: AppLogConsole): void {
           hooks: profileTabHooks,
         },
       ),
+  );
+  getIt.registerLazySingleton(
+    ProfileOrdersCubitKey,
+    () => new ProfileOrdersCubit(getIt.get(OrdersRepository), getIt.get(AuthCubitKey)),
+  );
+  // Checkout reloads this one after placing an order; the status banners make their own.
+  getIt.registerLazySingleton(
+    HomeOrdersCubitKey,
+    () => new HomeOrdersCubit(getIt.get(OrdersRepository), getIt.get(AuthCubitKey)),
   );
   getIt.registerSingleton(CatalogCubitKey, new CatalogCubit(getIt.get(CatalogRepository)));
   getIt.registerLazySingleton(

@@ -40,6 +40,7 @@ import type {
   PromotionProductsRouteArgs,
 } from '@/features/promotions/presentation/promotionRouteArgs';
 import type { ReviewsRouteArgs } from '@/features/reviews/presentation/reviewsRouteArgs';
+import type { ProductCalculatorRouteArgs } from '@/features/product_calculator/presentation/productCalculatorRouteArgs';
 import type { AppTileSelectRouteArgs } from '@/uikit/screens/appTileSelectRouteArgs';
 import type { SendCodeType } from '@/uikit/screens/SendCodeScreen';
 import type { AppWebViewRouteArgs, AppWebViewStflRouteArgs } from '@/uikit/webview/webViewArgs';
@@ -101,6 +102,12 @@ export interface CitySelectionFeatureRouteArgs {
   readonly canPop?: boolean;
 }
 
+/** The order lists: opened from the cabinet, and on which list (0, the active orders, first). */
+export interface OrdersHistoryRouteArgs {
+  readonly isFromProfileTab: boolean;
+  readonly initialIndex: number;
+}
+
 /**
  * The arguments of every route, by route name; `undefined` for a route without arguments, and a
  * union with `undefined` where all of them may be left out.
@@ -112,7 +119,7 @@ export interface RouteArgsMap {
   TechnicalProblemsRoute: undefined;
   NotificationsRoute: undefined;
   OrderInfoRoute: undefined;
-  OrdersHistoryRoute: undefined;
+  OrdersHistoryRoute: OrdersHistoryRouteArgs | undefined;
   ScannerRoute: ScannerRouteArgs | undefined;
   BarCodeScanRoute: undefined;
   RestorePasswordFeatureRoute: undefined;
@@ -179,7 +186,7 @@ export interface RouteArgsMap {
   ProductFilterDetailedRoute: ProductFilterDetailedRouteArgs;
   SearchableProductFilterRadioButtonRoute: undefined;
   DetailProductRoute: DetailProductRouteArgs;
-  ProductCalculatorRoute: undefined;
+  ProductCalculatorRoute: ProductCalculatorRouteArgs;
   RichContentRoute: undefined;
   BrandsListRoute: undefined;
   BrandCategoriesRoute: BrandCategoriesRouteArgs;

@@ -1,4 +1,6 @@
 import type { RouteScreens } from '@/app/router';
+import { FavoriteAddressPage } from '@/features/addresses/presentation/FavoriteAddressPage';
+import { NewAddressPage } from '@/features/addresses/presentation/NewAddressPage';
 import { ContentPageScreen } from '@/features/application_rules/presentation/ContentPageScreen';
 import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategoriesScreen';
 import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsScreen';
@@ -19,6 +21,7 @@ import { menuScreens } from '@/features/menu/presentation/menuScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
+import { profileScreens } from '@/features/profile/presentation/profileScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
 import { productFilterScreens } from '@/features/product_filter/presentation/productFilterScreens';
 import { productSearchScreens } from '@/features/product_search/presentation/productSearchScreens';
@@ -55,6 +58,8 @@ export const appScreens: RouteScreens = {
   BrandCategoriesRoute: BrandCategoriesPage,
   BrandProductsRoute: BrandProductsPage,
   StoreAvailabilityRoute: StoreAvailabilityPage,
+  FavoriteAddressRoute: FavoriteAddressPage,
+  NewAddressRoute: NewAddressPage,
   ...homeScreens,
   ...menuScreens,
   ...catalogScreens,
@@ -70,6 +75,7 @@ export const appScreens: RouteScreens = {
   ...productFilterScreens,
   ...productSearchScreens,
   ...productDetailScreens,
+  ...profileScreens,
   ...registrationScreens,
   ...companyScreens,
   ...profileFieldScreens,

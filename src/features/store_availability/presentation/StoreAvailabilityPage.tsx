@@ -17,7 +17,11 @@ import {
 import { StoreAvailabilityRepository } from '../domain/storeAvailabilityRepository';
 
 // The map and its libraries load with this screen, never with the app's first screens.
-const StoreAvailabilityScreen = lazy(() => import('./StoreAvailabilityScreen'));
+const StoreAvailabilityScreen = lazy(() =>
+  import('@/features/map/presentation/mapScreens').then((m) => ({
+    default: m.StoreAvailabilityScreen,
+  })),
+);
 
 function Progress(): ReactElement {
   return (
