@@ -311,7 +311,7 @@ function registerRepositories(): void {
   );
   getIt.registerFactory(
     PromotionsRepository,
-    () => new PromotionsNetworkRepository(getIt.get(DioContainer)),
+    () => new PromotionsNetworkRepository(getIt.get(DioContainer), getIt.get(CategoryRepository)),
   );
   getIt.registerFactory(
     RemoteConfigRepository,

@@ -18,6 +18,7 @@ import { SiteLinkScreen } from '@/features/deeplinks/presentation/SiteLinkScreen
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { menuScreens } from '@/features/menu/presentation/menuScreens';
+import { promotionScreens } from '@/features/promotions/presentation/promotionScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
@@ -62,6 +63,7 @@ export const appScreens: RouteScreens = {
   NewAddressRoute: NewAddressPage,
   ...homeScreens,
   ...menuScreens,
+  ...promotionScreens,
   ...catalogScreens,
   ...cartScreens,
   ...certificateScreens,

@@ -37,6 +37,8 @@ export interface CatalogViewProps {
   onAppliedFiltersChanged?: (applied: ReadonlySet<ProductFilterRequestItem>) => void;
   title: ReactNode;
   actions: readonly ReactElement[];
+  /** The source of the pages; the catalog's products unless told. */
+  products?: Pick<CatalogRepository, 'fetchReviewProducts'>;
 }
 
 /** `callback`, after the frame, with the applied filters of every state of the list's filter. */
@@ -60,6 +62,7 @@ function CatalogViewInner({
   onAppliedFiltersChanged,
   title,
   actions,
+  products,
 }: CatalogViewProps): ReactElement {
   const onBack = useCategoryBack();
   const filter = useProvided(ProductFilterCubitKey);
@@ -71,7 +74,7 @@ function CatalogViewInner({
       new PreviewProductsPaginator({
         filterType,
         filterValue,
-        repository: getIt.get(CatalogRepository),
+        repository: products ?? getIt.get(CatalogRepository),
         sort,
         filter,
       }),

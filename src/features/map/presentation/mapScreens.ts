@@ -2,3 +2,4 @@
 // would make the bundler move it into a common script that the first page loads.
 export { default as NewAddressScreen } from '@/features/addresses/presentation/NewAddressScreen';
 export { default as StoreAvailabilityScreen } from '@/features/store_availability/presentation/StoreAvailabilityScreen';
+export { ShopsMapBody } from '@/features/store_availability/presentation/StoreAvailabilityScreen';

@@ -20,13 +20,9 @@ import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
 import { MenuShopsCubit, MenuShopsCubitKey } from '../domain/menuCubits';
 import { MenuRepository } from '../domain/menuRepository';
 
-// The map and its libraries load with this screen, never with the app's first screens. The map
-// body is the stock screen's own module, so both screens share one chunk loaded on demand (two
-// chunks sharing the map would put it into the common script loaded at start).
+// The map and its libraries load with this screen, never with the app's first screens.
 const ShopsMapBody = lazy(() =>
-  import('@/features/store_availability/presentation/StoreAvailabilityScreen').then((module) => ({
-    default: module.ShopsMapBody,
-  })),
+  import('@/features/map/presentation/mapScreens').then((m) => ({ default: m.ShopsMapBody })),
 );
 
 function ShopsMap(): ReactElement {
