@@ -17,8 +17,8 @@ import { makeOrderRoutes } from './makeOrder';
 import { menuRoutes } from './menu';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
-import { notificationRoutes } from './notifications';
 import { orderRoutes, resetOrdersStandIn } from './orders';
+import { notificationRoutes, resetNotificationsStandIn } from './notifications';
 import { productCardRoutes } from './productCard';
 import { productFilterRoutes } from './productFilter';
 import { productSortRoutes } from './productSort';
@@ -75,6 +75,7 @@ export function resetStandIns(): void {
   resetCartOrderStandIn();
   resetFavoritesStandIn();
   resetOrdersStandIn();
+  resetNotificationsStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();
   resetSignUpStandIn();
