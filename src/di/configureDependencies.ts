@@ -64,6 +64,8 @@ import {
   BlogNetworkRepository,
   BlogSortNetworkRepository,
 } from '@/features/blog/data/blogNetworkRepositories';
+import { ArticlesHomeCubit, ArticlesHomeCubitKey } from '@/features/blog/domain/articleCubits';
+import { BlogSortCubit, BlogSortCubitKey } from '@/features/blog/domain/blogSortCubit';
 import {
   BlogFilterRepository,
   BlogRepository,
@@ -530,6 +532,14 @@ function registerStateHolders(logConsole: AppLogConsole): void {
   getIt.registerLazySingleton(
     ApplicationRulesCubitKey,
     () => new ApplicationRulesCubit(getIt.get(ApplicationRulesRepository)),
+  );
+  getIt.registerLazySingleton(
+    BlogSortCubitKey,
+    () => new BlogSortCubit(getIt.get(BlogSortRepository)),
+  );
+  getIt.registerLazySingleton(
+    ArticlesHomeCubitKey,
+    () => new ArticlesHomeCubit(getIt.get(BlogRepository)),
   );
   getIt.registerLazySingleton(
     BannersListCubitKey,

@@ -17,6 +17,7 @@ import { HtmlScreen } from '@/features/deeplinks/presentation/HtmlScreen';
 import { SiteLinkScreen } from '@/features/deeplinks/presentation/SiteLinkScreen';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
+import { blogScreens } from '@/features/blog/presentation/blogScreens';
 import { menuScreens } from '@/features/menu/presentation/menuScreens';
 import { promotionScreens } from '@/features/promotions/presentation/promotionScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
@@ -64,6 +65,7 @@ export const appScreens: RouteScreens = {
   NewAddressRoute: NewAddressPage,
   ...homeScreens,
   ...menuScreens,
+  ...blogScreens,
   ...promotionScreens,
   ...catalogScreens,
   ...cartScreens,
