@@ -37,10 +37,10 @@ type CompanyText = (typeof COMPANY_TEXTS)[number];
 type ContactFields = FieldsOf<ContactInformationEntity>;
 
 /**
- * A phone as the summary shows it: a ten-digit number (or eleven digits starting with 8) as
- * "+7(###)###-##-##", anything else as it was given.
+ * A Russian number of ten digits (or eleven after an "8") as "+7(###)###-##-##"; any other text
+ * as it is.
  */
-export function formatContactPhone(phone: string): string {
+function summaryPhone(phone: string): string {
   let digits = phone.replace(/\D/g, '');
   if (digits.length === 11 && digits.startsWith('8')) digits = digits.slice(1);
   if (digits.length !== 10) return phone;
@@ -118,15 +118,15 @@ export class ContactInformationEntity extends ValueRecord {
     this.bankCorrespondentAccount = fields.bankCorrespondentAccount;
   }
 
-  /** The summary's line: first name, last name and the phone; a company's contact names stand in. */
-  getString(): string {
-    const first = this.firstName ?? this.contactFirstName;
-    const last = this.lastName ?? this.contactLastName;
-    return `${first ?? ''} ${last ?? ''} ${formatContactPhone(this.phone)}`;
-  }
-
   copyWith(changes: Partial<ContactFields>): ContactInformationEntity {
     return new ContactInformationEntity({ ...this, ...changes });
+  }
+
+  /** One line for the checkout summary: first name, last name and the phone. */
+  getString(): string {
+    const first = this.firstName ?? this.contactFirstName ?? '';
+    const last = this.lastName ?? this.contactLastName ?? '';
+    return `${first} ${last} ${summaryPhone(this.phone)}`;
   }
 
   /** Fails with a `TypeError` on a missing phone or a value of the wrong type. */
