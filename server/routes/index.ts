@@ -14,6 +14,7 @@ import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
 import { linkRoutes } from './links';
 import { makeOrderRoutes } from './makeOrder';
+import { menuRoutes } from './menu';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
 import { notificationRoutes, resetNotificationsStandIn } from './notifications';
@@ -51,6 +52,7 @@ export const routes: Route[] = [
   ...cartOrderRoutes,
   ...blogRoutes,
   ...linkRoutes,
+  ...menuRoutes,
   ...rulesRoutes,
   ...backendLogRoutes,
   ...notificationRoutes,

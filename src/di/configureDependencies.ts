@@ -67,11 +67,17 @@ import {
   BlogNetworkRepository,
   BlogSortNetworkRepository,
 } from '@/features/blog/data/blogNetworkRepositories';
+import { ArticlesHomeCubit, ArticlesHomeCubitKey } from '@/features/blog/domain/articleCubits';
+import { BlogSortCubit, BlogSortCubitKey } from '@/features/blog/domain/blogSortCubit';
 import {
   BlogFilterRepository,
   BlogRepository,
   BlogSortRepository,
 } from '@/features/blog/domain/blogRepositories';
+import { FeedbackNetworkRepository } from '@/features/feedback/data/feedbackNetworkRepository';
+import { FeedbackRepository } from '@/features/feedback/domain/feedbackRepository';
+import { NetworkMenuRepository } from '@/features/menu/data/networkMenuRepository';
+import { MenuRepository } from '@/features/menu/domain/menuRepository';
 import { DeeplinksNetworkRepository } from '@/features/deeplinks/data/deeplinksNetworkRepository';
 import { DeeplinksRepository } from '@/features/deeplinks/domain/deeplinksRepository';
 import { ContentsApi, IContentsApi } from '@/features/rules_document/data/contentsApi';
@@ -331,7 +337,7 @@ function registerRepositories(): void {
   );
   getIt.registerFactory(
     PromotionsRepository,
-    () => new PromotionsNetworkRepository(getIt.get(DioContainer)),
+    () => new PromotionsNetworkRepository(getIt.get(DioContainer), getIt.get(CategoryRepository)),
   );
   getIt.registerFactory(
     RemoteConfigRepository,
@@ -398,6 +404,14 @@ function registerContentRepositories(): void {
   getIt.registerFactory(
     BlogSortRepository,
     () => new BlogSortNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    MenuRepository,
+    () => new NetworkMenuRepository(getIt.get(DioContainer), getIt.get(AppConfigKey).baseUrl),
+  );
+  getIt.registerFactory(
+    FeedbackRepository,
+    () => new FeedbackNetworkRepository(getIt.get(DioContainer)),
   );
 }
 
@@ -523,6 +537,14 @@ function registerStateHolders(logConsole: AppLogConsole): void {
   getIt.registerLazySingleton(
     ApplicationRulesCubitKey,
     () => new ApplicationRulesCubit(getIt.get(ApplicationRulesRepository)),
+  );
+  getIt.registerLazySingleton(
+    BlogSortCubitKey,
+    () => new BlogSortCubit(getIt.get(BlogSortRepository)),
+  );
+  getIt.registerLazySingleton(
+    ArticlesHomeCubitKey,
+    () => new ArticlesHomeCubit(getIt.get(BlogRepository)),
   );
   getIt.registerLazySingleton(
     BannersListCubitKey,

@@ -1,4 +1,4 @@
-import { UnknownScreen, type RouteScreens } from '@/app/router';
+import type { RouteScreens } from '@/app/router';
 import { FavoriteAddressPage } from '@/features/addresses/presentation/FavoriteAddressPage';
 import { NewAddressPage } from '@/features/addresses/presentation/NewAddressPage';
 import { ContentPageScreen } from '@/features/application_rules/presentation/ContentPageScreen';
@@ -12,9 +12,14 @@ import { certificateScreens } from '@/features/certificates/presentation/certifi
 import { ChangePasswordScreen } from '@/features/change_password/presentation/ChangePasswordScreen';
 import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
+import { CertificateDeeplinkScreen } from '@/features/deeplinks/presentation/CertificateDeeplinkScreen';
 import { HtmlScreen } from '@/features/deeplinks/presentation/HtmlScreen';
+import { SiteLinkScreen } from '@/features/deeplinks/presentation/SiteLinkScreen';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
+import { blogScreens } from '@/features/blog/presentation/blogScreens';
+import { menuScreens } from '@/features/menu/presentation/menuScreens';
+import { promotionScreens } from '@/features/promotions/presentation/promotionScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
@@ -48,7 +53,8 @@ export const appScreens: RouteScreens = {
   TechnicalProblemsRoute: TechnicalProblemsScreen,
   AppSplashRoute: AppSplashScreen,
   AppTileSelectRoute: AppTileSelectScreen,
-  UnknownRoute: UnknownScreen,
+  UnknownRoute: SiteLinkScreen,
+  CertificateDeeplinkRoute: CertificateDeeplinkScreen,
   RulesDocumentFeatureRoute: RulesDocumentFeature,
   MenuContentRoute: ContentPageScreen,
   HtmlRoute: HtmlScreen,
@@ -60,6 +66,9 @@ export const appScreens: RouteScreens = {
   FavoriteAddressRoute: FavoriteAddressPage,
   NewAddressRoute: NewAddressPage,
   ...homeScreens,
+  ...menuScreens,
+  ...blogScreens,
+  ...promotionScreens,
   ...catalogScreens,
   ...cartScreens,
   ...certificateScreens,

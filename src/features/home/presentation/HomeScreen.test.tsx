@@ -24,6 +24,7 @@ import {
 import { FirebaseInitializerKey } from '@/features/notifications/domain/firebaseInitializer';
 
 import { HOME_SECTION_ORDER, HomeScreen } from './HomeScreen';
+import { ArticlesHomeCubitKey } from '@/features/blog/domain/articleCubits';
 
 const FirebaseInitializer = { initialize: jest.fn(async () => undefined) };
 
@@ -64,6 +65,7 @@ function show({
     HomeProductBlocsListCubitKey,
     Object.assign(new LoadingHolder(AsyncLoading.instance), { page: 'home' }) as never,
   );
+  getIt.registerSingleton(ArticlesHomeCubitKey, new LoadingHolder(AsyncLoading.instance) as never);
   getIt.registerSingleton(AppMetricaService, analytics as unknown as AppMetricaService);
   getIt.registerSingleton(
     StopwatchControllerKey,
@@ -86,7 +88,7 @@ describe('the home page', () => {
     const shown = screen
       .getAllByTestId(/^home-section-/)
       .map((node) => String(node.props.testID).replace('home-section-', ''));
-    expect(shown).toEqual(['search', 'bonusCard', 'navigationCards', 'productBlocs']);
+    expect(shown).toEqual(['search', 'bonusCard', 'navigationCards', 'productBlocs', 'articles']);
     expect(shown).toEqual(HOME_SECTION_ORDER.filter((name) => shown.includes(name)));
     expect(screen.getByPlaceholderText('Поиск товаров')).toBeTruthy();
     expect(screen.getByText('Каталог')).toBeTruthy();
