@@ -335,6 +335,7 @@ const ru = {
   number: '№',
   canceled: 'Отменить',
   repeat: 'Повторить',
+  repeat_quantity_not_whole: 'Товар "{}" не добавлен в корзину: его количество не целое',
   phone_number: 'Номер телефона:',
   delivery_to_the_address: 'Доставка по адресу:',
   history: 'История',

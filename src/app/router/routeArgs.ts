@@ -108,6 +108,15 @@ export interface OrdersHistoryRouteArgs {
   readonly initialIndex: number;
 }
 
+/** One order of the customer, looked up by its number in the loaded order history. */
+export interface OrderInfoRouteArgs {
+  readonly orderId: string;
+  /** Opens the order lists on this tab when the order is not found; a banner when absent. */
+  readonly tabIndexIfOrderNotFound?: number;
+  /** False when opened from outside the cabinet: leaving then returns to the Home tab. */
+  readonly isFromProfileTab: boolean;
+}
+
 /**
  * The arguments of every route, by route name; `undefined` for a route without arguments, and a
  * union with `undefined` where all of them may be left out.
@@ -118,7 +127,7 @@ export interface RouteArgsMap {
   ConnectionLostRoute: undefined;
   TechnicalProblemsRoute: undefined;
   NotificationsRoute: undefined;
-  OrderInfoRoute: undefined;
+  OrderInfoRoute: OrderInfoRouteArgs;
   OrdersHistoryRoute: OrdersHistoryRouteArgs | undefined;
   ScannerRoute: ScannerRouteArgs | undefined;
   BarCodeScanRoute: undefined;

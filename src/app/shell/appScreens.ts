@@ -15,6 +15,7 @@ import { citySelectionScreens } from '@/features/cities/presentation/citySelecti
 import { HtmlScreen } from '@/features/deeplinks/presentation/HtmlScreen';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
+import { ordersScreens } from '@/features/orders/presentation/ordersScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
@@ -62,6 +63,7 @@ export const appScreens: RouteScreens = {
   ...certificateScreens,
   ...cartOrderScreens,
   ...makeOrderScreens,
+  ...ordersScreens,
   ...citySelectionScreens,
   ...webViewScreens,
   ...loginScreens,
