@@ -16,8 +16,8 @@ import { linkRoutes } from './links';
 import { makeOrderRoutes } from './makeOrder';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
-import { notificationRoutes } from './notifications';
 import { orderRoutes, resetOrdersStandIn } from './orders';
+import { notificationRoutes, resetNotificationsStandIn } from './notifications';
 import { productCardRoutes } from './productCard';
 import { productFilterRoutes } from './productFilter';
 import { productSortRoutes } from './productSort';
@@ -73,6 +73,7 @@ export function resetStandIns(): void {
   resetCartOrderStandIn();
   resetFavoritesStandIn();
   resetOrdersStandIn();
+  resetNotificationsStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();
   resetSignUpStandIn();

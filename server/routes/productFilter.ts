@@ -1,4 +1,5 @@
 import type { FixtureProduct } from '../fixtures/catalogProducts';
+import { fixtureShops, shopsHolding, stockEntryOf } from '../fixtures/shops';
 import { data, failure, type Json, type Route } from '../http';
 import {
   type FacetCode,
@@ -7,6 +8,7 @@ import {
   type ListBody,
   listedProducts,
   ofChosenValues,
+  shopValueOf,
 } from './productSelection';
 
 const LABEL_TITLES: Readonly<Record<string, string>> = {
@@ -14,17 +16,19 @@ const LABEL_TITLES: Readonly<Record<string, string>> = {
   new: 'Новинка',
   sale: 'Распродажа',
   none: 'Без метки',
+  today: 'Забрать сегодня',
+  order: 'Под заказ',
 };
 
-const FACETS: readonly { code: FacetCode; title: string }[] = [
-  { code: 'brandId', title: 'Бренд' },
-  { code: 'label', title: 'Метка' },
+const FACETS: readonly { code: FacetCode; title: string; type: 'list' | 'radio' }[] = [
+  { code: 'brandId', title: 'Бренд', type: 'list' },
+  { code: 'label', title: 'Метка', type: 'list' },
+  { code: 'stock', title: 'Наличие', type: 'radio' },
 ];
 
 /** Each value of a list facet with its count in the list and under the other facets' choices. */
 function listFacet(
-  code: FacetCode,
-  title: string,
+  { code, title, type }: (typeof FACETS)[number],
   list: readonly FixtureProduct[],
   body: ListBody,
 ): Json {
@@ -34,12 +38,12 @@ function listFacet(
   for (const product of list) counts.set(valueOf(product), (counts.get(valueOf(product)) ?? 0) + 1);
   return {
     code,
-    type: 'list',
+    type,
     title,
     uom: null,
     values: [...counts].map(([val, count]) => ({
       val,
-      title: code === 'label' ? (LABEL_TITLES[val] ?? val) : val,
+      title: code === 'brandId' ? val : (LABEL_TITLES[val] ?? val),
       count,
       f_count: underOthers.filter((product) => valueOf(product) === val).length,
     })),
@@ -65,6 +69,25 @@ function priceFacet(list: readonly FixtureProduct[], body: ListBody): Json {
   };
 }
 
+/** The chain's shops, each with how many of the list's products it holds under the other choices. */
+function shopFacet(list: readonly FixtureProduct[], body: ListBody): Json {
+  const left = ofChosenValues(list, body, 'shop');
+  return {
+    code: 'shop',
+    type: 'map',
+    title: 'Магазин',
+    uom: null,
+    values: fixtureShops.map((shop, index) => {
+      const held = left.filter((product) =>
+        shopsHolding(product.productCode).some((entry) => entry.shop === shop),
+      ).length;
+      return {
+        map: { ...stockEntryOf(shop, held), val: shopValueOf(index), f_count: String(held) },
+      };
+    }),
+  };
+}
+
 /** The filter service: how many products the selection leaves, and the facets of the list. */
 function filterAnswer(body: ListBody): Json {
   const list = listedProducts(body);
@@ -74,8 +97,9 @@ function filterAnswer(body: ListBody): Json {
       list.length === 0
         ? []
         : [
-            ...FACETS.map(({ code, title }) => listFacet(code, title, list, body)),
+            ...FACETS.map((facet) => listFacet(facet, list, body)),
             priceFacet(list, body),
+            shopFacet(list, body),
           ],
   };
 }

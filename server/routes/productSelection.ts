@@ -1,5 +1,6 @@
 import { catalogProducts, type FixtureProduct } from '../fixtures/catalogProducts';
 import { catalogRoot, findCategory, subtreeIds } from '../fixtures/catalogTree';
+import { fixtureShops, shopsHolding } from '../fixtures/shops';
 import type { Json } from '../http';
 
 /** The body of a product-list request: of one of its pages, or of its filter counts. */
@@ -38,12 +39,23 @@ const listOf = (value: Json | undefined): Json[] => (Array.isArray(value) ? valu
 export const FACET_VALUES = {
   brandId: (product: FixtureProduct) => product.brand,
   label: (product: FixtureProduct) => product.promo ?? 'none',
+  stock: (product: FixtureProduct) => (product.inStock ? 'today' : 'order'),
 } as const;
+
+/** The facet value of a shop: its place in the chain's list. */
+export const shopValueOf = (index: number) => `shop-${index + 1}`;
+
+/** Whether the shop of the facet value holds the product. */
+function heldIn(product: FixtureProduct, val: string): boolean {
+  return shopsHolding(product.productCode).some(
+    ({ shop }) => shopValueOf(fixtureShops.indexOf(shop)) === val,
+  );
+}
 
 export type FacetCode = keyof typeof FACET_VALUES;
 
 /** The values chosen in the body's facet `code`; none when the body does not choose that facet. */
-function chosenValues(body: ListBody, code: FacetCode): ReadonlySet<string> | undefined {
+function chosenValues(body: ListBody, code: FacetCode | 'shop'): ReadonlySet<string> | undefined {
   const filters = isMap(body.filters) ? body.filters : {};
   const facet = listOf(filters.props).find((item) => isMap(item) && item.code === code);
   if (!isMap(facet)) return undefined;
@@ -70,12 +82,16 @@ function chosenPrice(body: ListBody): { min: number; max: number } | undefined {
 export function ofChosenValues(
   list: readonly FixtureProduct[],
   body: ListBody,
-  except?: FacetCode | 'price',
+  except?: FacetCode | 'price' | 'shop',
 ): readonly FixtureProduct[] {
   let result = list;
   for (const code of Object.keys(FACET_VALUES) as FacetCode[]) {
     const chosen = code === except ? undefined : chosenValues(body, code);
     if (chosen !== undefined) result = result.filter((p) => chosen.has(FACET_VALUES[code](p)));
+  }
+  const shops = except === 'shop' ? undefined : chosenValues(body, 'shop');
+  if (shops !== undefined && shops.size > 0) {
+    result = result.filter((p) => [...shops].some((val) => heldIn(p, val)));
   }
   const price = except === 'price' ? undefined : chosenPrice(body);
   if (price !== undefined) {

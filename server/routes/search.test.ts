@@ -59,6 +59,12 @@ describe('stand-in search and filter routes', () => {
     expect(brands!.values.every((v) => v.filteredCount === v.totalCount)).toBe(true);
     const labelled = labels!.values.reduce((sum, v) => sum + v.filteredCount, 0);
     expect(labelled).toBe(chosen.count);
-    expect(chosen.items.map((item) => item.type)).toEqual(['list', 'list', 'range']);
+    expect(chosen.items.map((item) => item.type)).toEqual([
+      'list',
+      'list',
+      'radio',
+      'range',
+      'map',
+    ]);
   });
 });

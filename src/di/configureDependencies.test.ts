@@ -1,3 +1,4 @@
+import { InMemoryPushService } from '@/platform/push/inMemoryPushService';
 import { AppConfig } from '@/app/config/appConfig';
 import { DioContainer } from '@/app/network/dioContainer';
 import { DioContainerTest } from '@/app/network/dioContainerTest';
@@ -41,6 +42,7 @@ describe('configureDependencies', () => {
         buildNumber: '1',
       }),
       secureKeyStore: () => new InMemorySecureKeyStore(),
+      push: () => new InMemoryPushService(),
     });
 
     expect(getIt.get(DioContainer)).toBeInstanceOf(DioContainerTest);

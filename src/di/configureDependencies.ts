@@ -1,7 +1,7 @@
 import { DeviceReadiness } from '@/app/async/deviceReadiness';
 import { AppConfig, AppConfigKey } from '@/app/config/appConfig';
 import { AppEventBus, initEvents } from '@/app/events/appEvents';
-import { AppRouter, AppRouterKey } from '@/app/router';
+import { AppRouter, AppRouterKey, NotificationsRoute } from '@/app/router';
 import {
   appEventHandlers,
   feedCartSummary,
@@ -12,6 +12,19 @@ import {
   WarningServiceKey,
 } from '@/app/shell';
 import { DioContainer } from '@/app/network/dioContainer';
+import { NotificationsNetworkRepository } from '@/features/notifications/data/notificationsNetworkRepository';
+import { StoredPushPreferences } from '@/features/notifications/data/storedPushPreferences';
+import {
+  FirebaseInitializer,
+  FirebaseInitializerKey,
+} from '@/features/notifications/domain/firebaseInitializer';
+import {
+  followCustomer,
+  NotificationController,
+  NotificationControllerKey,
+} from '@/features/notifications/domain/notificationController';
+import { NotificationsRepository } from '@/features/notifications/domain/notificationsRepository';
+import { createPushService, type PushService, PushServiceKey } from '@/platform/push';
 import { DioContainerReal } from '@/app/network/dioContainerReal';
 import { DioContainerTest } from '@/app/network/dioContainerTest';
 import { AppLogConsole, InAppLogConsole, NetworkLoggerInterceptor } from '@/dev/logger';
@@ -188,6 +201,7 @@ import {
 } from '@/features/settings/presentation/remoteConfigCubit';
 import { createAnalyticsSdk } from '@/platform/analytics';
 import { DeviceInfoReader, platformDeviceInfo } from '@/platform/deviceInfo';
+import { debugPrint } from '@/utils/debugPrint';
 import { createSecureKeyStore, SecureKeyStore } from '@/platform/secureStore';
 import { DateTimeRepository, RealDateTimeRepository } from '@/utils/dateTimeRepository';
 
@@ -211,11 +225,13 @@ const readInstallerPackageName = async (): Promise<string | undefined> => undefi
 export interface PlatformServices {
   readonly deviceInfo: () => DeviceInfoReader;
   readonly secureKeyStore: () => SecureKeyStore;
+  readonly push: () => PushService;
 }
 
 export const defaultPlatformServices: PlatformServices = {
   deviceInfo: platformDeviceInfo,
   secureKeyStore: createSecureKeyStore,
+  push: createPushService,
 };
 
 /**
@@ -223,6 +239,10 @@ export const defaultPlatformServices: PlatformServices = {
  * every environment (in "test" they stand over the silent container and fail without traffic).
  */
 function registerRepositories(): void {
+  getIt.registerFactory(
+    NotificationsRepository,
+    () => new NotificationsNetworkRepository(getIt.get(DioContainer)),
+  );
   getIt.registerFactory(
     AuthPasswordRestoreRepository,
     () => new AuthPasswordRestoreNetworkRepository(getIt.get(DioContainer)),
@@ -591,6 +611,7 @@ export async function configureDependencies(
   getIt.registerLazySingleton(AppRouterKey, () => new AppRouter());
   getIt.registerSingleton(DeviceInfoReader, platform.deviceInfo());
   getIt.registerSingleton(SecureKeyStore, platform.secureKeyStore());
+  getIt.registerLazySingleton(PushServiceKey, platform.push);
   getIt.registerSingleton(AppEventBus, initEvents(appEventHandlers()));
   getIt.registerSingleton(
     PersistedStateStoreKey,
@@ -604,4 +625,38 @@ export async function configureDependencies(
   }
 
   registerStateHolders(logConsole);
+  registerNotifications();
+}
+
+/** Devices of this maker have no push service of ours. */
+const HUAWEI = 'huawei';
+
+/** The one notification state holder of the run and the push set-up that feeds it. */
+function registerNotifications(): void {
+  const push = () => getIt.get(PushServiceKey);
+  getIt.registerLazySingleton(
+    FirebaseInitializerKey,
+    () =>
+      new FirebaseInitializer({
+        push: push(),
+        preferences: new StoredPushPreferences(),
+        repository: () => getIt.get(NotificationsRepository),
+        refreshBadge: () => getIt.get(NotificationControllerKey).getUnreadNotificationsCount(),
+        openNotifications: () => getIt.get(AppRouterKey).push(NotificationsRoute()),
+        hasNoPushService: () =>
+          !push().isAvailable ||
+          (getIt.get(DeviceInfoReader).manufacturer ?? '').toLowerCase().includes(HUAWEI),
+        log: debugPrint,
+      }),
+  );
+  getIt.registerLazySingleton(NotificationControllerKey, () => {
+    const controller = new NotificationController(getIt.get(NotificationsRepository), {
+      permissionStatus: async () => (await push().permission()).status,
+      requestPermission: () => push().requestPermission(),
+      token: () => push().token(),
+      setUpAgain: () => getIt.get(FirebaseInitializerKey).initialize({ settings: true }),
+    });
+    followCustomer(controller, getIt.get(AuthCubitKey));
+    return controller;
+  });
 }

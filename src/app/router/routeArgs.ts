@@ -2,6 +2,7 @@ import type {
   BrandCategoriesRouteArgs,
   BrandProductsRouteArgs,
 } from '@/features/brands/presentation/brandRouteArgs';
+import type { MapZoneRouteArgs } from '@/features/addresses/presentation/mapZoneRouteArgs';
 import type {
   BankSearcherRouteArgs,
   CompanyBankRouteArgs,
@@ -19,6 +20,7 @@ import type {
 import type {
   ProductFilterDetailedRouteArgs,
   ProductFilterRouteArgs,
+  SearchableProductFilterRouteArgs,
 } from '@/features/product_filter/presentation/productFilterRoute';
 import type {
   ProductSearchRouteArgs,
@@ -103,6 +105,11 @@ export interface CitySelectionFeatureRouteArgs {
 }
 
 /** The order lists: opened from the cabinet, and on which list (0, the active orders, first). */
+/** A page whose opener gives its title. */
+export interface TitledPageRouteArgs {
+  readonly title: string;
+}
+
 export interface OrdersHistoryRouteArgs {
   readonly isFromProfileTab: boolean;
   readonly initialIndex: number;
@@ -160,7 +167,7 @@ export interface RouteArgsMap {
   TextSearcherRoute: undefined;
   RulesDocumentFeatureRoute: undefined;
   MenuContentRoute: MenuNodeRouteArgs;
-  SearchableProductFilterListRoute: undefined;
+  SearchableProductFilterListRoute: SearchableProductFilterRouteArgs;
   CitySelectionFeatureRoute: CitySelectionFeatureRouteArgs | undefined;
   StoreAvailabilityRoute: StoreAvailabilityRouteArgs;
   ArticleRoute: ArticleRouteArgs;
@@ -193,7 +200,7 @@ export interface RouteArgsMap {
   PromotionProductsRoute: PromotionProductsRouteArgs;
   ProductFilterRoute: ProductFilterRouteArgs;
   ProductFilterDetailedRoute: ProductFilterDetailedRouteArgs;
-  SearchableProductFilterRadioButtonRoute: undefined;
+  SearchableProductFilterRadioButtonRoute: SearchableProductFilterRouteArgs;
   DetailProductRoute: DetailProductRouteArgs;
   ProductCalculatorRoute: ProductCalculatorRouteArgs;
   RichContentRoute: undefined;
@@ -212,7 +219,7 @@ export interface RouteArgsMap {
   MakeOrderRootRoute: MakeOrderRootRouteArgs;
   MakeOrderRoute: undefined;
   ContactInformationRoute: undefined;
-  MapZoneRoute: undefined;
+  MapZoneRoute: MapZoneRouteArgs | undefined;
   DeliveryTypeRoute: undefined;
   DeliveryTermsRoute: undefined;
   DeliveryDateRoute: undefined;
@@ -220,6 +227,8 @@ export interface RouteArgsMap {
   PaymentMethodRoute: undefined;
   PickUpAddressesMapRoute: undefined;
   ProfileEditRoute: undefined;
+  AccountSettingsRoute: TitledPageRouteArgs | undefined;
+  NotificationsProfileSettingsRoute: TitledPageRouteArgs | undefined;
   FavoriteAddressRoute: undefined;
   NewAddressRoute: undefined;
   FavoriteProductsFeatureRoute: undefined;

@@ -19,6 +19,7 @@ import { ordersScreens } from '@/features/orders/presentation/ordersScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
+import { notificationScreens } from '@/features/notifications/presentation/notificationScreens';
 import { profileScreens } from '@/features/profile/presentation/profileScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
 import { productFilterScreens } from '@/features/product_filter/presentation/productFilterScreens';
@@ -73,6 +74,7 @@ export const appScreens: RouteScreens = {
   ...productSearchScreens,
   ...productDetailScreens,
   ...profileScreens,
+  ...notificationScreens,
   ...registrationScreens,
   ...companyScreens,
   ...profileFieldScreens,

@@ -18,7 +18,13 @@ import { getIt } from '@/di/serviceLocator';
 import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
 import { AppReviewInitial, type AppReviewState } from '@/features/app_rating/domain/appReviewState';
 import { type AuthState } from '@/features/auth/domain/authState';
+import {
+  NotificationController,
+  NotificationControllerKey,
+} from '@/features/notifications/domain/notificationController';
+import type { NotificationsRepository } from '@/features/notifications/domain/notificationsRepository';
 import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
+import { InMemoryPushService } from '@/platform/push/inMemoryPushService';
 
 import { RootView } from './RootView';
 import { WarningNoticeHost } from './warningNoticeHost';
@@ -57,6 +63,29 @@ export interface ShellHarness {
   readonly view: ReturnType<typeof render>;
 }
 
+const offline = async (): Promise<never> => {
+  throw new Error('offline');
+};
+
+/** A notification controller whose every request fails, as without a connection. */
+export function offlineNotificationController(): NotificationController {
+  const repository: NotificationsRepository = {
+    getNotifications: offline,
+    readAllNotifications: offline,
+    getUnreadNotificationsCount: offline,
+    readNotificationFcm: offline,
+    getProfileNotificationAccess: offline,
+    changeProfileNotificationAccess: offline,
+  };
+  const push = new InMemoryPushService();
+  return new NotificationController(repository, {
+    permissionStatus: async () => (await push.permission()).status,
+    requestPermission: () => push.requestPermission(),
+    token: () => push.token(),
+    setUpAgain: async () => undefined,
+  });
+}
+
 /**
  * The root router with the tab shell on "/" (the gates left out) and the given pages; the router
  * follows `auth`.
@@ -78,6 +107,7 @@ export async function renderShell({
   const router = new AppRouter(launcher);
   getIt.registerSingleton(AppRouterKey, router);
   getIt.registerSingleton(WarningServiceKey, new WarningService(noticeRepository(notice)));
+  getIt.registerSingleton(NotificationControllerKey, offlineNotificationController());
   router.attach(auth);
   const view = render(
     <SafeAreaProvider

@@ -10,16 +10,25 @@ import { inputBody2, PlainSearchBox } from './PlainSearchBox';
 export const TEXT_SEARCH_DELAY_MS = 600;
 
 export interface AppTextSearchFieldProps {
-  /** Receives the text 600 ms after the last change, and "" at once when cleared. */
+  /** Receives the text `delayMs` after the last change, and "" at once when cleared. */
   onChanged: (text: string) => void;
   hint?: string;
+  /** 600 ms unless told. */
+  delayMs?: number;
+  /** The clear button shows while the field is empty too. */
+  alwaysShowClear?: boolean;
   testID?: string;
 }
 
-/** A search box that reports its text only once the user stops typing. */
+/**
+ * A search box that reports its text only once the user stops typing. A text still waiting when
+ * the box goes away is dropped, never reported to a screen that is gone.
+ */
 export function AppTextSearchField({
   onChanged,
   hint,
+  delayMs = TEXT_SEARCH_DELAY_MS,
+  alwaysShowClear = false,
   testID,
 }: AppTextSearchFieldProps): ReactElement {
   const scale = useScale();
@@ -37,7 +46,7 @@ export function AppTextSearchField({
     pending.current = setTimeout(() => {
       pending.current = undefined;
       onChanged(next);
-    }, TEXT_SEARCH_DELAY_MS);
+    }, delayMs);
   };
   const clear = () => {
     cancelPending();
@@ -48,7 +57,7 @@ export function AppTextSearchField({
   return (
     <PlainSearchBox
       height={scale.h(40)}
-      showClear={text !== ''}
+      showClear={alwaysShowClear || text !== ''}
       onClear={clear}
       clearTestID={testID === undefined ? undefined : `${testID}-clear`}
     >

@@ -36,6 +36,17 @@ type CompanyText = (typeof COMPANY_TEXTS)[number];
 
 type ContactFields = FieldsOf<ContactInformationEntity>;
 
+/**
+ * A phone as the summary shows it: a ten-digit number (or eleven digits starting with 8) as
+ * "+7(###)###-##-##", anything else as it was given.
+ */
+export function formatContactPhone(phone: string): string {
+  let digits = phone.replace(/\D/g, '');
+  if (digits.length === 11 && digits.startsWith('8')) digits = digits.slice(1);
+  if (digits.length !== 10) return phone;
+  return `+7(${digits.slice(0, 3)})${digits.slice(3, 6)}-${digits.slice(6, 8)}-${digits.slice(8)}`;
+}
+
 /** Who receives an order: a private customer, or a company with its details. */
 export class ContactInformationEntity extends ValueRecord {
   readonly itsCompany: boolean;
@@ -105,6 +116,13 @@ export class ContactInformationEntity extends ValueRecord {
     this.bankINN = fields.bankINN;
     this.bankKPP = fields.bankKPP;
     this.bankCorrespondentAccount = fields.bankCorrespondentAccount;
+  }
+
+  /** The summary's line: first name, last name and the phone; a company's contact names stand in. */
+  getString(): string {
+    const first = this.firstName ?? this.contactFirstName;
+    const last = this.lastName ?? this.contactLastName;
+    return `${first ?? ''} ${last ?? ''} ${formatContactPhone(this.phone)}`;
   }
 
   copyWith(changes: Partial<ContactFields>): ContactInformationEntity {

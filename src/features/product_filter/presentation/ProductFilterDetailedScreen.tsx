@@ -1,14 +1,27 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 
-import { useBloc } from '@/app/bloc/react';
+import { provideCreated, useBloc, MultiBlocProvider } from '@/app/bloc/react';
 import { PlaceholderScreen } from '@/app/router';
+import { getIt } from '@/di/serviceLocator';
+import { MapCubitKey } from '@/features/map/domain/mapCubit';
 
-import { ProductFilterSimpleValuesItemEntity } from '../domain/entities/entities';
-import { ProductFilterType } from '../domain/entities/request';
+import {
+  ProductFilterMapValuesItemEntity,
+  ProductFilterRangeValuesItemEntity,
+  ProductFilterSimpleValuesItemEntity,
+} from '../domain/entities/entities';
 import type { ProductFilterCubit } from '../domain/productFilterCubit';
 import { FilterLoader } from './ProductFilterScreen';
-import { ProductFilterListScreen } from './ProductFilterListScreen';
+import { ProductFilterRangeScreen } from './ProductFilterRangeScreen';
+import { ProductFilterValuesScreen } from './ProductFilterValuesScreen';
 import { useProductFilterDetailedRouteArgs } from './productFilterRoute';
+
+// The shop facet's map and its libraries load only when a shop facet is opened.
+const MapFilterScreen = lazy(() =>
+  import('@/features/map/presentation/mapScreens').then((chunk) => ({
+    default: chunk.MapFilterScreen,
+  })),
+);
 
 /**
  * The screen of one facet: it counts the facet's values as if nothing were chosen in it, then
@@ -35,21 +48,34 @@ export function ProductFilterDetailedScreen({
 
   if (state.isLoading) return <FilterLoader />;
   const facet = state.draftFilters.facetOf(code);
-  if (facet === undefined) return null;
   const item = state.draft.find((chosen) => chosen.code === code);
-  if (
-    facet.type === ProductFilterType.list &&
-    facet instanceof ProductFilterSimpleValuesItemEntity
-  ) {
-    return <ProductFilterListScreen key={loads} filter={filter} facet={facet} item={item} />;
+  if (facet instanceof ProductFilterSimpleValuesItemEntity) {
+    return <ProductFilterValuesScreen key={loads} filter={filter} facet={facet} item={item} />;
   }
-  // The radio, range and shop screens are not built yet.
-  return <PlaceholderScreen />;
+  if (facet instanceof ProductFilterRangeValuesItemEntity) {
+    return <ProductFilterRangeScreen key={loads} filter={filter} facet={facet} item={item} />;
+  }
+  if (facet instanceof ProductFilterMapValuesItemEntity) {
+    return (
+      <Suspense fallback={<FilterLoader />}>
+        <MapFilterScreen key={loads} filter={filter} facet={facet} item={item} />
+      </Suspense>
+    );
+  }
+  return null;
 }
 
-/** The page of the facet route; reopened from an address it has no list to filter. */
+/**
+ * The page of the facet route; reopened from an address it has no list to filter. The shop
+ * facet's map state holder is made here, above the boundary that waits for the map code, and
+ * only when a shop facet reads it.
+ */
 export function ProductFilterDetailedPage(): ReactElement | null {
   const { code, productFilterBloc } = useProductFilterDetailedRouteArgs();
   if (code === undefined || productFilterBloc === undefined) return <PlaceholderScreen />;
-  return <ProductFilterDetailedScreen code={code} filter={productFilterBloc} />;
+  return (
+    <MultiBlocProvider providers={[provideCreated(MapCubitKey, () => getIt.get(MapCubitKey))]}>
+      <ProductFilterDetailedScreen code={code} filter={productFilterBloc} />
+    </MultiBlocProvider>
+  );
 }

@@ -1,0 +1,224 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { tr } from '@/app/i18n';
+import { useAppRouter } from '@/app/router';
+import { useProvided } from '@/app/bloc/react';
+import type { MapEntity } from '@/features/addresses/domain/mapEntity';
+import { MapCubitKey, MapTab } from '@/features/map/domain/mapCubit';
+import {
+  AppMap,
+  type BottomSheetController,
+  type ShowBottomSheetCallbackArgs,
+} from '@/features/map/presentation/AppMap';
+import { LoadingButton } from '@/uikit/buttons/LoadingButton';
+import { AppColors } from '@/uikit/colors/appColors';
+import { AppRadio } from '@/uikit/form/choice/AppRadio';
+import { AppTapUnFocus } from '@/uikit/layout/AppTapUnFocus';
+import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
+import { useScale } from '@/uikit/scale';
+import { AppText } from '@/uikit/theme';
+import { AppPressable } from '@/uikit/touchable/AppPressable';
+import { useSafeInsets } from '@/uikit/util/safeInsets';
+import { debugPrint } from '@/utils/debugPrint';
+
+import type { ProductFilterMapValuesItemEntity } from '../domain/entities/entities';
+import {
+  type ProductFilterRequestItem,
+  ProductFilterSimpleValuesRequestItem,
+  ProductFilterType,
+} from '../domain/entities/request';
+import type { ProductFilterCubit } from '../domain/productFilterCubit';
+import { initialChoice } from '../domain/facetChoice';
+
+/** A shop without the facet's products cannot be chosen. */
+const isEmptyShop = (shop: MapEntity) => shop.f_count === '0';
+
+/** A point without an address (the customer's own position) has no sheet: it is already closed. */
+const NO_SHEET: BottomSheetController = { close: () => undefined, closed: Promise.resolve() };
+
+/** The shop the draft chose, when the facet still has it. */
+export function initialShop(
+  facet: ProductFilterMapValuesItemEntity,
+  item: ProductFilterRequestItem | undefined,
+): MapEntity | undefined {
+  const [val] = initialChoice(item);
+  return val === undefined ? undefined : facet.values.find((shop) => shop.val === val);
+}
+
+/** The facet value a chosen point stands for: its own, or that of the facet's shop at its address. */
+export function chosenShopValue(
+  facet: ProductFilterMapValuesItemEntity,
+  point: MapEntity,
+): string | undefined {
+  const shop = facet.values.find((candidate) => candidate.address === point.address);
+  return point.val ?? shop?.val;
+}
+
+function ShopSheet({
+  shop,
+  bottomInset,
+  onConfirm,
+}: {
+  shop: MapEntity;
+  bottomInset: number;
+  onConfirm: () => void;
+}): ReactElement {
+  const scale = useScale();
+  const empty = isEmptyShop(shop);
+  return (
+    <View
+      testID="filter-shop-sheet"
+      style={[
+        styles.sheet,
+        { padding: scale.w(16), paddingBottom: bottomInset + scale.h(24), gap: scale.h(16) },
+      ]}
+    >
+      <AppText variant="body1Regular">{shop.address}</AppText>
+      <LoadingButton
+        text={tr(empty ? 'not_available' : 'confirm')}
+        height={50}
+        enabled={!empty}
+        onPress={empty ? () => undefined : onConfirm}
+        testID="filter-shop-confirm"
+      />
+    </View>
+  );
+}
+
+/** The list tab: the facet's shops with one choice and the apply button. */
+function ShopChoiceList({
+  shops,
+  initial,
+  onSelected,
+}: {
+  shops: readonly MapEntity[];
+  initial: MapEntity | undefined;
+  onSelected: (shop: MapEntity) => void;
+}): ReactElement {
+  const scale = useScale();
+  const [chosen, setChosen] = useState(initial);
+  return (
+    <View style={styles.fill} testID="filter-shop-list">
+      <FlatList
+        data={shops}
+        keyExtractor={(shop, index) => `${shop.val ?? shop.address}#${index}`}
+        ListHeaderComponent={<View style={{ height: scale.h(136) }} />}
+        contentContainerStyle={{ paddingBottom: scale.h(100) }}
+        renderItem={({ item: shop }) => {
+          const empty = isEmptyShop(shop);
+          return (
+            <AppPressable
+              accessibilityRole="radio"
+              accessibilityLabel={shop.address}
+              accessibilityState={{ checked: chosen === shop, disabled: empty }}
+              disabled={empty}
+              onPress={() => setChosen(shop)}
+              style={[styles.row, { paddingHorizontal: scale.w(16), paddingVertical: scale.h(12) }]}
+            >
+              <View style={styles.fill}>
+                <AppText variant="body1Regular" color={empty ? AppColors.grey : undefined}>
+                  {shop.title}
+                </AppText>
+                <AppText variant="body2" color={AppColors.textSecondary}>
+                  {shop.address}
+                </AppText>
+              </View>
+              <AppText variant="body2" color={AppColors.textSecondary} style={styles.count}>
+                {shop.f_count ?? ''}
+              </AppText>
+              <AppRadio selected={chosen === shop} />
+            </AppPressable>
+          );
+        }}
+      />
+      <View style={[styles.apply, { left: scale.w(16), right: scale.w(16), bottom: scale.h(24) }]}>
+        <LoadingButton
+          text={tr('apply')}
+          height={50}
+          enabled={chosen !== undefined}
+          onPress={() => chosen !== undefined && onSelected(chosen)}
+          testID="filter-shop-apply"
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The shop facet: the facet's shops on the map with a sheet for the selected one, and a list
+ * tab. Choosing a shop puts it alone into the draft and returns to the overview, which counts
+ * again. Loaded with the map code, apart from the app's first screens.
+ */
+export default function MapFilterScreen({
+  filter,
+  facet,
+  item,
+}: {
+  filter: ProductFilterCubit;
+  facet: ProductFilterMapValuesItemEntity;
+  item: ProductFilterRequestItem | undefined;
+}): ReactElement {
+  const router = useAppRouter();
+  const insets = useSafeInsets();
+  const mapCubit = useProvided(MapCubitKey);
+  const openSheet = useRef<BottomSheetController | undefined>(undefined);
+  const [initial] = useState(() => initialShop(facet, item));
+
+  const onSelected = (point: MapEntity) => {
+    const val = chosenShopValue(facet, point);
+    debugPrint(`selected = ${point.address}. val = ${String(val)}`);
+    if (val === undefined || val === '') return;
+    filter.setItem(
+      new ProductFilterSimpleValuesRequestItem(facet.code, ProductFilterType.map, [val]),
+    );
+    openSheet.current?.close();
+    router.pop();
+  };
+
+  const showBottomSheet = async ({
+    context,
+    entity,
+  }: ShowBottomSheetCallbackArgs): Promise<BottomSheetController> => {
+    if (entity.address === '') return openSheet.current ?? NO_SHEET;
+    const controller = context.open(
+      <ShopSheet shop={entity} bottomInset={insets.bottom} onConfirm={() => onSelected(entity)} />,
+    );
+    openSheet.current = controller;
+    void controller.closed.then(() => {
+      if (openSheet.current === controller) openSheet.current = undefined;
+    });
+    return controller;
+  };
+
+  return (
+    <AppTapUnFocus style={styles.fill}>
+      <View style={styles.page} testID={`filter-map-${facet.code}`}>
+        <AppDefaultAppBar title={tr('shop_titile')} />
+        <View style={styles.fill}>
+          <AppMap
+            showTabBar
+            entities={facet.values}
+            target={initial}
+            onTabChanged={() => {
+              if (mapCubit.state.selectedTab !== MapTab.map) openSheet.current?.close();
+            }}
+            listBuilder={() => (
+              <ShopChoiceList shops={facet.values} initial={initial} onSelected={onSelected} />
+            )}
+            showBottomSheet={showBottomSheet}
+          />
+        </View>
+      </View>
+    </AppTapUnFocus>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+  sheet: { backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  count: { marginHorizontal: 12 },
+  apply: { position: 'absolute' },
+});
