@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { AppColors } from '@/uikit/colors/appColors';
-import { AppSvgImage } from '@/uikit/image/AppSvgImage';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
@@ -11,6 +10,7 @@ import { tryFormatDate } from '@/utils/dates';
 
 import type { OrderEntity } from '../domain/orderEntities';
 import { orderStatusColor } from './orderStatusColor';
+import { OrderStatusIcon } from './OrderStatusIcon';
 
 /** One row of the order lists: status square, number, status and date, and the total. */
 export function OrderHistoryButton({
@@ -42,15 +42,7 @@ export function OrderHistoryButton({
           },
         ]}
       >
-        {order.status.icon !== '' && (
-          <AppSvgImage
-            source={order.status.icon}
-            sourceType="network"
-            width={scale.w(24)}
-            height={scale.w(24)}
-            color={orderStatusColor(order.status.color)}
-          />
-        )}
+        <OrderStatusIcon icon={order.status.icon} tint={order.status.color} size={scale.w(24)} />
       </View>
       <View style={[styles.texts, { marginLeft: scale.w(12) }]}>
         <AppText variant="body1Bold">{`${tr('number')}${order.number}`}</AppText>

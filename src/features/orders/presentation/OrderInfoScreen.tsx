@@ -20,7 +20,6 @@ import { AppTextButton } from '@/uikit/buttons/AppTextButton';
 import { LoadingButton } from '@/uikit/buttons/LoadingButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppCachedShimmerImage } from '@/uikit/image/AppCachedShimmerImage';
-import { AppSvgImage } from '@/uikit/image/AppSvgImage';
 import { ErrorMessageBox, WarningMessageBox } from '@/uikit/messages/messageBox';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { useScale } from '@/uikit/scale';
@@ -34,6 +33,7 @@ import { ProfileOrdersCubitKey, ProfileOrdersType } from '../domain/cubit/profil
 import type { OrderEntity, OrderProductEntity } from '../domain/orderEntities';
 import { orderInfoGroups } from './orderInfoRows';
 import { orderStatusColor } from './orderStatusColor';
+import { OrderStatusIcon } from './OrderStatusIcon';
 import { useOrdersBack } from './useOrdersBack';
 
 function Divider(): ReactElement {
@@ -67,15 +67,11 @@ function StatusBlock({
   return (
     <View style={{ padding: scale.w(16) }}>
       <View style={styles.line}>
-        {order.status.icon !== '' && (
-          <AppSvgImage
-            source={order.status.icon}
-            sourceType="network"
-            width={scale.w(24)}
-            height={scale.w(24)}
-            color={orderStatusColor(order.status.colorInfo)}
-          />
-        )}
+        <OrderStatusIcon
+          icon={order.status.icon}
+          tint={order.status.colorInfo}
+          size={scale.w(24)}
+        />
         <AppText variant="body1Bold" style={[styles.grow, { marginLeft: scale.w(8) }]}>
           {`${tr('number')}${order.number}`}
         </AppText>
@@ -203,7 +199,7 @@ function OrderInfoView({ order, onBack }: { order: OrderEntity; onBack: () => vo
     void getIt.get(CartCubitKey).fetchCart();
   };
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="order-info">
       <AppDefaultAppBar title={tr('order')} onBack={onBack} />
       <ScrollView contentContainerStyle={{ paddingBottom: scale.h(24) }}>
         <StatusBlock
