@@ -27,6 +27,7 @@ import type {
   ScannerRouteArgs,
 } from '@/features/product_search/presentation/productSearchRoute';
 import type { AppFullGalleryRouteArgs } from '@/features/product_details/presentation/gallery/galleryRouteArgs';
+import type { ThanksOrderEntity } from '@/features/make_order/domain/makeOrderEntities';
 import type { MakeOrderRootRouteArgs } from '@/features/make_order/presentation/makeOrderRouteArgs';
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import type { MenuNodeEntity } from '@/features/application_rules/domain/menuNodeEntity';
@@ -122,6 +123,14 @@ export interface OrderInfoRouteArgs {
   readonly tabIndexIfOrderNotFound?: number;
   /** False when opened from outside the cabinet: leaving then returns to the Home tab. */
   readonly isFromProfileTab: boolean;
+}
+
+/** The end of a checkout: the placed order, the phone it was placed with, and whether paying failed. */
+export interface ThanksForOrderRouteArgs {
+  readonly thanksEntity: ThanksOrderEntity;
+  /** As the checkout holds it: typed after the fixed "+7(", or the profile's. */
+  readonly phone: string;
+  readonly isFail: boolean;
 }
 
 /**
@@ -234,7 +243,7 @@ export interface RouteArgsMap {
   FavoriteProductsFeatureRoute: undefined;
   EstimatesFeatureRoute: undefined;
   EstimatesProductsFeatureRoute: undefined;
-  ThanksForOrderRoute: undefined;
+  ThanksForOrderRoute: ThanksForOrderRouteArgs;
   MenuShopsRoute: undefined;
   MenuBlocksContentRoute: MenuNodeRouteArgs;
   FeedbackRoute: undefined;

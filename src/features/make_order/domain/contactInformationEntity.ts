@@ -37,12 +37,14 @@ type CompanyText = (typeof COMPANY_TEXTS)[number];
 type ContactFields = FieldsOf<ContactInformationEntity>;
 
 /**
- * A phone as the summary shows it: a ten-digit number (or eleven digits starting with 8) as
- * "+7(###)###-##-##", anything else as it was given.
+ * A phone as the summary shows it and as orders are placed with it: a ten-digit number (or eleven
+ * digits starting with 7 or 8) as "+7(###)###-##-##", anything else as it was given. Whichever form
+ * it came in (typed after the checkout's fixed "+7(", with the trunk prefix, or already whole), it
+ * never gets a second "+7(".
  */
 export function formatContactPhone(phone: string): string {
   let digits = phone.replace(/\D/g, '');
-  if (digits.length === 11 && digits.startsWith('8')) digits = digits.slice(1);
+  if (digits.length === 11 && /^[78]/.test(digits)) digits = digits.slice(1);
   if (digits.length !== 10) return phone;
   return `+7(${digits.slice(0, 3)})${digits.slice(3, 6)}-${digits.slice(6, 8)}-${digits.slice(8)}`;
 }

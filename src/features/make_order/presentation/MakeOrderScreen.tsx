@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { useBloc, useBlocListener, useProvided } from '@/app/bloc/react';
 import { AppServerException } from '@/app/errors/appException';
@@ -14,6 +14,11 @@ import type { PriceEntity } from '@/features/products/domain/priceEntity';
 import { StopwatchControllerKey } from '@/features/stopwatch/domain/stopwatchController';
 import { AppColors } from '@/uikit/colors/appColors';
 import { FormBuilder, FormBuilderState, useFormField } from '@/uikit/form';
+import {
+  AnchoredScrollView,
+  FieldAnchor,
+  useFieldAnchors,
+} from '@/uikit/form/scroll/ScrollToFieldScope';
 import { PoliticCheckbox } from '@/uikit/form/checkbox/PoliticCheckbox';
 import { AppRadio } from '@/uikit/form/choice/AppRadio';
 import { AppIcon } from '@/uikit/icons/AppIcon';
@@ -29,6 +34,7 @@ import { AppPressable } from '@/uikit/touchable/AppPressable';
 import { type MakeOrderCubit, MakeOrderCubitKey } from '../domain/makeOrderCubit';
 import { MethodObtaining, type PriceInfoEntity } from '../domain/makeOrderEntities';
 import type { MakeOrderState } from '../domain/makeOrderState';
+import { PayButtonSector } from './PayButtonSector';
 
 const whole = { withFractionalPart: false } as const;
 const bonus = { withFractionalPart: false, withCurrencySymbol: false } as const;
@@ -270,6 +276,7 @@ export function MakeOrderScreen(): ReactElement {
   const state = useBloc(cubit);
   const navigation = useNavigation();
   const [form] = useState(() => new FormBuilderState());
+  const anchors = useFieldAnchors();
   useOrderErrorListener(cubit);
   useEffect(() => {
     getIt.get(AppMetricaService).reportEventWithMap('make_order', {
@@ -296,8 +303,8 @@ export function MakeOrderScreen(): ReactElement {
         </View>
       ) : (
         <FormBuilder form={form}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
+          <AnchoredScrollView
+            anchors={anchors}
             contentContainerStyle={{
               paddingHorizontal: scale.w(16),
               paddingVertical: scale.h(32),
@@ -318,12 +325,17 @@ export function MakeOrderScreen(): ReactElement {
             )}
             <ObtainingBlock state={state} />
             <View style={[styles.lightDivider, { marginBottom: scale.h(24) }]} />
-            <CommentField cubit={cubit} initial={state.comment} />
+            <FieldAnchor name="comment">
+              <CommentField cubit={cubit} initial={state.comment} />
+            </FieldAnchor>
             <Totals state={state} />
-            <PoliticCheckbox name="politicCheckOrder" />
+            <FieldAnchor name="politicCheckOrder">
+              <PoliticCheckbox name="politicCheckOrder" />
+            </FieldAnchor>
             <SpanTextPolitico />
             <View style={{ height: scale.h(120) }} />
-          </ScrollView>
+          </AnchoredScrollView>
+          <PayButtonSector cubit={cubit} state={state} form={form} anchors={anchors} />
         </FormBuilder>
       )}
     </View>

@@ -5,6 +5,7 @@ import { MakeOrderRootScreen } from './MakeOrderRootScreen';
 import { MakeOrderScreen } from './MakeOrderScreen';
 import { ContactInformationScreen } from './steps/ContactInformationScreen';
 import { PaymentMethodScreen } from './steps/PaymentMethodScreen';
+import { ThanksForOrderScreen } from './thanks/ThanksForOrderScreen';
 
 /** The checkout root, its summary and the built steps; the others are placeholders. */
 export const makeOrderScreens = {
@@ -13,4 +14,5 @@ export const makeOrderScreens = {
   MapZoneRoute: MapZonePage,
   PaymentMethodRoute: PaymentMethodScreen,
   ContactInformationRoute: ContactInformationScreen,
+  ThanksForOrderRoute: ThanksForOrderScreen,
 } satisfies RouteScreens;
