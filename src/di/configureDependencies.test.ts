@@ -40,6 +40,8 @@ describe('configureDependencies', () => {
         osVersion: '1',
         appVersion: '1.0.0',
         buildNumber: '1',
+        isPhysicalDevice: true,
+        installerPackageName: async () => undefined,
       }),
       secureKeyStore: () => new InMemorySecureKeyStore(),
       push: () => new InMemoryPushService(),

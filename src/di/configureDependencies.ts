@@ -128,6 +128,9 @@ import { NetworkDetailProductRepository } from '@/features/product_details/data/
 import { DetailProductRepository } from '@/features/product_details/domain/detailProductRepository';
 import { ReviewsRepositoryImpl } from '@/features/reviews/data/reviewsRepositoryImpl';
 import { ReviewsCubit, ReviewsCubitKey } from '@/features/reviews/domain/reviewsCubit';
+import { Stream24, Stream24Key } from '@/features/stream24/data/stream24';
+import { RichContentCubit, RichContentCubitKey } from '@/features/stream24/domain/richContentCubit';
+import { stream24ProviderOf } from '@/features/stream24/domain/stream24Settings';
 import { ReviewsRepository } from '@/features/reviews/domain/reviewsRepository';
 import { BonusCardNetworkRepository } from '@/features/bonus_card/data/bonusCardNetworkRepository';
 import { BonusCardCubit, BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
@@ -217,9 +220,6 @@ const profileTabHooks: AuthCubitHooks = {
   },
   logout,
 };
-
-/** Expo has no reading of the installing store's package name; the store counts as unknown. */
-const readInstallerPackageName = async (): Promise<string | undefined> => undefined;
 
 /** The platform services that differ between the device, the browser and tests. */
 export interface PlatformServices {
@@ -498,6 +498,7 @@ function registerStateHolders(logConsole: AppLogConsole): void {
         (text) => new SuccessMessageBox(text),
       ),
   );
+  getIt.registerFactory(RichContentCubitKey, () => new RichContentCubit(getIt.get(Stream24Key)));
   getIt.registerSingleton(
     ProductsListViewStateControllerKey,
     new ProductsListViewStateController(),
@@ -575,7 +576,9 @@ function registerStateHolders(logConsole: AppLogConsole): void {
   );
   getIt.registerSingleton(
     RemoteConfigCubitKey,
-    new RemoteConfigCubit(getIt.get(RemoteConfigRepository), readInstallerPackageName),
+    new RemoteConfigCubit(getIt.get(RemoteConfigRepository), () =>
+      getIt.get(DeviceInfoReader).installerPackageName(),
+    ),
   );
   // Making the app-rating prompt requests the authentication state holder, so both exist from now.
   getIt.registerSingleton(
@@ -609,6 +612,11 @@ export async function configureDependencies(
   getIt.registerSingleton(DateTimeRepository, new RealDateTimeRepository());
   getIt.registerSingleton(AppConfigKey, config);
   getIt.registerLazySingleton(AppRouterKey, () => new AppRouter());
+  // On the web a provider given as a path is on this site.
+  getIt.registerLazySingleton(
+    Stream24Key,
+    () => new Stream24(stream24ProviderOf(config.richContent, globalThis.location?.href)),
+  );
   getIt.registerSingleton(DeviceInfoReader, platform.deviceInfo());
   getIt.registerSingleton(SecureKeyStore, platform.secureKeyStore());
   getIt.registerLazySingleton(PushServiceKey, platform.push);

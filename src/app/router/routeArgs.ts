@@ -44,6 +44,7 @@ import type {
 } from '@/features/promotions/presentation/promotionRouteArgs';
 import type { ReviewsRouteArgs } from '@/features/reviews/presentation/reviewsRouteArgs';
 import type { ProductCalculatorRouteArgs } from '@/features/product_calculator/presentation/productCalculatorRouteArgs';
+import type { RichContentRouteArgs } from '@/features/stream24/presentation/richContentRouteArgs';
 import type { AppTileSelectRouteArgs } from '@/uikit/screens/appTileSelectRouteArgs';
 import type { SendCodeType } from '@/uikit/screens/SendCodeScreen';
 import type { AppWebViewRouteArgs, AppWebViewStflRouteArgs } from '@/uikit/webview/webViewArgs';
@@ -212,7 +213,7 @@ export interface RouteArgsMap {
   SearchableProductFilterRadioButtonRoute: SearchableProductFilterRouteArgs;
   DetailProductRoute: DetailProductRouteArgs;
   ProductCalculatorRoute: ProductCalculatorRouteArgs;
-  RichContentRoute: undefined;
+  RichContentRoute: RichContentRouteArgs;
   BrandsListRoute: undefined;
   BrandCategoriesRoute: BrandCategoriesRouteArgs;
   BrandProductsRoute: BrandProductsRouteArgs;

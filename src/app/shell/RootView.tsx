@@ -63,8 +63,7 @@ function useWarningNotice(): void {
 
 /**
  * The tab shell: the five tabs with their own stacks and the bottom bar, and the rating prompt's
- * dialogs over them; it asks for the notice and the unread count. Product tiles in the tabs show
- * the favourite mark.
+ * dialogs over them; it asks for the notice and the unread count.
  */
 export function RootView(): ReactElement {
   useCartErrorBanner();

@@ -14,6 +14,7 @@ import {
   type RouteName,
   type UrlLauncher,
 } from '@/app/router';
+import type { NavigationHistory } from '@/app/router/navigationHistory';
 import { getIt } from '@/di/serviceLocator';
 import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
 import { AppReviewInitial, type AppReviewState } from '@/features/app_rating/domain/appReviewState';
@@ -95,16 +96,18 @@ export async function renderShell({
   screens = {},
   notice = async () => undefined,
   launcher = noLauncher,
+  history = { back: () => undefined },
   rootScreen = RootView,
 }: {
   auth: TestAuth;
   screens?: Partial<Record<RouteName, ComponentType>>;
   notice?: () => Promise<string | undefined>;
   launcher?: UrlLauncher;
+  history?: NavigationHistory;
   rootScreen?: ComponentType;
 }): Promise<ShellHarness> {
   getIt.reset();
-  const router = new AppRouter(launcher);
+  const router = new AppRouter(launcher, history);
   getIt.registerSingleton(AppRouterKey, router);
   getIt.registerSingleton(WarningServiceKey, new WarningService(noticeRepository(notice)));
   getIt.registerSingleton(NotificationControllerKey, offlineNotificationController());

@@ -1,9 +1,45 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type ProvidedEntry, provideCreated } from '@/app/bloc/react';
+import { getIt } from '@/di/serviceLocator';
+import { MapCubitKey, type ObjectTapStrategy } from '@/features/map/domain/mapCubit';
+import {
+  DrivingRouterKey,
+  MapZoneCubit,
+  MapZoneCubitKey,
+} from '@/features/map_zone/domain/mapZoneCubit';
+import { MapZoneRepository } from '@/features/map_zone/domain/mapZoneRepository';
 import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
 
+import { AddressCoordinateCubit } from '../domain/addressCoordinateCubit';
+import { AddressCoordinateCubitKey, SearchAddressCubitKey } from '../domain/addressHolderKeys';
+import { FavoriteAddressRepository } from '../domain/favoriteAddressRepository';
+import { SearchAddressCubit } from '../domain/searchAddressCubit';
 import type { AddressMapViewProps } from './AddressMapView';
+
+/**
+ * The holders every address map reads: the map with its tap strategy, the point look-up, the
+ * address search, and the zones, which start loading when first read.
+ */
+export function addressMapProviders(tapStrategy?: ObjectTapStrategy): ProvidedEntry[] {
+  return [
+    provideCreated(MapCubitKey, () => getIt.get(MapCubitKey, { param1: tapStrategy })),
+    provideCreated(
+      AddressCoordinateCubitKey,
+      () => new AddressCoordinateCubit(getIt.get(FavoriteAddressRepository)),
+    ),
+    provideCreated(
+      SearchAddressCubitKey,
+      () => new SearchAddressCubit(getIt.get(FavoriteAddressRepository)),
+    ),
+    provideCreated(MapZoneCubitKey, () => {
+      const zones = new MapZoneCubit(getIt.get(MapZoneRepository), getIt.get(DrivingRouterKey));
+      void zones.getZone();
+      return zones;
+    }),
+  ];
+}
 
 // The map and its libraries load with the address maps, never with the app's first screens.
 const AddressMapView = lazy(() =>

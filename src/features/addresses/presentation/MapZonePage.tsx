@@ -16,31 +16,22 @@ import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
 import { MakeOrderCubitKey } from '@/features/make_order/domain/makeOrderCubit';
 import { MapCubitKey, ObjectTapStrategy } from '@/features/map/domain/mapCubit';
-import {
-  DrivingRouterKey,
-  MapZoneCubit,
-  MapZoneCubitKey,
-} from '@/features/map_zone/domain/mapZoneCubit';
-import { MapZoneRepository } from '@/features/map_zone/domain/mapZoneRepository';
+import { MapZoneCubitKey } from '@/features/map_zone/domain/mapZoneCubit';
 import { AppColors } from '@/uikit/colors/appColors';
 import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { TextEditingController } from '@/uikit/search/textEditingController';
 
-import { AddressCoordinateCubit } from '../domain/addressCoordinateCubit';
 import {
-  AddressCoordinateCubitKey,
   DeliveryAddressConfirmCubitKey,
   FavoritesAddressesCubitKey,
   SearchAddressCubitKey,
 } from '../domain/addressHolderKeys';
 import { DeliveryAddressConfirmCubit } from '../domain/deliveryAddressConfirmCubit';
-import { FavoriteAddressRepository } from '../domain/favoriteAddressRepository';
 import { FavoritesAddressesCubit } from '../domain/favoritesAddressesCubit';
 import type { MapEntity } from '../domain/mapEntity';
-import { SearchAddressCubit } from '../domain/searchAddressCubit';
 import type { AddressMapHandle } from './AddressMapView';
 import { FavoriteAddressAppBar } from './FavoriteAddressAppBar';
-import { LazyAddressMap, MapProgress } from './LazyAddressMap';
+import { addressMapProviders, LazyAddressMap, MapProgress } from './LazyAddressMap';
 
 const isCustomer = () => getIt.get(AuthCubitKey).state instanceof AuthSuccess;
 
@@ -123,22 +114,7 @@ export function MapZonePage(): ReactElement {
   return (
     <MultiBlocProvider
       providers={[
-        provideCreated(MapCubitKey, () =>
-          getIt.get(MapCubitKey, { param1: ObjectTapStrategy.selectAndRemoveExtra }),
-        ),
-        provideCreated(
-          AddressCoordinateCubitKey,
-          () => new AddressCoordinateCubit(getIt.get(FavoriteAddressRepository)),
-        ),
-        provideCreated(
-          SearchAddressCubitKey,
-          () => new SearchAddressCubit(getIt.get(FavoriteAddressRepository)),
-        ),
-        provideCreated(MapZoneCubitKey, () => {
-          const zones = new MapZoneCubit(getIt.get(MapZoneRepository), getIt.get(DrivingRouterKey));
-          void zones.getZone();
-          return zones;
-        }),
+        ...addressMapProviders(ObjectTapStrategy.selectAndRemoveExtra),
         provideCreated(FavoritesAddressesCubitKey, () => {
           const list = new FavoritesAddressesCubit();
           if (isCustomer()) void list.getAddress();

@@ -1,26 +1,17 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MultiBlocProvider, provideCreated, useProvided } from '@/app/bloc/react';
+import { MultiBlocProvider, useProvided } from '@/app/bloc/react';
 import { useAppRouter } from '@/app/router';
-import { getIt } from '@/di/serviceLocator';
 import { MapCubitKey } from '@/features/map/domain/mapCubit';
-import {
-  DrivingRouterKey,
-  MapZoneCubit,
-  MapZoneCubitKey,
-} from '@/features/map_zone/domain/mapZoneCubit';
-import { MapZoneRepository } from '@/features/map_zone/domain/mapZoneRepository';
+import { MapZoneCubitKey } from '@/features/map_zone/domain/mapZoneCubit';
 import { AppColors } from '@/uikit/colors/appColors';
 import { TextEditingController } from '@/uikit/search/textEditingController';
 
-import { AddressCoordinateCubit } from '../domain/addressCoordinateCubit';
-import { AddressCoordinateCubitKey, SearchAddressCubitKey } from '../domain/addressHolderKeys';
-import { FavoriteAddressRepository } from '../domain/favoriteAddressRepository';
-import { SearchAddressCubit } from '../domain/searchAddressCubit';
+import { SearchAddressCubitKey } from '../domain/addressHolderKeys';
 import { FavoriteAddressAppBar } from './FavoriteAddressAppBar';
 import type { AddressMapHandle } from './AddressMapView';
-import { LazyAddressMap } from './LazyAddressMap';
+import { addressMapProviders, LazyAddressMap } from './LazyAddressMap';
 
 function NewAddressBody(): ReactElement {
   const router = useAppRouter();
@@ -50,24 +41,7 @@ function NewAddressBody(): ReactElement {
 /** A new saved address, found on the map or by its text; closed by its back arrow or a save. */
 export function NewAddressPage(): ReactElement {
   return (
-    <MultiBlocProvider
-      providers={[
-        provideCreated(MapCubitKey, () => getIt.get(MapCubitKey)),
-        provideCreated(
-          AddressCoordinateCubitKey,
-          () => new AddressCoordinateCubit(getIt.get(FavoriteAddressRepository)),
-        ),
-        provideCreated(
-          SearchAddressCubitKey,
-          () => new SearchAddressCubit(getIt.get(FavoriteAddressRepository)),
-        ),
-        provideCreated(MapZoneCubitKey, () => {
-          const zones = new MapZoneCubit(getIt.get(MapZoneRepository), getIt.get(DrivingRouterKey));
-          void zones.getZone();
-          return zones;
-        }),
-      ]}
-    >
+    <MultiBlocProvider providers={addressMapProviders()}>
       <NewAddressBody />
     </MultiBlocProvider>
   );

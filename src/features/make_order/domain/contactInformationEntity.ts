@@ -37,14 +37,12 @@ type CompanyText = (typeof COMPANY_TEXTS)[number];
 type ContactFields = FieldsOf<ContactInformationEntity>;
 
 /**
- * A phone as the summary shows it and as orders are placed with it: a ten-digit number (or eleven
- * digits starting with 7 or 8) as "+7(###)###-##-##", anything else as it was given. Whichever form
- * it came in (typed after the checkout's fixed "+7(", with the trunk prefix, or already whole), it
- * never gets a second "+7(".
+ * A Russian number of ten digits (or eleven after an "8") as "+7(###)###-##-##"; any other text
+ * as it is.
  */
-export function formatContactPhone(phone: string): string {
+export function summaryPhone(phone: string): string {
   let digits = phone.replace(/\D/g, '');
-  if (digits.length === 11 && /^[78]/.test(digits)) digits = digits.slice(1);
+  if (digits.length === 11 && digits.startsWith('8')) digits = digits.slice(1);
   if (digits.length !== 10) return phone;
   return `+7(${digits.slice(0, 3)})${digits.slice(3, 6)}-${digits.slice(6, 8)}-${digits.slice(8)}`;
 }
@@ -120,15 +118,15 @@ export class ContactInformationEntity extends ValueRecord {
     this.bankCorrespondentAccount = fields.bankCorrespondentAccount;
   }
 
-  /** The summary's line: first name, last name and the phone; a company's contact names stand in. */
-  getString(): string {
-    const first = this.firstName ?? this.contactFirstName;
-    const last = this.lastName ?? this.contactLastName;
-    return `${first ?? ''} ${last ?? ''} ${formatContactPhone(this.phone)}`;
-  }
-
   copyWith(changes: Partial<ContactFields>): ContactInformationEntity {
     return new ContactInformationEntity({ ...this, ...changes });
+  }
+
+  /** One line for the checkout summary: first name, last name and the phone. */
+  getString(): string {
+    const first = this.firstName ?? this.contactFirstName ?? '';
+    const last = this.lastName ?? this.contactLastName ?? '';
+    return `${first} ${last} ${summaryPhone(this.phone)}`;
   }
 
   /** Fails with a `TypeError` on a missing phone or a value of the wrong type. */

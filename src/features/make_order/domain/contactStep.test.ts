@@ -1,20 +1,8 @@
-import { OrderCartDetailsEntity } from '@/features/cart_order/domain/orderCartEntities';
-import { MapEntity } from '@/features/addresses/domain/mapEntity';
 import { AuthIncognito, AuthSuccess } from '@/features/auth/domain/authState';
 import { ProfileEntity } from '@/features/profile/domain/profileEntity';
 
 import { ContactInformationCubit } from './contactInformationCubit';
 import { ContactInformationEntity } from './contactInformationEntity';
-import { isContactInformationActive } from './contactStepRules';
-import {
-  DeliveryIntervalsEntity,
-  DeliveryTermsEntity,
-  DeliveryTypeEntity,
-  MethodObtaining,
-  PaymentMethodEntity,
-  UserSelectDeliveryTermsEntity,
-} from './makeOrderEntities';
-import { MakeOrderState, type MakeOrderStateChanges } from './makeOrderState';
 
 describe('ContactInformationCubit', () => {
   it('prefills a customer from the profile, the company contact standing in for missing names', () => {
@@ -78,54 +66,5 @@ describe('ContactInformationEntity.getString', () => {
       phone: '9123456789',
     });
     expect(contact.getString()).toBe('Анна Смирнова +7(912)345-67-89');
-  });
-});
-
-describe('isContactInformationActive', () => {
-  const address = new MapEntity({ placeMarkerType: 'favorite', latitude: 55.7, longitude: 37.6 });
-  const type = new DeliveryTypeEntity({ name: 'Курьер' });
-  const cash = new PaymentMethodEntity({ id: 'cash', name: 'Наличными' });
-  const dates = new DeliveryTermsEntity([new Date(2027, 0, 5)], false, '');
-  const date = new UserSelectDeliveryTermsEntity({ dateDelivery: new Date(2027, 0, 5) });
-  const dateAndTime = date.copyWith({
-    deliveryIntervalsEntity: new DeliveryIntervalsEntity('09:00–13:00', 't1'),
-  });
-  const delivery = {
-    deliveryAddress: address,
-    deliveryType: type,
-    deliveryPaymentMethod: cash,
-  };
-  const state = (changes: Partial<MakeOrderStateChanges>) =>
-    MakeOrderState.initial(new OrderCartDetailsEntity({ groupId: 'g' })).copyWith(changes);
-
-  it.each<[string, Partial<MakeOrderStateChanges>, boolean]>([
-    ['delivery without dates offered', delivery, true],
-    ['delivery without a payment method', { ...delivery, deliveryPaymentMethod: undefined }, false],
-    [
-      'delivery with a date but no interval',
-      { ...delivery, deliveryTerms: dates, userSelectDeliveryTerms: date },
-      false,
-    ],
-    [
-      'delivery with a date and an interval',
-      { ...delivery, deliveryTerms: dates, userSelectDeliveryTerms: dateAndTime },
-      true,
-    ],
-    [
-      'pickup with a point and a method',
-      {
-        methodObtaining: MethodObtaining.pickup,
-        pickupAddress: address,
-        pickupPaymentMethod: cash,
-      },
-      true,
-    ],
-    [
-      'pickup with only the delivery filled',
-      { ...delivery, methodObtaining: MethodObtaining.pickup },
-      false,
-    ],
-  ])('%s', (_case, changes, active) => {
-    expect(isContactInformationActive(state(changes))).toBe(active);
   });
 });

@@ -11,7 +11,7 @@ import type { AppMetricaService } from '@/features/analytics/domain/appMetricaSe
 import { analyticsLine } from '@/features/cart/domain/cartCubit';
 
 import { MakeOrderRequest } from '../data/makeOrderRequest';
-import { type ContactInformationEntity, formatContactPhone } from './contactInformationEntity';
+import type { ContactInformationEntity } from './contactInformationEntity';
 import {
   DeliveryTermsEntity,
   type DeliveryTypeEntity,
@@ -23,6 +23,7 @@ import {
   UserSelectDeliveryTermsEntity,
 } from './makeOrderEntities';
 import type { MakeOrderRepository } from './makeOrderRepository';
+import { normalizeOrderPhone } from './orderPhone';
 import type { MakeOrderState, MakeOrderStateChanges } from './makeOrderState';
 
 type Changes = Partial<MakeOrderStateChanges>;
@@ -350,7 +351,7 @@ export class MakeOrderCubit extends ValueCubit<MakeOrderState> {
         contact === undefined
           ? this.state
           : this.state.copyWith({
-              contactInformation: contact.copyWith({ phone: formatContactPhone(contact.phone) }),
+              contactInformation: contact.copyWith({ phone: normalizeOrderPhone(contact.phone) }),
             }),
       );
       log.request = request.toMap();

@@ -37,7 +37,7 @@ import { useSafeInsets } from '@/uikit/util/safeInsets';
 import { tryFormatDate } from '@/utils/dates';
 
 import type { ThanksOrderEntity } from '../../domain/makeOrderEntities';
-import { formatContactPhone } from '../../domain/contactInformationEntity';
+import { normalizeOrderPhone } from '../../domain/orderPhone';
 import { OnlinePayTimeoutSheet } from './OnlinePayTimeoutSheet';
 import { waitForSignedInPhone } from './waitForSignedInPhone';
 
@@ -59,13 +59,13 @@ function showOrder(router: PageRouter, orderCode: string, phone: string): void {
     void openOrder(orderCode);
     return;
   }
-  const expected = formatContactPhone(phone);
+  const expected = normalizeOrderPhone(phone);
   void router.push(
     LoginFeatureRoute({
       additionalMessage: tr('order_requires_auth', { args: [expected] }),
       onAuthSuccess: async () => {
         const signedIn = await doLoadable(() => waitForSignedInPhone(auth));
-        if (signedIn !== undefined && formatContactPhone(signedIn) === expected) {
+        if (signedIn !== undefined && normalizeOrderPhone(signedIn) === expected) {
           await openOrder(orderCode);
         } else {
           new ErrorMessageBox(tr('cant_show_order'));

@@ -1,6 +1,6 @@
-import { formatContactPhone } from './contactInformationEntity';
+import { normalizeOrderPhone } from './orderPhone';
 
-describe('formatContactPhone', () => {
+describe('normalizeOrderPhone', () => {
   it.each([
     ['912)345-67-89', '+7(912)345-67-89'], // typed after the fixed "+7("
     ['8(912)345-67-89', '+7(912)345-67-89'],
@@ -10,6 +10,6 @@ describe('formatContactPhone', () => {
     [' 7 912 345 67 89 ', '+7(912)345-67-89'],
     ['912)345-67', '912)345-67'], // too short: left for the server to refuse
   ])('%p → %p', (typed, sent) => {
-    expect(formatContactPhone(typed)).toBe(sent);
+    expect(normalizeOrderPhone(typed)).toBe(sent);
   });
 });
