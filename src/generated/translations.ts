@@ -572,6 +572,7 @@ const ru = {
   companyType: 'Тип компании',
   city: 'Город',
   search: 'Поиск',
+  search_clear: 'Очистить поиск',
   skip: 'Пропустить',
   login: 'Войти',
   new_password_hint: 'Новый пароль',

@@ -324,6 +324,23 @@ export class MakeOrderCubit extends ValueCubit<MakeOrderState> {
   }
 
   /**
+   * The chosen pickup point with its price. The point's own pickup figures replace the earlier
+   * point's, even when it has none: a point priced without "price" shows no pickup cost rather
+   * than the previous point's, and its total falls back to the goods' total.
+   */
+  setPickUpAddress(point: MapEntity, price: PriceInfoEntity | undefined): void {
+    const current = this.state.priceInfo;
+    this.publish({
+      pickupAddress: point,
+      priceInfo: current.copyWith({
+        totalPickup: price?.totalPickup,
+        totalPricePickUp: price?.totalPricePickUp ?? current.totalPriceAndDiscount,
+        minDeliveryDate: price?.minDeliveryDate ?? current.minDeliveryDate,
+      }),
+    });
+  }
+
+  /**
    * Places the order and hands the answer to `onPlaced` (the payment page or the thanks screen).
    * A placement that fails is reported with a retry that places it again and goes on in the same
    * way, so an order placed by the retry is never left without its payment and thanks.

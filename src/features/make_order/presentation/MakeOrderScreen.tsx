@@ -35,6 +35,7 @@ import { type MakeOrderCubit, MakeOrderCubitKey } from '../domain/makeOrderCubit
 import { MethodObtaining, type PriceInfoEntity } from '../domain/makeOrderEntities';
 import type { MakeOrderState } from '../domain/makeOrderState';
 import { PayButtonSector } from './PayButtonSector';
+import { PickupMethodObtaining } from './pickup/PickupMethodObtaining';
 
 const whole = { withFractionalPart: false } as const;
 const bonus = { withFractionalPart: false, withCurrencySymbol: false } as const;
@@ -323,7 +324,11 @@ export function MakeOrderScreen(): ReactElement {
                 ))}
               </View>
             )}
-            <ObtainingBlock state={state} />
+            {state.methodObtaining === MethodObtaining.pickup ? (
+              <PickupMethodObtaining state={state} />
+            ) : (
+              <ObtainingBlock state={state} />
+            )}
             <View style={[styles.lightDivider, { marginBottom: scale.h(24) }]} />
             <FieldAnchor name="comment">
               <CommentField cubit={cubit} initial={state.comment} />

@@ -4,6 +4,7 @@ import { MapZonePage } from '@/features/addresses/presentation/MapZonePage';
 import { MakeOrderRootScreen } from './MakeOrderRootScreen';
 import { MakeOrderScreen } from './MakeOrderScreen';
 import { ContactInformationScreen } from './steps/ContactInformationScreen';
+import { PickUpAddressesMapPage } from './pickup/PickUpAddressesMapPage';
 import { PaymentMethodScreen } from './steps/PaymentMethodScreen';
 import { ThanksForOrderScreen } from './thanks/ThanksForOrderScreen';
 
@@ -15,4 +16,5 @@ export const makeOrderScreens = {
   PaymentMethodRoute: PaymentMethodScreen,
   ContactInformationRoute: ContactInformationScreen,
   ThanksForOrderRoute: ThanksForOrderScreen,
+  PickUpAddressesMapRoute: PickUpAddressesMapPage,
 } satisfies RouteScreens;
