@@ -5,7 +5,6 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useBloc, useBlocListener, useProvided } from '@/app/bloc/react';
 import { AppServerException } from '@/app/errors/appException';
 import { tr } from '@/app/i18n';
-import { MapZoneRoute, PickUpAddressesMapRoute } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
@@ -20,20 +19,20 @@ import {
   useFieldAnchors,
 } from '@/uikit/form/scroll/ScrollToFieldScope';
 import { PoliticCheckbox } from '@/uikit/form/checkbox/PoliticCheckbox';
-import { AppRadio } from '@/uikit/form/choice/AppRadio';
-import { AppIcon } from '@/uikit/icons/AppIcon';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { showBottomModalPopup } from '@/uikit/modals/sheets';
-import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { AppLoader } from '@/uikit/progress/AppLoader';
 import { SpanTextPolitico } from '@/uikit/rich_text/SpanTextPolitico';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 
+import { DeliveryTermsCubitKey } from '../domain/deliveryTermsCubit';
 import { type MakeOrderCubit, MakeOrderCubitKey } from '../domain/makeOrderCubit';
 import { MethodObtaining, type PriceInfoEntity } from '../domain/makeOrderEntities';
 import type { MakeOrderState } from '../domain/makeOrderState';
+import { RadioRow } from './components/RadioRows';
+import { DeliveryMethodObtaining } from './delivery/DeliveryMethodObtaining';
 import { PayButtonSector } from './PayButtonSector';
 import { PickupMethodObtaining } from './pickup/PickupMethodObtaining';
 
@@ -109,68 +108,6 @@ export function DetailsOrderInfo({
   );
 }
 
-function RadioRow({
-  label,
-  selected,
-  onTap,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-}): ReactElement {
-  const scale = useScale();
-  return (
-    <AppPressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      onPress={onTap}
-      style={styles.row}
-    >
-      <AppRadio selected={selected} />
-      <AppText variant="body1" style={{ marginLeft: scale.w(10) }}>
-        {label}
-      </AppText>
-    </AppPressable>
-  );
-}
-
-/**
- * The first step cell of a way of obtaining: the delivery address, or the pickup point. The steps
- * behind it are opened from here.
- */
-function ObtainingBlock({ state }: { state: MakeOrderState }): ReactElement {
-  const scale = useScale();
-  const push = useNearestPush();
-  const isDelivery = state.methodObtaining === MethodObtaining.delivery;
-  const place = isDelivery ? state.deliveryAddress : state.pickupAddress;
-  const title = isDelivery ? tr('delivery_address') : tr('pickup_point');
-  const value = place?.realAddress ?? '';
-  return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() =>
-        push(
-          isDelivery ? MapZoneRoute({ initial: state.deliveryAddress }) : PickUpAddressesMapRoute(),
-        )
-      }
-      style={[styles.row, { paddingVertical: scale.h(12) }]}
-      testID="make-order-place"
-    >
-      <View style={styles.grow}>
-        <AppText variant="body1Bold">{title}</AppText>
-        <AppText variant="body2" color={AppColors.textSecondary}>
-          {value === ''
-            ? tr(isDelivery ? 'select_delivery_address' : 'select_pickup_address')
-            : value}
-        </AppText>
-      </View>
-      <AppIcon name="chevronRight" color={AppColors.textSecondary} />
-    </AppPressable>
-  );
-}
-
 /** The comment: every change is kept in the checkout state. */
 function CommentField({
   cubit,
@@ -229,7 +166,11 @@ function Totals({ state }: { state: MakeOrderState }): ReactElement {
         priceColor={AppColors.red}
       />
       {isDelivery && (
-        <PriceInfoRow title={tr('delivery')} price={priceInfo.totalDelivery?.toString()} />
+        <PriceInfoRow
+          title={tr('delivery')}
+          price={priceInfo.totalDelivery?.toString()}
+          testID="make-order-delivery-price"
+        />
       )}
       <AppPressable
         accessibilityRole="link"
@@ -247,6 +188,7 @@ function Totals({ state }: { state: MakeOrderState }): ReactElement {
           price={total?.toString()}
           titleStyle={styles.subtitleBold}
           priceStyle={styles.subtitleBold}
+          testID="make-order-total"
         />
       </View>
     </View>
@@ -274,6 +216,7 @@ function useOrderErrorListener(cubit: MakeOrderCubit): void {
 export function MakeOrderScreen(): ReactElement {
   const scale = useScale();
   const cubit = useProvided(MakeOrderCubitKey);
+  const terms = useProvided(DeliveryTermsCubitKey);
   const state = useBloc(cubit);
   const navigation = useNavigation();
   const [form] = useState(() => new FormBuilderState());
@@ -288,7 +231,9 @@ export function MakeOrderScreen(): ReactElement {
   const leaveAllowed = !state.loading;
   // Leaving the summary closes the whole checkout: its stack's parent takes the pop.
   const leave = () => {
-    if (leaveAllowed) navigation.getParent()?.goBack();
+    if (!leaveAllowed) return;
+    navigation.getParent()?.goBack();
+    terms.reset();
   };
   return (
     <View style={styles.page} onStartShouldSetResponder={() => Keyboard.isVisible()}>
@@ -327,7 +272,7 @@ export function MakeOrderScreen(): ReactElement {
             {state.methodObtaining === MethodObtaining.pickup ? (
               <PickupMethodObtaining state={state} />
             ) : (
-              <ObtainingBlock state={state} />
+              <DeliveryMethodObtaining state={state} />
             )}
             <View style={[styles.lightDivider, { marginBottom: scale.h(24) }]} />
             <FieldAnchor name="comment">
