@@ -8,7 +8,7 @@ const POINT = 'Москва, ул. Садовая, 5';
 
 type OrderBody = { orderType?: string; phone?: string; deliveryPayment?: string; pvzId?: string };
 
-/** As a signed-in customer, from the catalog to the summary of a pickup paid by card online. */
+/** As a signed-in customer, from the catalog to the summary of a pickup paid by card online (the consent is given from the start). */
 async function pickupPaidOnline(page: Page) {
   await page.request.post('/api/v6/__test/signIn', { data: {} });
   await page.goto('/catalog_tab/brands/products/Arvenor');
@@ -36,7 +36,6 @@ async function pickupPaidOnline(page: Page) {
   await expect(page.getByTestId('contact-information-form')).toBeVisible();
   await page.getByRole('button', { name: 'Далее' }).last().click();
   await expect(page.getByTestId('pickup-block')).toContainText(POINT);
-  await page.getByRole('checkbox').last().click();
 }
 
 const placed = async (request: Parameters<typeof recordedRequests>[0]) =>
@@ -76,6 +75,12 @@ test('a pickup order paid online: one order sent, the thanks screen says paid, t
   await thanks.getByRole('button', { name: 'Посмотреть заказ' }).click();
   await expect(page.getByTestId('order-info').getByText(`№${number}`)).toBeVisible();
   await expect(page.getByTestId('order-info').getByText('Самовывоз по адресу:')).toBeVisible();
+
+  // The new order is still accepted, so it can be cancelled.
+  await page.getByTestId('order-cancel').click();
+  await expect(page.getByTestId('order-info')).toHaveCount(0);
+  const cancels = (await recordedRequests(request)).filter((r) => r.method === 'PATCH');
+  expect(cancels.map((r) => r.path)).toEqual([`profile/order/${number}/cancel`]);
   expect(appErrors.page).toEqual([]);
 });
 
