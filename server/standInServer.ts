@@ -30,6 +30,8 @@ interface InjectedFailure {
 export interface RecordedRequest {
   readonly method: string;
   readonly path: string;
+  /** The query's parameters, the last value of a repeated one. */
+  readonly query: Readonly<Record<string, string>>;
   readonly authorization: string | undefined;
   readonly body: Json | undefined;
 }
@@ -147,7 +149,13 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
     const path = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
     decodePath(path);
     const body = await readBody(request);
-    requests.push({ method, path, authorization: request.headers.authorization, body });
+    requests.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      authorization: request.headers.authorization,
+      body,
+    });
     if (offline) {
       request.socket.destroy();
       return;

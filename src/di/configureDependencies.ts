@@ -195,6 +195,10 @@ import {
   ProfileOrdersCubit,
   ProfileOrdersCubitKey,
 } from '@/features/orders/domain/cubit/profileOrdersCubit';
+import {
+  ProfileOrderCubit,
+  ProfileOrderCubitKey,
+} from '@/features/orders/domain/cubit/profileOrderCubit';
 import { OrdersRepository } from '@/features/orders/domain/ordersRepository';
 import { PersistedStateStore, PersistedStateStoreKey } from '@/app/storage/persistedStateStore';
 import { TextFileStore } from '@/platform/fileStore';
@@ -585,6 +589,10 @@ function registerStateHolders(logConsole: AppLogConsole): void {
   getIt.registerLazySingleton(
     ProfileOrdersCubitKey,
     () => new ProfileOrdersCubit(getIt.get(OrdersRepository), getIt.get(AuthCubitKey)),
+  );
+  getIt.registerLazySingleton(
+    ProfileOrderCubitKey,
+    () => new ProfileOrderCubit(getIt.get(OrdersRepository), getIt.get(CartCubitKey)),
   );
   // Checkout reloads this one after placing an order; the status banners make their own.
   getIt.registerLazySingleton(

@@ -27,6 +27,7 @@ import type {
   ScannerRouteArgs,
 } from '@/features/product_search/presentation/productSearchRoute';
 import type { AppFullGalleryRouteArgs } from '@/features/product_details/presentation/gallery/galleryRouteArgs';
+import type { ThanksOrderEntity } from '@/features/make_order/domain/makeOrderEntities';
 import type { MakeOrderRootRouteArgs } from '@/features/make_order/presentation/makeOrderRouteArgs';
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import type { MenuNodeEntity } from '@/features/application_rules/domain/menuNodeEntity';
@@ -116,6 +117,23 @@ export interface OrdersHistoryRouteArgs {
   readonly initialIndex: number;
 }
 
+/** One order of the customer, looked up by its number in the loaded order history. */
+export interface OrderInfoRouteArgs {
+  readonly orderId: string;
+  /** Opens the order lists on this tab when the order is not found; a banner when absent. */
+  readonly tabIndexIfOrderNotFound?: number;
+  /** False when opened from outside the cabinet: leaving then returns to the Home tab. */
+  readonly isFromProfileTab: boolean;
+}
+
+/** The end of a checkout: the placed order, the phone it was placed with, and whether paying failed. */
+export interface ThanksForOrderRouteArgs {
+  readonly thanksEntity: ThanksOrderEntity;
+  /** As the checkout holds it: typed after the fixed "+7(", or the profile's. */
+  readonly phone: string;
+  readonly isFail: boolean;
+}
+
 /**
  * The arguments of every route, by route name; `undefined` for a route without arguments, and a
  * union with `undefined` where all of them may be left out.
@@ -126,7 +144,7 @@ export interface RouteArgsMap {
   ConnectionLostRoute: undefined;
   TechnicalProblemsRoute: undefined;
   NotificationsRoute: undefined;
-  OrderInfoRoute: undefined;
+  OrderInfoRoute: OrderInfoRouteArgs;
   OrdersHistoryRoute: OrdersHistoryRouteArgs | undefined;
   ScannerRoute: ScannerRouteArgs | undefined;
   BarCodeScanRoute: undefined;
@@ -226,7 +244,7 @@ export interface RouteArgsMap {
   FavoriteProductsFeatureRoute: undefined;
   EstimatesFeatureRoute: undefined;
   EstimatesProductsFeatureRoute: undefined;
-  ThanksForOrderRoute: undefined;
+  ThanksForOrderRoute: ThanksForOrderRouteArgs;
   MenuShopsRoute: undefined;
   MenuBlocksContentRoute: MenuNodeRouteArgs;
   FeedbackRoute: undefined;

@@ -20,6 +20,7 @@ import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { blogScreens } from '@/features/blog/presentation/blogScreens';
 import { menuScreens } from '@/features/menu/presentation/menuScreens';
 import { promotionScreens } from '@/features/promotions/presentation/promotionScreens';
+import { ordersScreens } from '@/features/orders/presentation/ordersScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
@@ -74,6 +75,7 @@ export const appScreens: RouteScreens = {
   ...certificateScreens,
   ...cartOrderScreens,
   ...makeOrderScreens,
+  ...ordersScreens,
   ...citySelectionScreens,
   ...webViewScreens,
   ...loginScreens,

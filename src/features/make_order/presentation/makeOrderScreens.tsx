@@ -7,7 +7,9 @@ import { MakeOrderRootScreen } from './MakeOrderRootScreen';
 import { MakeOrderScreen } from './MakeOrderScreen';
 import { StepLoader } from './components/StepLoader';
 import { ContactInformationScreen } from './steps/ContactInformationScreen';
+import { PickUpAddressesMapPage } from './pickup/PickUpAddressesMapPage';
 import { PaymentMethodScreen } from './steps/PaymentMethodScreen';
+import { ThanksForOrderScreen } from './thanks/ThanksForOrderScreen';
 
 type DeliverySteps = typeof import('./steps/deliverySteps');
 
@@ -41,4 +43,6 @@ export const makeOrderScreens = {
   MapZoneRoute: MapZonePage,
   PaymentMethodRoute: PaymentMethodScreen,
   ContactInformationRoute: ContactInformationScreen,
+  PickUpAddressesMapRoute: PickUpAddressesMapPage,
+  ThanksForOrderRoute: ThanksForOrderScreen,
 } satisfies RouteScreens;
