@@ -19,6 +19,7 @@ import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderSc
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
 import { estimatesScreens } from '@/features/estimates/presentation/estimatesScreens';
+import { OrderCheckPage } from '@/features/orders/presentation/receipts/OrderCheckPage';
 import { notificationScreens } from '@/features/notifications/presentation/notificationScreens';
 import { profileScreens } from '@/features/profile/presentation/profileScreens';
 import { profileEditScreens } from '@/features/profile_edit/presentation/profileEditScreens';
@@ -49,6 +50,7 @@ export const appScreens: RouteScreens = {
   AppSplashRoute: AppSplashScreen,
   AppTileSelectRoute: AppTileSelectScreen,
   UnknownRoute: UnknownScreen,
+  OrderCheckRoute: OrderCheckPage,
   RulesDocumentFeatureRoute: RulesDocumentFeature,
   MenuContentRoute: ContentPageScreen,
   HtmlRoute: HtmlScreen,

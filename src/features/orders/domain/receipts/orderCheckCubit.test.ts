@@ -85,8 +85,8 @@ describe('OrderCheckCubit.savePdf', () => {
     expect(folder.files.size).toBe(0);
     expect(reports).toHaveLength(1);
     expect(cubit.state.isLoading).toBe(false);
-    const [{ options }] = reports as { options: { retry: () => Promise<unknown> } }[];
-    await options.retry();
+    const [report] = reports as { options: { retry: () => Promise<unknown> } }[];
+    await report?.options.retry();
     expect([...folder.files.keys()]).toEqual(['kelvora_7.pdf']);
   });
 
