@@ -13,6 +13,7 @@ import {
 import { resetStandIns, routes as defaultRoutes } from './routes';
 import { mapServiceAnswer } from './mapServices';
 import { paymentPageAnswer } from './paymentPage';
+import { receiptPageAnswer } from './receiptPages';
 import { richContentProviderAnswer } from './richContentProvider';
 
 const API_PREFIX = '/api/v6/';
@@ -201,6 +202,7 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
     const service =
       mapServiceAnswer(url.pathname) ??
       paymentPageAnswer(url.pathname) ??
+      receiptPageAnswer(url.pathname) ??
       richContentProviderAnswer(url.pathname);
     if (service !== undefined) {
       response.writeHead(service.status, { 'content-type': service.contentType });

@@ -138,6 +138,12 @@ export interface ThanksForOrderRouteArgs {
  * The arguments of every route, by route name; `undefined` for a route without arguments, and a
  * union with `undefined` where all of them may be left out.
  */
+/** An order's receipt addresses, already checked to be web addresses. */
+export interface OrderCheckRouteArgs {
+  readonly orderId: string;
+  readonly links: readonly string[];
+}
+
 export interface RouteArgsMap {
   // The root stack.
   RootRoute: undefined;
@@ -185,7 +191,7 @@ export interface RouteArgsMap {
   BlogFilterRoute: BlogFilterRouteArgs;
   BlogFilterDetailedRoute: BlogFilterDetailedRouteArgs;
   BlogSearchRoute: BlogSearchRouteArgs;
-  OrderCheckRoute: undefined;
+  OrderCheckRoute: OrderCheckRouteArgs;
   ReviewsRoute: ReviewsRouteArgs;
   AddReviewRoute: undefined;
   AppFullGalleryRoute: AppFullGalleryRouteArgs;

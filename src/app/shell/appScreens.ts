@@ -25,6 +25,7 @@ import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderSc
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
 import { estimatesScreens } from '@/features/estimates/presentation/estimatesScreens';
+import { OrderCheckPage } from '@/features/orders/presentation/receipts/OrderCheckPage';
 import { notificationScreens } from '@/features/notifications/presentation/notificationScreens';
 import { profileScreens } from '@/features/profile/presentation/profileScreens';
 import { profileEditScreens } from '@/features/profile_edit/presentation/profileEditScreens';
@@ -56,6 +57,7 @@ export const appScreens: RouteScreens = {
   AppTileSelectRoute: AppTileSelectScreen,
   UnknownRoute: SiteLinkScreen,
   CertificateDeeplinkRoute: CertificateDeeplinkScreen,
+  OrderCheckRoute: OrderCheckPage,
   RulesDocumentFeatureRoute: RulesDocumentFeature,
   MenuContentRoute: ContentPageScreen,
   HtmlRoute: HtmlScreen,

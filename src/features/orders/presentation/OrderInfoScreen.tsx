@@ -233,7 +233,10 @@ function OrderInfoView({ order, onBack }: { order: OrderEntity; onBack: () => vo
               text={tr('payment_document')}
               loading={isLoading}
               testID="order-payment-document"
-              onPress={() => void router.push(OrderCheckRoute())}
+              onPress={() => {
+                if (links !== undefined)
+                  void router.push(OrderCheckRoute({ orderId: order.number, links }));
+              }}
             />
           </View>
         )}
