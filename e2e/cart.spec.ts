@@ -1,6 +1,12 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openSignIn, recordedRequests, test, typeInto, typePhone } from './support';
+import {
+  expect,
+  openSignIn,
+  recordedRequests,
+  swipeOpen,
+  test,
+  typeInto,
+  typePhone,
+} from './support';
 
 // Arvenor's impact drill and its drill bit set, both in stock.
 const DRILL = '120110';
@@ -10,26 +16,6 @@ const cartRequests = async (request: Parameters<typeof recordedRequests>[0]) =>
   (await recordedRequests<{ qty?: number; products?: { qty: number }[] }>(request)).filter(
     (r) => r.path === 'cart' && r.method !== 'GET',
   );
-
-/** Swipes a row from its right part to the left with a finger, which opens its delete action. */
-async function swipeOpen(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (box === null) throw new Error(`${testId} is not on screen`);
-  const y = Math.round(box.y + box.height / 2);
-  const from = Math.round(box.x + box.width - 20);
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: from, y }],
-  });
-  for (let step = 1; step <= 12; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from - step * 18, y }],
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test('products go into the cart from tiles, stay after a reload and leave it by a swipe', async ({
   page,

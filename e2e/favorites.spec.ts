@@ -42,7 +42,7 @@ test('a guest taps a heart, signs in from the prompt and finds that product amon
     ]);
 
   await page.goto('/profile_tab/presentation/favorite_products_feature/');
-  await expect(page.getByText('Избранное').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Избранное' })).toBeVisible();
   await expect(page.getByText('Дрель ударная 750 Вт')).toBeVisible();
   await page.screenshot({ path: 'test-results/favorites/2-favorites.png' });
   expect(appErrors.page).toEqual([]);

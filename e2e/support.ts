@@ -85,6 +85,26 @@ export const SCREEN_SIZES = [
   { name: 'in a wide window', use: DESKTOP },
 ] as const;
 
+/** Swipes a row from its right part to the left with a finger, which opens its delete action. */
+export async function swipeOpen(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on screen`);
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width - 20);
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from, y }],
+  });
+  for (let step = 1; step <= 12; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from - step * 18, y }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /**
  * Opens sign-in as a guest does, from the card panel on Home (an outside link to the sign-in page
  * is not followed), pressing with `press`.

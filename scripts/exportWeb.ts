@@ -1,5 +1,14 @@
 import { execFileSync } from 'node:child_process';
 
+/** The checked-out head ("refs/heads/<branch>"), shown by the app's version line; none when detached. */
+function gitHead(): string {
+  try {
+    return execFileSync('git', ['symbolic-ref', '-q', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The web build that talks to the stand-in API on its own origin: the entry environment "demo"
  * (config/demo.json) is chosen at build time.
@@ -7,7 +16,12 @@ import { execFileSync } from 'node:child_process';
 export function exportWeb(outputDir = 'dist-web', { quiet = false } = {}): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: quiet ? 'ignore' : 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_ENTRY_ENVIRONMENT: 'demo', EXPO_OFFLINE: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_ENTRY_ENVIRONMENT: 'demo',
+      EXPO_PUBLIC_GIT_HEAD: gitHead(),
+      EXPO_OFFLINE: '1',
+    },
   });
 }
 

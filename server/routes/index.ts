@@ -3,6 +3,7 @@ import { addressRoutes, resetAddressesStandIn } from './addresses';
 import { authRoutes, resetAuthStandIn } from './auth';
 import { backendLogRoutes } from './backendLog';
 import { blocksRoutes } from './blocks';
+import { blogRoutes } from './blog';
 import { bonusCardRoutes } from './bonusCard';
 import { brandRoutes } from './brands';
 import { cartRoutes, resetCartStandIn } from './cart';
@@ -11,10 +12,12 @@ import { catalogRoutes } from './catalog';
 import { certificateRoutes, resetCertificatesStandIn } from './certificates';
 import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
+import { linkRoutes } from './links';
 import { makeOrderRoutes } from './makeOrder';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
+import { orderRoutes, resetOrdersStandIn } from './orders';
 import { productCardRoutes } from './productCard';
 import { productFilterRoutes } from './productFilter';
 import { productSortRoutes } from './productSort';
@@ -46,6 +49,8 @@ export const routes: Route[] = [
   ...reviewRoutes,
   // Its fixed "contents/useDiscountsBonuses" comes before the content pages' "contents/:code".
   ...cartOrderRoutes,
+  ...blogRoutes,
+  ...linkRoutes,
   ...rulesRoutes,
   ...backendLogRoutes,
   ...notificationRoutes,
@@ -54,6 +59,7 @@ export const routes: Route[] = [
   ...cartRoutes,
   ...certificateRoutes,
   ...makeOrderRoutes,
+  ...orderRoutes,
   // Last: its "products/:code" must not take the fixed paths of other features.
   ...productCardRoutes,
 ];
@@ -66,6 +72,7 @@ export function resetStandIns(): void {
   resetCertificatesStandIn();
   resetCartOrderStandIn();
   resetFavoritesStandIn();
+  resetOrdersStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();
   resetSignUpStandIn();

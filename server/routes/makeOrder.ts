@@ -2,6 +2,7 @@ import { customerProfile, defaultCity } from '../fixtures/profile';
 import { priceJson } from '../fixtures/catalogProducts';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { checkedGroupTotals } from './cartOrder';
+import { recordPlacedOrder } from './orders';
 import { isSignedIn } from './profile';
 
 type JsonObject = { [key: string]: Json };
@@ -214,6 +215,7 @@ export const makeOrderRoutes: Route[] = [
       if (group === undefined) return groupMissing();
       orderNumber += 1;
       const online = bodyOf(request).deliveryPayment === 'online';
+      recordPlacedOrder(String(orderNumber), group.total, bodyOf(request).orderType === 'pickup');
       return data({
         orderId: orderNumber,
         orderDate: new Date().toISOString(),

@@ -6,6 +6,7 @@ import {
   appEventHandlers,
   feedCartSummary,
   logout,
+  refreshProfileTab,
   shellTokenHealingTabs,
   WarningService,
   WarningServiceKey,
@@ -45,6 +46,16 @@ import {
 import { ApplicationRulesRepository } from '@/features/application_rules/domain/applicationRulesRepository';
 import { NetworkCitiesRepository } from '@/features/cities/data/networkCitiesRepository';
 import { CitiesRepository } from '@/features/cities/domain/citiesRepository';
+import {
+  BlogFilterNetworkRepository,
+  BlogNetworkRepository,
+  BlogSortNetworkRepository,
+} from '@/features/blog/data/blogNetworkRepositories';
+import {
+  BlogFilterRepository,
+  BlogRepository,
+  BlogSortRepository,
+} from '@/features/blog/domain/blogRepositories';
 import { DeeplinksNetworkRepository } from '@/features/deeplinks/data/deeplinksNetworkRepository';
 import { DeeplinksRepository } from '@/features/deeplinks/domain/deeplinksRepository';
 import { ContentsApi, IContentsApi } from '@/features/rules_document/data/contentsApi';
@@ -150,6 +161,16 @@ import { NetworkOrderCartRepository } from '@/features/cart_order/data/networkOr
 import { OrderCartRepository } from '@/features/cart_order/domain/orderCartRepository';
 import { MakeOrderNetworkRepository } from '@/features/make_order/data/makeOrderNetworkRepository';
 import { MakeOrderRepository } from '@/features/make_order/domain/makeOrderRepository';
+import { OrdersNetworkRepository } from '@/features/orders/data/ordersNetworkRepository';
+import {
+  HomeOrdersCubit,
+  HomeOrdersCubitKey,
+} from '@/features/orders/domain/cubit/homeOrdersCubit';
+import {
+  ProfileOrdersCubit,
+  ProfileOrdersCubitKey,
+} from '@/features/orders/domain/cubit/profileOrdersCubit';
+import { OrdersRepository } from '@/features/orders/domain/ordersRepository';
 import { PersistedStateStore, PersistedStateStoreKey } from '@/app/storage/persistedStateStore';
 import { TextFileStore } from '@/platform/fileStore';
 import { SuccessMessageBox, WarningMessageBox } from '@/uikit/messages/messageBox';
@@ -172,11 +193,7 @@ import { getIt } from './serviceLocator';
 
 /** The profile tab's reloads and the favourite a guest chose before signing in. */
 const profileTabHooks: AuthCubitHooks = {
-  // The orders join the loyalty card and the favourites here once they are in the app.
-  refreshProfileTab: async () => {
-    await getIt.get(BonusCardCubitKey).loadBonusCard();
-    await getIt.get(FavoriteProductsPaginatorKey).reloadSingle();
-  },
+  refreshProfileTab,
   markFavorite: async (product) => {
     await getIt.get(FavoriteProductsPaginatorKey).set(product, true);
   },
@@ -234,6 +251,10 @@ function registerRepositories(): void {
   getIt.registerFactory(
     MakeOrderRepository,
     () => new MakeOrderNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    OrdersRepository,
+    () => new OrdersNetworkRepository(getIt.get(DioContainer)),
   );
   getIt.registerFactory(
     BonusCardRepository,
@@ -340,6 +361,20 @@ function registerRepositories(): void {
     () => new NetworkDetailProductRepository(getIt.get(DioContainer)),
   );
   getIt.registerSingleton(ReviewsRepository, new ReviewsRepositoryImpl(getIt.get(DioContainer)));
+  registerContentRepositories();
+}
+
+/** The journal, the menu's pages and the feedback. */
+function registerContentRepositories(): void {
+  getIt.registerFactory(BlogRepository, () => new BlogNetworkRepository(getIt.get(DioContainer)));
+  getIt.registerFactory(
+    BlogFilterRepository,
+    () => new BlogFilterNetworkRepository(getIt.get(DioContainer)),
+  );
+  getIt.registerFactory(
+    BlogSortRepository,
+    () => new BlogSortNetworkRepository(getIt.get(DioContainer)),
+  );
 }
 
 function registerDeviceRegistration(dio: DioContainer, config: AppConfig): void {
@@ -495,6 +530,15 @@ function registerStateHolders(logConsole: AppLogConsole): void {
           hooks: profileTabHooks,
         },
       ),
+  );
+  getIt.registerLazySingleton(
+    ProfileOrdersCubitKey,
+    () => new ProfileOrdersCubit(getIt.get(OrdersRepository), getIt.get(AuthCubitKey)),
+  );
+  // Checkout reloads this one after placing an order; the status banners make their own.
+  getIt.registerLazySingleton(
+    HomeOrdersCubitKey,
+    () => new HomeOrdersCubit(getIt.get(OrdersRepository), getIt.get(AuthCubitKey)),
   );
   getIt.registerSingleton(CatalogCubitKey, new CatalogCubit(getIt.get(CatalogRepository)));
   getIt.registerLazySingleton(

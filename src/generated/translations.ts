@@ -229,7 +229,7 @@ const ru = {
   enter_the_number_of_square: 'Необходимое количество кв.м',
   without_commission_and_fees: 'без комиссии и переплат',
   available_x: 'В наличии: {}',
-  expositor_order: 'Товар с витрины',
+  expositor_order: 'Заказ оформляется по предварительной оплате у продавца - консультанта',
   sells_by_package: 'Продается упаковками:',
   x_package_is_y_uom: '{} уп. = {}',
 

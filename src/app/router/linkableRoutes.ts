@@ -1,3 +1,5 @@
+import { contentSegmentsOf } from '@/features/deeplinks/domain/contentPath';
+
 import type { RouteName } from './routeArgs';
 import type { ParamValue } from './routeInfo';
 
@@ -34,8 +36,14 @@ export const linkFields = {
     if (trimmed === '' || trimmed.length > PLAIN_TEXT_MAX) return undefined;
     return /\p{Cc}/u.test(trimmed) ? undefined : trimmed;
   },
-  /** A content page's path below "contents/": slug segments joined by "/". */
-  contentPath: (text) => (/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)*$/.test(text) ? text : undefined),
+  /**
+   * A content page's path below "contents/": slug segments joined by "/", none of them empty, "."
+   * or "..", also once decoded.
+   */
+  contentPath: (text) =>
+    /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)*$/.test(text) && contentSegmentsOf(text) !== undefined
+      ? text
+      : undefined,
 } as const satisfies Record<string, LinkField>;
 
 interface LinkFields {

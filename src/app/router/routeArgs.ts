@@ -28,7 +28,20 @@ import type {
 import type { AppFullGalleryRouteArgs } from '@/features/product_details/presentation/gallery/galleryRouteArgs';
 import type { MakeOrderRootRouteArgs } from '@/features/make_order/presentation/makeOrderRouteArgs';
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
+import type { MenuNodeEntity } from '@/features/application_rules/domain/menuNodeEntity';
+import type {
+  ArticleRouteArgs,
+  BlogFilterDetailedRouteArgs,
+  BlogFilterRouteArgs,
+  BlogRootRouteArgs,
+  BlogSearchRouteArgs,
+} from '@/features/blog/presentation/blogRouteArgs';
+import type {
+  PromotionInfoRouteArgs,
+  PromotionProductsRouteArgs,
+} from '@/features/promotions/presentation/promotionRouteArgs';
 import type { ReviewsRouteArgs } from '@/features/reviews/presentation/reviewsRouteArgs';
+import type { ProductCalculatorRouteArgs } from '@/features/product_calculator/presentation/productCalculatorRouteArgs';
 import type { AppTileSelectRouteArgs } from '@/uikit/screens/appTileSelectRouteArgs';
 import type { SendCodeType } from '@/uikit/screens/SendCodeScreen';
 import type { AppWebViewRouteArgs, AppWebViewStflRouteArgs } from '@/uikit/webview/webViewArgs';
@@ -74,9 +87,26 @@ export interface ConfirmProfileFieldRouteArgs {
   readonly type: SendCodeType;
 }
 
+/** A server content page (HTML or blocks) named by its menu node. */
+export interface MenuNodeRouteArgs {
+  readonly menuNodeEntity: MenuNodeEntity;
+}
+
+/** A content page of the site by its path below "contents/". */
+export interface HtmlRouteArgs {
+  readonly key?: string;
+  readonly path: string;
+}
+
 export interface CitySelectionFeatureRouteArgs {
   /** False when a city must be chosen before anything else. */
   readonly canPop?: boolean;
+}
+
+/** The order lists: opened from the cabinet, and on which list (0, the active orders, first). */
+export interface OrdersHistoryRouteArgs {
+  readonly isFromProfileTab: boolean;
+  readonly initialIndex: number;
 }
 
 /**
@@ -90,7 +120,7 @@ export interface RouteArgsMap {
   TechnicalProblemsRoute: undefined;
   NotificationsRoute: undefined;
   OrderInfoRoute: undefined;
-  OrdersHistoryRoute: undefined;
+  OrdersHistoryRoute: OrdersHistoryRouteArgs | undefined;
   ScannerRoute: ScannerRouteArgs | undefined;
   BarCodeScanRoute: undefined;
   RestorePasswordFeatureRoute: undefined;
@@ -121,21 +151,21 @@ export interface RouteArgsMap {
   CompanySearcherRoute: CompanySearcherRouteArgs | undefined;
   TextSearcherRoute: undefined;
   RulesDocumentFeatureRoute: undefined;
-  MenuContentRoute: undefined;
+  MenuContentRoute: MenuNodeRouteArgs;
   SearchableProductFilterListRoute: SearchableProductFilterRouteArgs;
   CitySelectionFeatureRoute: CitySelectionFeatureRouteArgs | undefined;
   StoreAvailabilityRoute: StoreAvailabilityRouteArgs;
-  ArticleRoute: { readonly id: string };
-  BlogRootRoute: undefined;
-  BlogFilterRoute: undefined;
-  BlogFilterDetailedRoute: undefined;
-  BlogSearchRoute: undefined;
+  ArticleRoute: ArticleRouteArgs;
+  BlogRootRoute: BlogRootRouteArgs | undefined;
+  BlogFilterRoute: BlogFilterRouteArgs;
+  BlogFilterDetailedRoute: BlogFilterDetailedRouteArgs;
+  BlogSearchRoute: BlogSearchRouteArgs;
   OrderCheckRoute: undefined;
   ReviewsRoute: ReviewsRouteArgs;
   AddReviewRoute: undefined;
   AppFullGalleryRoute: AppFullGalleryRouteArgs;
   CertificateDeeplinkRoute: undefined;
-  HtmlRoute: undefined;
+  HtmlRoute: HtmlRouteArgs;
   AppSplashRoute: undefined;
   UnknownRoute: undefined;
   // The tab hosts.
@@ -151,13 +181,13 @@ export interface RouteArgsMap {
   ProfileTab: undefined;
   MenuTab: undefined;
   PromotionChoiceRoute: undefined;
-  PromotionInfoRoute: undefined;
-  PromotionProductsRoute: undefined;
+  PromotionInfoRoute: PromotionInfoRouteArgs;
+  PromotionProductsRoute: PromotionProductsRouteArgs;
   ProductFilterRoute: ProductFilterRouteArgs;
   ProductFilterDetailedRoute: ProductFilterDetailedRouteArgs;
   SearchableProductFilterRadioButtonRoute: SearchableProductFilterRouteArgs;
   DetailProductRoute: DetailProductRouteArgs;
-  ProductCalculatorRoute: undefined;
+  ProductCalculatorRoute: ProductCalculatorRouteArgs;
   RichContentRoute: undefined;
   BrandsListRoute: undefined;
   BrandCategoriesRoute: BrandCategoriesRouteArgs;
@@ -189,7 +219,7 @@ export interface RouteArgsMap {
   EstimatesProductsFeatureRoute: undefined;
   ThanksForOrderRoute: undefined;
   MenuShopsRoute: undefined;
-  MenuBlocksContentRoute: undefined;
+  MenuBlocksContentRoute: MenuNodeRouteArgs;
   FeedbackRoute: undefined;
 }
 

@@ -58,7 +58,7 @@ export const ReviewsRoute = defineRoute('ReviewsRoute');
 export const AddReviewRoute = defineRoute('AddReviewRoute');
 export const AppFullGalleryRoute = defineRoute('AppFullGalleryRoute');
 export const CertificateDeeplinkRoute = defineRoute('CertificateDeeplinkRoute');
-export const HtmlRoute = defineRoute('HtmlRoute');
+export const HtmlRoute = defineRoute('HtmlRoute', { query: ['path'] });
 export const AppSplashRoute = defineRoute('AppSplashRoute');
 export const UnknownRoute = defineRoute('UnknownRoute');
 export const EmptyRouterHomeRoute = defineRoute('EmptyRouterHomeRoute');
@@ -72,8 +72,15 @@ export const CartTab = defineRoute('CartTab');
 export const ProfileTab = defineRoute('ProfileTab');
 export const MenuTab = defineRoute('MenuTab');
 export const PromotionChoiceRoute = defineRoute('PromotionChoiceRoute');
-export const PromotionInfoRoute = defineRoute('PromotionInfoRoute');
-export const PromotionProductsRoute = defineRoute('PromotionProductsRoute');
+export const PromotionInfoRoute = defineRoute('PromotionInfoRoute', {
+  query: ['id'],
+  read: { id: readNumber },
+});
+export const PromotionProductsRoute = defineRoute('PromotionProductsRoute', {
+  query: ['id', 'isStock'],
+  read: { isStock: readFlag },
+  defaults: { isStock: false },
+});
 export const ProductFilterRoute = defineRoute('ProductFilterRoute');
 export const ProductFilterDetailedRoute = defineRoute('ProductFilterDetailedRoute');
 export const SearchableProductFilterRadioButtonRoute = defineRoute(

@@ -9,6 +9,7 @@ import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
 import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
+import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 
 import { GlobalBlocProvidersBuilders, globalProviders } from './GlobalBlocProvidersBuilders';
@@ -25,6 +26,7 @@ beforeEach(() => {
     AppReviewCubitKey,
     ApplicationRulesCubitKey,
     FavoriteProductsPaginatorKey,
+    ProfileOrdersCubitKey,
   ];
   for (const key of stubbed) getIt.registerSingleton(key, {});
   getIt.registerSingleton(AuthCubitKey, {} as never);
@@ -44,6 +46,7 @@ describe('the global providers', () => {
       'BonusCardCubit',
       'AppReviewCubit',
       'ProductSortCubit',
+      'ProfileOrdersCubit',
       'ApplicationRulesCubit',
       'FavoriteProductsPaginator',
     ]);

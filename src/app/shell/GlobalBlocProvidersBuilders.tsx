@@ -15,6 +15,7 @@ import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
 import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
+import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
 import {
   ProductSortCubit,
   ProductSortCubitKey,
@@ -63,6 +64,7 @@ const globalHolders: Readonly<Partial<Record<GlobalHolderName, () => ProvidedEnt
       ProductSortCubitKey,
       () => new ProductSortCubit(getIt.get(ProductSortRepository)),
     ),
+  ProfileOrdersCubit: registered(ProfileOrdersCubitKey),
   ApplicationRulesCubit: registered(ApplicationRulesCubitKey),
   FavoriteProductsPaginator: registered(FavoriteProductsPaginatorKey),
 };

@@ -7,6 +7,7 @@ import { AppMetricaService } from '@/features/analytics/domain/appMetricaService
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthIncognito } from '@/features/auth/domain/authState';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
+import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
 import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
 import { BannersListCubitKey } from '@/features/promotions/domain/bannersListCubit';
 import { messageBoxes } from '@/uikit/messages/messageBoxStore';
@@ -192,7 +193,7 @@ describe('refreshAllTabs', () => {
 describe('logout', () => {
   it.each([
     [
-      'a sign-out drops the card and pops the Cabinet and Cart tabs',
+      'a sign-out drops the card and the orders and pops the Cabinet and Cart tabs',
       true,
       [1, 1, 0, 0, 1],
       [{ logout: true }],
@@ -201,11 +202,14 @@ describe('logout', () => {
   ])('%s', async (_title, signedOut, expected, deleteArgs) => {
     const { router } = await renderShell({ auth: guest() });
     const deleteBonusCard = jest.fn(async () => undefined);
+    const clearOrders = jest.fn();
     getIt.registerSingleton(AuthCubitKey, { logOut: async () => signedOut } as never);
     getIt.registerSingleton(BonusCardCubitKey, { deleteBonusCard } as never);
+    getIt.registerSingleton(ProfileOrdersCubitKey, { clear: clearOrders } as never);
     for (const index of [0, 1, 2, 3, 4]) await pushOn(router, index, 1);
     await act(() => logout());
     expect(deleteBonusCard.mock.calls[0]).toEqual(deleteArgs);
+    expect(clearOrders).toHaveBeenCalledTimes(signedOut ? 1 : 0);
     expect(depths(router)).toEqual(expected);
   });
 });

@@ -1,4 +1,6 @@
 import { UnknownScreen, type RouteScreens } from '@/app/router';
+import { FavoriteAddressPage } from '@/features/addresses/presentation/FavoriteAddressPage';
+import { NewAddressPage } from '@/features/addresses/presentation/NewAddressPage';
 import { ContentPageScreen } from '@/features/application_rules/presentation/ContentPageScreen';
 import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategoriesScreen';
 import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsScreen';
@@ -10,11 +12,13 @@ import { certificateScreens } from '@/features/certificates/presentation/certifi
 import { ChangePasswordScreen } from '@/features/change_password/presentation/ChangePasswordScreen';
 import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
+import { HtmlScreen } from '@/features/deeplinks/presentation/HtmlScreen';
 import { FavoriteProductsFeature } from '@/features/favorite_products/presentation/FavoriteProductsFeature';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
+import { profileScreens } from '@/features/profile/presentation/profileScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
 import { productFilterScreens } from '@/features/product_filter/presentation/productFilterScreens';
 import { productSearchScreens } from '@/features/product_search/presentation/productSearchScreens';
@@ -44,11 +48,14 @@ export const appScreens: RouteScreens = {
   UnknownRoute: UnknownScreen,
   RulesDocumentFeatureRoute: RulesDocumentFeature,
   MenuContentRoute: ContentPageScreen,
+  HtmlRoute: HtmlScreen,
   FavoriteProductsFeatureRoute: FavoriteProductsFeature,
   BrandsListRoute: BrandsListPage,
   BrandCategoriesRoute: BrandCategoriesPage,
   BrandProductsRoute: BrandProductsPage,
   StoreAvailabilityRoute: StoreAvailabilityPage,
+  FavoriteAddressRoute: FavoriteAddressPage,
+  NewAddressRoute: NewAddressPage,
   ...homeScreens,
   ...catalogScreens,
   ...cartScreens,
@@ -63,6 +70,7 @@ export const appScreens: RouteScreens = {
   ...productFilterScreens,
   ...productSearchScreens,
   ...productDetailScreens,
+  ...profileScreens,
   ...registrationScreens,
   ...companyScreens,
   ...profileFieldScreens,

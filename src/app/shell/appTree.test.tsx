@@ -21,6 +21,7 @@ import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
 import { DeviceCheckerSuccess } from '@/features/device_checker/presentation/deviceCheckerState';
 import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
+import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
 import { CityEntity } from '@/features/profile/domain/cityEntity';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { registerExceptionHandlerController } from '@/uikit/error_presenter';
@@ -69,6 +70,7 @@ function renderApp(auth: TestAuth): AppRouter {
     BonusCardCubitKey,
     ApplicationRulesCubitKey,
     FavoriteProductsPaginatorKey,
+    ProfileOrdersCubitKey,
   ];
   for (const key of stubbed) getIt.registerSingleton(key, {});
   // The shell listens to the rating prompt.

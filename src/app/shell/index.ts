@@ -22,6 +22,7 @@ export {
   isAuthorizedStaff,
   logout,
   refreshAllTabs,
+  refreshProfileTab,
   shellTokenHealingTabs,
 } from './shellOperations';
 export { WarningService, WarningServiceKey } from './warningService';

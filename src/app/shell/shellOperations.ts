@@ -4,7 +4,9 @@ import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
+import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
 import type { TokenHealingTabs } from '@/features/device_checker/presentation/tokenErrorHealing';
+import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
 import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
 import { isStaff } from '@/features/profile/domain/profileEntityHelper';
 import { BannersListCubitKey } from '@/features/promotions/domain/bannersListCubit';
@@ -23,13 +25,21 @@ export async function refreshAllTabs({ canPop = true }: { canPop?: boolean } = {
   for (const root of [HomeTab, CatalogTab, CartTab, ProfileTab]) router().popTabUntilRoot(root);
 }
 
+/** The cabinet's pull: the loyalty card, the order lists, then the favourites, each in turn. */
+export async function refreshProfileTab(): Promise<void> {
+  await getIt.get(BonusCardCubitKey).loadBonusCard();
+  await getIt.get(ProfileOrdersCubitKey).loadAll();
+  await getIt.get(FavoriteProductsPaginatorKey).reloadSingle();
+}
+
 /**
- * The cabinet's sign-out: once it succeeded, the loyalty card is dropped without a request and the
- * Cabinet and Cart tabs return to their roots.
+ * The cabinet's sign-out: once it succeeded, the loyalty card and the order lists are dropped
+ * without a request and the Cabinet and Cart tabs return to their roots.
  */
 export async function logout(): Promise<void> {
   if (!(await getIt.get(AuthCubitKey).logOut())) return;
   await getIt.get(BonusCardCubitKey).deleteBonusCard({ logout: true });
+  getIt.get(ProfileOrdersCubitKey).clear();
   router().popTabUntilRoot(ProfileTab);
   router().popTabUntilRoot(CartTab);
 }

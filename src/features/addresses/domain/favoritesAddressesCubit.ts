@@ -86,7 +86,8 @@ export class FavoritesAddressesCubit extends ValueCubit<FavoriteAddressesState> 
       await this.fail(error, retry);
       return;
     }
-    await this.auth.authenticationSuccessAndLoadProfile();
+    // Without its loading state: the shown pages stay while the profile reloads.
+    await this.auth.authenticationSuccessAndLoadProfile({ withLoading: false });
   }
 
   private async refused(

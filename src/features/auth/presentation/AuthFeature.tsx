@@ -33,8 +33,8 @@ export function AuthFeature({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authCubit]);
 
-  useBlocListener(authCubit, (_previous, next) => {
-    const action = authGateAction(next);
+  useBlocListener(authCubit, (previous, next) => {
+    const action = authGateAction(next, previous);
     if (action === 'selectCity') onCityMissing();
     else if (action === 'popCustomerTabs') onSignedInWithCity();
   });

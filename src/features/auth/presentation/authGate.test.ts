@@ -26,4 +26,16 @@ describe('authentication gate', () => {
     expect(authGateShowsContent(state)).toBe(showsContent);
     expect(authGateAction(state)).toBe(action);
   });
+
+  it.each<[string, AuthState, ReturnType<typeof authGateAction>]>([
+    ["the same customer's reloaded profile keeps the tabs", customer(CITY), undefined],
+    [
+      'another city starts them afresh',
+      customer(new CityEntity('7', 'Тула', '1', '71', '0')),
+      'popCustomerTabs',
+    ],
+    ['a sign-in after a guest starts them afresh', new AuthIncognito(CITY), 'popCustomerTabs'],
+  ])('%s', (_, previous, action) => {
+    expect(authGateAction(customer(CITY), previous)).toBe(action);
+  });
 });

@@ -11,8 +11,22 @@ export function authGateShowsContent(state: AuthState): boolean {
 /** What the gate does when the state changes to `state`. */
 export type AuthGateAction = 'selectCity' | 'popCustomerTabs' | undefined;
 
-export function authGateAction(state: AuthState): AuthGateAction {
+/**
+ * A reload of the signed-in customer's own profile in the same city (after a change of the saved
+ * addresses, say) keeps the pages the customer is on; a sign-in or a new city starts the
+ * customer's tabs afresh.
+ */
+function isSameCustomer(previous: AuthState | undefined, state: AuthSuccess): boolean {
+  return (
+    previous instanceof AuthSuccess &&
+    previous.profile.id === state.profile.id &&
+    previous.city?.id === state.city?.id
+  );
+}
+
+export function authGateAction(state: AuthState, previous?: AuthState): AuthGateAction {
   if (!(state instanceof AuthSuccess || state instanceof AuthIncognito)) return undefined;
   if (state.city === undefined) return 'selectCity';
-  return state instanceof AuthSuccess ? 'popCustomerTabs' : undefined;
+  if (!(state instanceof AuthSuccess) || isSameCustomer(previous, state)) return undefined;
+  return 'popCustomerTabs';
 }

@@ -28,10 +28,16 @@ export interface CartChangerProps {
   inputBuilder?: (input: ReactElement) => ReactElement | undefined;
   /** Told the new count after each tap of the control. */
   onCountChanged?: (count: number) => void;
+  /** Replaces the first unit that the add button puts in for a product that can be added. */
+  onAdd?: (cubit: CartChangerCubit) => void;
 }
 
 /** The add button's tap: special products lead elsewhere, the others start their count. */
-function useAddTap(cubit: CartChangerCubit, onCountChanged?: (count: number) => void) {
+function useAddTap(
+  cubit: CartChangerCubit,
+  onCountChanged?: (count: number) => void,
+  onAdd?: (cubit: CartChangerCubit) => void,
+) {
   const push = useNearestPush();
   const { product } = cubit;
   return () => {
@@ -43,6 +49,8 @@ function useAddTap(cubit: CartChangerCubit, onCountChanged?: (count: number) => 
       new WarningMessageBox(tr('product_only_store'));
     } else if (product.has(ProductFlag.expositor)) {
       new WarningMessageBox(tr('product_expositor'));
+    } else if (onAdd !== undefined) {
+      onAdd(cubit);
     } else {
       cubit.firstIncrement();
       onCountChanged?.(1);
@@ -246,10 +254,11 @@ export function CartChanger({
   compact = false,
   inputBuilder,
   onCountChanged,
+  onAdd: addInstead,
 }: CartChangerProps): ReactElement {
   const cubit = useProvided(CartChangerCubitKey);
   const state = useBloc(cubit);
-  const onAdd = useAddTap(cubit, onCountChanged);
+  const onAdd = useAddTap(cubit, onCountChanged, addInstead);
   if (state.kind === 'ready' && iconMode) {
     const shown = state.unreadCount ?? (state.count > 0 ? String(state.count) : undefined);
     // A count that is no whole number is changed only by typing a whole one.

@@ -13,20 +13,18 @@ import { CartCubitKey } from '../domain/cartCubit';
 import { ProductCounterEntity } from '../domain/productCounterEntity';
 import { CartChanger, type CartChangerProps } from './CartChanger';
 
-/**
- * Provides a quantity holder for `product`, made when the control first builds and closed with
- * it, to the `CartChanger` below and to `children` beside it.
- */
-export function CartChangerScope({
-  product,
-  options,
-  children,
-  ...changer
-}: CartChangerProps & {
+interface CartChangerHolderProps {
   product: ProductCounterEntity;
   options?: CartChangerOptions;
   children?: ReactNode;
-}): ReactElement {
+}
+
+/** Provides a quantity holder for `product`, made when first built and closed with the scope. */
+export function CartChangerProvider({
+  product,
+  options,
+  children,
+}: CartChangerHolderProps): ReactElement {
   return (
     <BlocProvider
       entry={provideCreated(
@@ -34,9 +32,23 @@ export function CartChangerScope({
         () => new CartChangerCubit(product, getIt.get(CartCubitKey), options),
       )}
     >
-      <CartChanger {...changer} />
       {children}
     </BlocProvider>
+  );
+}
+
+/** A `CartChanger` over a holder of its own, with `children` beside it under the same holder. */
+export function CartChangerScope({
+  product,
+  options,
+  children,
+  ...changer
+}: CartChangerProps & CartChangerHolderProps): ReactElement {
+  return (
+    <CartChangerProvider product={product} options={options}>
+      <CartChanger {...changer} />
+      {children}
+    </CartChangerProvider>
   );
 }
 

@@ -1,5 +1,3 @@
-import { mapEquals } from './mapEquals';
-
 /** How the certificates reach the recipient; sent by name. */
 export type DeliveryMethod = 'email' | 'phone';
 
@@ -103,8 +101,4 @@ export function cartOf(lines: Iterable<CertificateEntity>): CertificatesCart {
   const cart = new Map<number, CertificateEntity>();
   for (const line of lines) cart.set(line.kss, line);
   return cart;
-}
-
-export function cartEquals(a: CertificatesCart, b: CertificatesCart): boolean {
-  return mapEquals(a, b);
 }

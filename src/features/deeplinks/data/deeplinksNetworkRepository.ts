@@ -1,25 +1,27 @@
 import type { DioContainer } from '@/app/network/dioContainer';
-import { isJsonMap, type JsonMap } from '@/app/network/json';
+import { type JsonMap } from '@/app/network/json';
+import { asJsonMap, requireText } from '@/app/network/jsonFields';
 import type { AppLogConsole } from '@/dev/logger';
+import {
+  ProductFilterItemEntity,
+  ProductFilterRangeValuesItemEntity,
+  ProductFilterSimpleValuesItemEntity,
+} from '@/features/product_filter/domain/entities/entities';
+import {
+  ProductFilterRangeValuesRequestItem,
+  ProductFilterSimpleValuesRequestItem,
+  type ProductFilterRequestItem,
+} from '@/features/product_filter/domain/entities/request';
 
+import { contentApiPath } from '../domain/contentPath';
 import type {
   ConvertedUrls,
   ConvertUrlsRequest,
   DeeplinksRepository,
+  MailClickParams,
 } from '../domain/deeplinksRepository';
 import type { ContentUrlEntity, WebUrlEntity } from '../domain/webUrlEntity';
-import { webUrlTypeFromName, type WebUrlType } from '../domain/webUrlType';
-
-function requireObject(value: unknown, what: string): JsonMap {
-  if (!isJsonMap(value)) throw new TypeError(`${what} is not an object`);
-  return value;
-}
-
-function requireText(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not text`);
-  return value;
-}
+import { webUrlTypeFromName, WebUrlType } from '../domain/webUrlType';
 
 function requireInteger(map: JsonMap, key: string): number {
   const value = map[key];
@@ -29,10 +31,53 @@ function requireInteger(map: JsonMap, key: string): number {
   return value;
 }
 
-function readEntity(kind: WebUrlType, json: unknown): WebUrlEntity {
-  const map = requireObject(json, 'A converted entry');
-  return { kind, name: requireText(map, 'name'), id: requireInteger(map, 'id') };
+/** A facet of a filtered catalog page as the request item that selects it. */
+function requestItemOf(json: unknown): ProductFilterRequestItem | undefined {
+  const item = ProductFilterItemEntity.fromJson(json);
+  if (item instanceof ProductFilterRangeValuesItemEntity) {
+    return new ProductFilterRangeValuesRequestItem(item.code, item.values.filtered);
+  }
+  if (item instanceof ProductFilterSimpleValuesItemEntity) {
+    return new ProductFilterSimpleValuesRequestItem(
+      item.code,
+      item.type,
+      item.values.map((value) => value.val),
+    );
+  }
+  // The shop facet is chosen on the map only; a link does not preselect shops.
+  return undefined;
 }
+
+function readSeo(map: JsonMap): WebUrlEntity {
+  const categoryName = map.categoryName;
+  if (categoryName !== undefined && categoryName !== null && typeof categoryName !== 'string') {
+    throw new TypeError('"categoryName" is not text');
+  }
+  const filters = asJsonMap(map.filters, '"filters"');
+  if (!Array.isArray(filters.props)) throw new TypeError('"props" is not a list');
+  return {
+    kind: WebUrlType.seo,
+    name: requireText(map, 'name', 'A converted page'),
+    url: requireText(map, 'url', 'A converted page'),
+    categoryName: categoryName ?? undefined,
+    categoryId: requireInteger(map, 'categoryId'),
+    filters: filters.props
+      .map(requestItemOf)
+      .filter((item): item is ProductFilterRequestItem => item !== undefined),
+  };
+}
+
+function readEntity(kind: WebUrlType, json: unknown): WebUrlEntity {
+  const map = asJsonMap(json, 'A converted entry');
+  if (kind === WebUrlType.seo) return readSeo(map);
+  return {
+    kind,
+    name: requireText(map, 'name', 'A converted entry'),
+    id: requireInteger(map, 'id'),
+  };
+}
+
+const MAIL_CLICK_PARAMS = ['mailTrackingId', 'linkId', 'linkPos'] as const;
 
 /** The conversion endpoints of the REST API; every request carries the device token. */
 export class DeeplinksNetworkRepository implements DeeplinksRepository {
@@ -48,7 +93,7 @@ export class DeeplinksNetworkRepository implements DeeplinksRepository {
     const converted = new Map<string, WebUrlEntity>();
     for (const [key, entries] of Object.entries(answer)) {
       const kind = webUrlTypeFromName(key);
-      for (const [text, entity] of Object.entries(requireObject(entries, `"${key}"`))) {
+      for (const [text, entity] of Object.entries(asJsonMap(entries, `"${key}"`))) {
         converted.set(text, readEntity(kind, entity));
       }
     }
@@ -57,12 +102,18 @@ export class DeeplinksNetworkRepository implements DeeplinksRepository {
 
   async convertContentUrl(path: string): Promise<ContentUrlEntity> {
     this.logConsole?.info(`convert path = ${path}`);
-    const answer = await this.dio.getData(`contents/${path}`).asMap();
-    requireText(answer, 'code');
+    const answer = await this.dio.getData(contentApiPath(path)).asMap();
+    requireText(answer, 'code', 'A content page');
     return {
-      name: requireText(answer, 'name'),
-      content: requireText(answer, 'content'),
-      type: requireText(answer, 'type'),
+      name: requireText(answer, 'name', 'A content page'),
+      content: requireText(answer, 'content', 'A content page'),
+      type: requireText(answer, 'type', 'A content page'),
     };
+  }
+
+  async trackMailClick(params: MailClickParams): Promise<void> {
+    const queryParameters: Record<string, string | boolean> = {};
+    for (const name of MAIL_CLICK_PARAMS) queryParameters[name] = params[name] ?? false;
+    await this.dio.getData('settings/emailClick', { queryParameters }).asVoid();
   }
 }

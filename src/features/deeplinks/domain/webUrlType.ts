@@ -1,9 +1,13 @@
 import { ArgumentError } from '@/utils/argumentError';
 
-/** The kinds of slug conversion that the links of the app ask for, by their key in the request. */
+/** The kinds of slug conversion, by their key in the conversion request and answer. */
 export const WebUrlType = {
   catalog: 'catalog',
+  seo: 'seo',
+  blog: 'blog',
   brands: 'brands',
+  offers: 'offers',
+  stock: 'stock',
 } as const;
 
 export type WebUrlType = (typeof WebUrlType)[keyof typeof WebUrlType];

@@ -20,9 +20,14 @@ export type BottomAction =
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
-/** The number of shops holding the product: its text read as a whole number, 0 when it is not one. */
+/** The number of shops holding the product, when its text is a whole number. */
+export function parseShopCount(shopsCount: string): number | undefined {
+  return WHOLE_NUMBER.test(shopsCount) ? Number(shopsCount) : undefined;
+}
+
+/** The number of shops holding the product, 0 when its text is no whole number. */
 export function shopCountOf(shopsCount: string): number {
-  return WHOLE_NUMBER.test(shopsCount) ? Number(shopsCount) : 0;
+  return parseShopCount(shopsCount) ?? 0;
 }
 
 /**

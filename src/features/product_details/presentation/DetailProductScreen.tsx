@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AsyncSuccess } from '@/app/async/asyncState';
 import {
@@ -9,87 +9,111 @@ import {
   useBloc,
   useProvided,
 } from '@/app/bloc/react';
-import { AppFullGalleryRoute, DetailProductRoute, useRouteArgs } from '@/app/router';
+import { tr } from '@/app/i18n';
+import { DetailProductRoute, useRouteArgs } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
+import { FavoriteProductsToggler } from '@/features/favorite_products/presentation/FavoriteProductsToggler';
+import { ProductDetailBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
+import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
 import { ReviewsCubitKey } from '@/features/reviews/domain/reviewsCubit';
 import { DetailProductReviewsSection } from '@/features/reviews/presentation/DetailProductReviewsSection';
+import { ShareButton } from '@/uikit/buttons/ShareButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
-import { useNearestPush } from '@/uikit/navigation/nearestRouter';
+import { AppRefreshIndicator } from '@/uikit/refresh/AppRefreshIndicator';
 import { useScale } from '@/uikit/scale';
 import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
 import { AppText } from '@/uikit/theme';
 import { capitalize } from '@/utils/appString';
 
-import type { DetailProductEntity } from '../domain/detailProductEntity';
+import { parseShopCount } from '../domain/bottomAction';
 import { DetailProductCubit, DetailProductCubitKey } from '../domain/detailProductCubit';
+import type { DetailProductEntity } from '../domain/detailProductEntity';
 import { DetailProductRepository } from '../domain/detailProductRepository';
 import { ProductFilesCubit, ProductFilesCubitKey } from '../domain/productFilesCubit';
+import { ProductFlag } from '../domain/productFlag';
 import { DetailProductBottomButton } from './DetailProductBottomButton';
-import { FullGallery } from './gallery/FullGallery';
+import { DetailProductMedia } from './DetailProductMedia';
+import {
+  DetailProductPayInInstallmentsSection,
+  DetailProductRatingSection,
+  UnableToBuy,
+} from './DetailProductInfoSections';
+import { DetailProductDetailsSection } from './details/DetailProductDetailsSection';
+import { DetailProductHelpSection } from './details/DetailProductHelpSection';
 import { DetailProductPriceSection } from './price/DetailProductPriceSection';
 
-/** The media block: the gallery, a third of the screen high; a tap opens it over the screen. */
-function DetailProductMedia({ product }: { product: DetailProductEntity }): ReactElement {
-  const { height } = useWindowDimensions();
-  const scale = useScale();
-  const push = useNearestPush();
-  const galleryHeight = height / 3;
+/** The app bar of a loaded card: back, then share and the favourite heart. */
+function DetailProductAppBar({ product }: { product: DetailProductEntity }): ReactElement {
+  const [preview] = useState(() => product.toPreview());
   return (
-    <View style={{ height: galleryHeight + scale.h(70) }} testID="detail-product-media">
-      <FullGallery
-        items={product.gallery}
-        childSize={galleryHeight}
-        height={galleryHeight}
-        onTap={(page) =>
-          push(
-            AppFullGalleryRoute({
-              images: product.gallery,
-              initialPage: page,
-              showBackButton: true,
-            }),
-          )
-        }
-      />
-      {/* The promo labels, the out-of-stock veil and the promo icon lie over the gallery here. */}
-    </View>
+    <AppDefaultAppBar
+      elevation={0}
+      actions={[
+        <ShareButton
+          key="share"
+          text={`${product.name}\n${product.url}`}
+          source="product_details"
+          itemId={product.productCode}
+          itemName={product.name}
+        />,
+        <FavoriteProductsToggler key="favorite" product={preview} />,
+      ]}
+    />
   );
 }
 
 /** The card of a loaded product, its sections from top to bottom. */
-function DetailProductBody({ product }: { product: DetailProductEntity }): ReactElement {
+function DetailProductBody({
+  product,
+  onRefresh,
+}: {
+  product: DetailProductEntity;
+  onRefresh: () => void;
+}): ReactElement {
+  const scale = useScale();
+  const { flags } = product;
+  const veiled = parseShopCount(product.shopsCount) === 0;
   return (
     <View style={styles.screen}>
-      <AppDefaultAppBar actions={[]} elevation={0} />
-      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-        <DetailProductMedia product={product} />
-        {/* The notices of products that cannot be bought online come here. */}
-        <AppText
-          variant="subtitle1Regular"
-          color={AppColors.textPrimary}
-          selectable
-          style={styles.name}
-          accessibilityRole="header"
-        >
-          {capitalize(product.name)}
-        </AppText>
-        <DetailProductPriceSection product={product} />
-        {/*
-          Then: the pay-by-parts offer, the rating and product-code row, the description and
-          characteristics tabs and the help rows.
-        */}
-        <DetailProductReviewsSection product={product} />
-        {/* The product blocks of the product page come last, then room for the bottom action. */}
-        <View style={styles.bottomRoom} />
-      </ScrollView>
+      <DetailProductAppBar product={product} />
+      <AppRefreshIndicator onRefresh={onRefresh}>
+        <ScrollView bounces={false} overScrollMode="never" testID="detail-product-scroll">
+          <DetailProductMedia product={product} />
+          {flags.has(ProductFlag.onlyStore) && !veiled && (
+            <UnableToBuy text={tr('product_only_store')} />
+          )}
+          {flags.has(ProductFlag.expositor) && <UnableToBuy text={tr('expositor_order')} tall />}
+          <AppText
+            variant="subtitle1Regular"
+            color={AppColors.textPrimary}
+            selectable
+            style={styles.name}
+            accessibilityRole="header"
+          >
+            {capitalize(product.name)}
+          </AppText>
+          <DetailProductPriceSection product={product} />
+          <DetailProductPayInInstallmentsSection installments={product.installments} />
+          <DetailProductRatingSection product={product} />
+          <DetailProductDetailsSection product={product} />
+          <DetailProductHelpSection product={product} />
+          <DetailProductReviewsSection product={product} />
+          <ProductBlocs
+            productBlocsListCubit={getIt.get(ProductDetailBlocsListCubitKey)}
+            productId={product.productCode}
+          />
+          <View style={{ height: scale.h(32 + 56 + 24) }} />
+        </ScrollView>
+      </AppRefreshIndicator>
       <DetailProductBottomButton product={product} />
     </View>
   );
 }
 
 /** The product card: a loading page until the product is loaded, then the product. */
-export function DetailProductScreen(): ReactElement {
+export function DetailProductScreen({ onRefresh }: { onRefresh: () => void }): ReactElement {
   const state = useBloc(useProvided(DetailProductCubitKey));
   if (!(state instanceof AsyncSuccess)) {
     return (
@@ -99,7 +123,7 @@ export function DetailProductScreen(): ReactElement {
       </View>
     );
   }
-  return <DetailProductBody product={state.data} />;
+  return <DetailProductBody product={state.data} onRefresh={onRefresh} />;
 }
 
 /**
@@ -108,6 +132,12 @@ export function DetailProductScreen(): ReactElement {
  * reviews screen, so neither closes it.
  */
 export function DetailProductPage(): ReactElement {
+  // A pull to refresh builds the card anew: new state holders, a new load and its report.
+  const [generation, setGeneration] = useState(0);
+  return <DetailProductHolders key={generation} onRefresh={() => setGeneration((n) => n + 1)} />;
+}
+
+function DetailProductHolders({ onRefresh }: { onRefresh: () => void }): ReactElement {
   const { productCode, blockId } = useRouteArgs(DetailProductRoute);
   const [providers] = useState(() => {
     const repository = getIt.get(DetailProductRepository);
@@ -125,14 +155,12 @@ export function DetailProductPage(): ReactElement {
   });
   return (
     <MultiBlocProvider providers={providers}>
-      <DetailProductScreen />
+      <DetailProductScreen onRefresh={onRefresh} />
     </MultiBlocProvider>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingBottom: 0 },
   name: { paddingHorizontal: 16, paddingTop: 8 },
-  bottomRoom: { height: 88 },
 });

@@ -1,4 +1,5 @@
 import type { RouteScreens } from '@/app/router';
+import { ProductCalculatorScreen } from '@/features/product_calculator/presentation/ProductCalculatorScreen';
 import { ReviewsScreen } from '@/features/reviews/presentation/ReviewsScreen';
 
 import { DetailProductPage } from './DetailProductScreen';
@@ -9,4 +10,5 @@ export const productDetailScreens = {
   DetailProductRoute: DetailProductPage,
   AppFullGalleryRoute: AppFullGalleryScreen,
   ReviewsRoute: ReviewsScreen,
+  ProductCalculatorRoute: ProductCalculatorScreen,
 } satisfies RouteScreens;

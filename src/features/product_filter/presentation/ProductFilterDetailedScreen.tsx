@@ -18,7 +18,7 @@ import { useProductFilterDetailedRouteArgs } from './productFilterRoute';
 
 // The shop facet's map and its libraries load only when a shop facet is opened.
 const MapFilterScreen = lazy(() =>
-  import('@/features/map/presentation/mapHostScreens').then((chunk) => ({
+  import('@/features/map/presentation/mapScreens').then((chunk) => ({
     default: chunk.MapFilterScreen,
   })),
 );

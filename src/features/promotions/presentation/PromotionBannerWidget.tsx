@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
+import { PromotionInfoRoute } from '@/app/router';
 import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppCachedShimmerImage } from '@/uikit/image/AppCachedShimmerImage';
@@ -10,7 +11,6 @@ import { useScale } from '@/uikit/scale';
 
 import type { PromotionOverviewEntity } from '../domain/promotionOverviewEntity';
 import { appBannerLinkActions, followBannerLink } from './bannerTap';
-import { promotionInfoRoute } from './promotionRoutes';
 
 export interface PromotionBannerWidgetProps {
   entity: PromotionOverviewEntity;
@@ -35,7 +35,7 @@ export function PromotionBannerWidget({
 
   const onPress = async () => {
     if (entity.id >= 0) {
-      push(promotionInfoRoute({ id: entity.id }));
+      push(PromotionInfoRoute({ id: entity.id }));
       return;
     }
     onPause?.();

@@ -8,7 +8,7 @@ import { AppColors } from '@/uikit/colors/appColors';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
-import { elevationStyle } from '@/uikit/util/elevation';
+import { MapSheetPanel } from '@/features/map/presentation/MapSheetPanel';
 
 import { callShop, openRouteToShop } from './shopActions';
 
@@ -51,17 +51,7 @@ export function StoreAvailabilityInfoBottomSheet({
   const scale = useScale();
   const stock = stockLineOf(shop, isExpositor);
   return (
-    <View
-      testID="shop-sheet"
-      style={[
-        styles.panel,
-        elevationStyle(8),
-        { borderTopLeftRadius: scale.r(16), borderTopRightRadius: scale.r(16) },
-      ]}
-    >
-      <View style={styles.handle}>
-        {Assets.icons.icTopBottomSheet.svg({ width: scale.w(40), height: scale.h(4) })}
-      </View>
+    <MapSheetPanel testID="shop-sheet" bottomSpace={scale.h(bottomInset) + scale.h(16)}>
       <AppText variant="body1Regular">{shop.address}</AppText>
       <AppText variant="body2" color={AppColors.textSecondary}>
         {shop.workingTime}
@@ -83,14 +73,11 @@ export function StoreAvailabilityInfoBottomSheet({
           onPress={() => callShop(shop)}
         />
       </View>
-      <View style={{ height: scale.h(bottomInset) + scale.h(16) }} />
-    </View>
+    </MapSheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 8 },
-  handle: { alignItems: 'center', paddingBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   action: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   actionText: { marginLeft: 8 },

@@ -18,8 +18,8 @@ import { StoreAvailabilityRepository } from '../domain/storeAvailabilityReposito
 
 // The map and its libraries load with this screen, never with the app's first screens.
 const StoreAvailabilityScreen = lazy(() =>
-  import('@/features/map/presentation/mapHostScreens').then((chunk) => ({
-    default: chunk.StoreAvailabilityScreen,
+  import('@/features/map/presentation/mapScreens').then((m) => ({
+    default: m.StoreAvailabilityScreen,
   })),
 );
 

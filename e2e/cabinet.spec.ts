@@ -1,0 +1,63 @@
+import { expect, openSignIn, recordedRequests, test, typeInto, typePhone } from './support';
+
+// The stand-in's demo customer (server/fixtures/auth.ts, server/fixtures/profile.ts).
+const DEMO_PHONE_DIGITS = '9000000001';
+const DEMO_PASSWORD = 'Kelvora2024';
+
+const tab = (page: import('@playwright/test').Page, name: string) =>
+  page.getByRole('tab', { name });
+
+test('a guest sees the offer to sign in or register on the Cabinet tab', async ({
+  page,
+  appErrors,
+}) => {
+  await page.goto('/');
+  await tab(page, 'Кабинет').click();
+  await expect(
+    page.getByText(/Войдите в действующий аккаунт или зарегистрируйте новый/),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Зарегистрироваться' })).toBeVisible();
+  await expect(page.getByText(/^Version: 0\.1\.0_prod\nServer: demo/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/cabinet/1-guest.png' });
+
+  await page.getByRole('button', { name: 'Войти', exact: true }).last().click();
+  await expect(page.getByText('С возвращением')).toBeVisible();
+  expect(appErrors.page).toEqual([]);
+});
+
+test('a signed-in customer opens the cabinet and signs out after the confirmation', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await openSignIn(page);
+  await typePhone(page.getByLabel('Номер телефона', { exact: true }).last(), DEMO_PHONE_DIGITS);
+  await typeInto(page.getByLabel('Пароль', { exact: true }), DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Войти', exact: true }).last().click();
+  await expect(page.getByText('С возвращением')).toBeHidden();
+
+  await tab(page, 'Кабинет').click();
+  await expect(page.getByRole('button', { name: 'Смирнова Анна' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^История заказов/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Избранное, \d+$/ })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await recordedRequests(request)).some((r) => r.path === 'settings/lkPageBlocks'),
+    )
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/cabinet/2-customer.png' });
+
+  const exit = page.getByRole('button', { name: 'Выйти', exact: true });
+  await exit.first().click();
+  await expect(page.getByText('Выйти из личного кабинета?')).toBeVisible();
+  await page.getByRole('button', { name: 'Отменить' }).click();
+  await expect(page.getByText('Выйти из личного кабинета?')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Смирнова Анна' })).toBeVisible();
+
+  await exit.first().click();
+  await exit.last().click();
+  await expect(page.getByText(/Войдите в действующий аккаунт/)).toBeVisible();
+  const sent = await recordedRequests(request);
+  expect(sent.filter((r) => r.path === 'signout')).toHaveLength(1);
+  expect(appErrors.page).toEqual([]);
+});

@@ -1,0 +1,175 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AsyncFailure, AsyncSuccess } from '@/app/async/asyncState';
+import { useBloc, useBlocListener, useProvided } from '@/app/bloc/react';
+import { MapCubitKey } from '@/features/map/domain/mapCubit';
+import {
+  AppMap,
+  type BottomSheetController,
+  type ShowBottomSheetCallbackArgs,
+} from '@/features/map/presentation/AppMap';
+import { MapZoneCubitKey } from '@/features/map_zone/domain/mapZoneCubit';
+import type { MapPoint, MapWindow } from '@/platform/maps/mapObjects';
+import { ErrorMessageBox } from '@/uikit/messages/messageBox';
+import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
+import type { TextEditingController } from '@/uikit/search/textEditingController';
+import { useSafeInsets } from '@/uikit/util/safeInsets';
+import { debugPrint } from '@/utils/debugPrint';
+
+import { AddressCoordinateCubitKey, SearchAddressCubitKey } from '../domain/addressHolderKeys';
+import { EXTRA_POINT_ID, type MapEntity, mapPointAt } from '../domain/mapEntity';
+import { NewAddressBottomSheet } from './NewAddressBottomSheet';
+import { searchAddressStateMapper } from './searchAddressStateMapper';
+
+/** Below this zoom a tap brings the camera to the tapped point. */
+const TAP_FOLLOW_ZOOM = 15;
+
+/** The point a map tap places: an address kind point with every text empty. */
+function tapPointAt(point: MapPoint): MapEntity {
+  return mapPointAt('favorite', point.latitude, point.longitude).copyWith({ id: EXTRA_POINT_ID });
+}
+
+/** What an open sheet and the map tap handler share with the rest of the screen. */
+export interface NewAddressScreenHandle {
+  /** Closes the open sheet and removes the tapped point. */
+  closeSheetAndTapPoints(): void;
+}
+
+/**
+ * The map of the new-address screen: a tap is tested against the zones and looked up, a search
+ * result is placed on the map, and the sheet of either saves it.
+ */
+export default function NewAddressScreen({
+  controller,
+  handleRef,
+  onSaved,
+}: {
+  controller: TextEditingController;
+  handleRef: { current: NewAddressScreenHandle | undefined };
+  onSaved: () => void;
+}): ReactElement {
+  const map = useProvided(MapCubitKey);
+  const zones = useProvided(MapZoneCubitKey);
+  const coordinates = useProvided(AddressCoordinateCubitKey);
+  const search = useProvided(SearchAddressCubitKey);
+  const zoneState = useBloc(zones);
+  const searchState = useBloc(search);
+  const insets = useSafeInsets();
+  const mapWindow = useRef<MapWindow | undefined>(undefined);
+  const sheet = useRef<BottomSheetController | undefined>(undefined);
+  const lastTap = useRef(0);
+  // The search results placed on the map as the tapped point, by that point's map identity.
+  const placedResults = useRef(new Map<string, MapEntity>());
+
+  useBlocListener(zones, (_, next) => {
+    if (next instanceof AsyncFailure) new ErrorMessageBox(next.exception.message);
+  });
+
+  const removeExtraPoints = () => {
+    if (mapWindow.current !== undefined) map.removeExtraPoints(mapWindow.current.mapObjects);
+  };
+
+  useEffect(() => {
+    handleRef.current = {
+      closeSheetAndTapPoints: () => {
+        sheet.current?.close();
+        removeExtraPoints();
+      },
+    };
+  });
+
+  // A newer tap supersedes an older one still waiting for its zone test or its address.
+  const onMapTap = async (window: MapWindow, point: MapPoint) => {
+    debugPrint(`_mapTapHandler. point = ${JSON.stringify(point)}`);
+    const tap = ++lastTap.current;
+    const zone = await zones.checkPoint(point);
+    if (tap !== lastTap.current) return;
+    const zoom = window.cameraPosition.zoom;
+    const tapped = tapPointAt(point);
+    await coordinates.searchAddressByCoordinates(
+      zone.deliveryOutZone ?? '',
+      zone.deliveryOutZoneText ?? '',
+      zone.deliveryZone ?? '',
+      point.latitude,
+      point.longitude,
+    );
+    if (tap !== lastTap.current) return;
+    removeExtraPoints();
+    map.addObject(tapped, window.mapObjects);
+    if (zoom < TAP_FOLLOW_ZOOM) {
+      window.move({ target: point, zoom, azimuth: 0, tilt: 0 });
+    }
+  };
+
+  const onMapCreated = (window: MapWindow) => {
+    mapWindow.current = window;
+    window.addInputListener({ onMapTap: (tappedMap, point) => void onMapTap(tappedMap, point) });
+  };
+
+  const onSearchResult = (address: MapEntity) => {
+    lastTap.current += 1;
+    removeExtraPoints();
+    map.setTabIndex(0);
+    const placed = address.copyWith({ id: EXTRA_POINT_ID });
+    placedResults.current.set(placed.mapId, address);
+    map.requestObjectSelecting(placed);
+  };
+
+  const showBottomSheet = async ({ context, entity }: ShowBottomSheetCallbackArgs) => {
+    const zone = await zones.checkPoint(entity);
+    // A search result is saved under its own id, never under the tapped point's.
+    const source = placedResults.current.get(entity.mapId) ?? entity;
+    coordinates.getAddressFromSearch(
+      source.copyWith({
+        deliveryZone: zone.deliveryZone,
+        deliveryOutZone: zone.deliveryOutZone,
+        deliveryOutZoneText: zone.deliveryOutZoneText,
+      }),
+    );
+    const controller = context.open(
+      <NewAddressBottomSheet
+        coordinates={coordinates}
+        bottomInset={insets.bottom}
+        onBack={() => {
+          sheet.current?.close();
+          onSaved();
+        }}
+      />,
+    );
+    sheet.current = controller;
+    void controller.closed.then(() => {
+      if (sheet.current === controller) sheet.current = undefined;
+    });
+    return controller;
+  };
+
+  if (!(zoneState instanceof AsyncSuccess)) {
+    return (
+      <View style={styles.progress}>
+        <AppProgressIndicator />
+      </View>
+    );
+  }
+  return (
+    <AppMap
+      showTabBar
+      onMapCreated={onMapCreated}
+      polygons={zoneState.data.polygons}
+      entities={searchState.addressesOrEmpty}
+      listBuilder={() =>
+        searchAddressStateMapper({
+          state: searchState,
+          search,
+          controller,
+          onSelect: onSearchResult,
+        })
+      }
+      showBottomSheet={showBottomSheet}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
