@@ -19,6 +19,7 @@ import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
 import { orderRoutes, resetOrdersStandIn } from './orders';
 import { productCardRoutes } from './productCard';
+import { photoSearchRoutes } from './photoSearch';
 import { productFilterRoutes } from './productFilter';
 import { productSortRoutes } from './productSort';
 import { profileRoutes, resetProfileStandIn } from './profile';
@@ -35,6 +36,7 @@ export const routes: Route[] = [
   ...catalogRoutes,
   ...productSortRoutes,
   ...productFilterRoutes,
+  ...photoSearchRoutes,
   ...searchRoutes,
   ...blocksRoutes,
   ...promotionsRoutes,

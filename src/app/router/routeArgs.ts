@@ -22,6 +22,7 @@ import type {
   SearchableProductFilterRouteArgs,
 } from '@/features/product_filter/presentation/productFilterRoute';
 import type {
+  PhotoSearchResultsRouteArgs,
   ProductSearchRouteArgs,
   ScannerRouteArgs,
 } from '@/features/product_search/presentation/productSearchRoute';
@@ -195,7 +196,7 @@ export interface RouteArgsMap {
   PreviewProductsRoute: undefined;
   SectionAllProductListRoute: undefined;
   ProductSearchRoute: ProductSearchRouteArgs | undefined;
-  PhotoSearchResultsRoute: undefined;
+  PhotoSearchResultsRoute: PhotoSearchResultsRouteArgs | undefined;
   CertificateDetailsRoute: CertificateDetailsRouteArgs;
   CertificatesListRoute: undefined;
   CategoryRoute: undefined;
