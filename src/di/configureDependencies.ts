@@ -103,6 +103,7 @@ import {
 import { FavoriteProductsRepository } from '@/features/favorite_products/domain/favoriteProductsRepository';
 import { createStoreReview } from '@/platform/storeReview';
 import { MapCubit, MapCubitKey } from '@/features/map/domain/mapCubit';
+import { bytesPart } from '@/platform/uploadFile';
 import { platformScannerDevice } from '@/features/product_search/data/platformScannerDevice';
 import {
   ScannerCubit,
@@ -296,6 +297,7 @@ function registerRepositories(): void {
         getIt.get(DioContainer),
         getIt.get(CategoryRepository),
         () => getIt.get(RemoteConfigCubitKey).state,
+        bytesPart,
       ),
   );
   getIt.registerFactory(

@@ -15,11 +15,6 @@ import { Range } from '@/utils/range';
 import { PhotoSearchEntity } from '../domain/scanner/photoSearchEntity';
 import { NetworkProductSearchRepository } from './networkProductSearchRepository';
 
-jest.mock('@/platform/uploadFile', () => ({
-  bytesPart: async (bytes: Uint8Array, name: string, type: string) =>
-    new File([bytes as BlobPart], name, { type }),
-}));
-
 const page = { data: { Total: 1, Count: 1, result: [{ productCode: '7', name: 'Дрель' }] } };
 
 function setUp(config: Partial<RemoteConfig> = {}) {
@@ -29,6 +24,7 @@ function setUp(config: Partial<RemoteConfig> = {}) {
     dio,
     new NetworkCategoryRepository(dio),
     () => ({ ...RemoteConfig.defaults, ...config }) as RemoteConfig,
+    async (bytes, name, type) => new File([bytes as BlobPart], name, { type }),
   );
   return { mock, repository };
 }

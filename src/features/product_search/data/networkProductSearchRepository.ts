@@ -8,7 +8,6 @@ import type { CategoryRepository } from '@/features/products/domain/categoryRepo
 import type { RequestPreviewProducts } from '@/features/products/domain/requestPreviewProducts';
 import { CategoryDto } from '@/features/products/data/categoryDto';
 import type { RemoteConfig } from '@/features/settings/domain/remoteConfig';
-import { bytesPart } from '@/platform/uploadFile';
 import { debugPrint } from '@/utils/debugPrint';
 
 import type { ProductSearchRepository } from '../domain/productSearchRepository';
@@ -16,6 +15,8 @@ import type { PhotoSearchEntity } from '../domain/scanner/photoSearchEntity';
 import { photoSearchCoordinates, photoSearchFields } from './photoSearchRequest';
 import type { SearchResultEntity } from '../domain/searchResultEntity';
 import { searchResultFromJson } from './searchResultDto';
+
+type BytesPart = (bytes: Uint8Array, name: string, type: string) => Promise<unknown>;
 
 const PHOTO_SEARCH_PATH = 'products/search/image';
 /** The category id of photo search pages. */
@@ -35,6 +36,10 @@ export class NetworkProductSearchRepository implements ProductSearchRepository {
     private readonly categories: CategoryRepository,
     /** The remote configuration as it is at the moment of a request. */
     private readonly remoteConfig: () => RemoteConfig,
+    /** A photo's bytes as a file part of a multipart body (the platform's file layer). */
+    private readonly filePart: BytesPart = async () => {
+      throw new Error('This client sends no photos');
+    },
   ) {}
 
   /** The query is sent as typed; an answer later than the configured time fails with its message. */
@@ -90,7 +95,7 @@ export class NetworkProductSearchRepository implements ProductSearchRepository {
     // React Native's form takes {uri, name, type} for a file; the browser's takes a File.
     form.append(
       'image',
-      (await bytesPart(entity.bytes, entity.hash, 'image/jpeg')) as Blob,
+      (await this.filePart(entity.bytes, entity.hash, 'image/jpeg')) as Blob,
       entity.hash,
     );
     return this.photoSearchPage(form);
