@@ -3,6 +3,31 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Platform libraries are reached through our layers in src/platform/<interface>/ only.
+const layerOf = (library, layer) => ({
+  group: [library, `${library}/*`],
+  message: `Use our layer in ${layer} instead.`,
+});
+const platformLibraries = [
+  layerOf('expo-secure-store', 'src/platform/secureStore'),
+  layerOf('expo-file-system', 'src/platform/fileStore or src/platform/fileCache'),
+  layerOf('expo-notifications', 'src/platform/push'),
+  layerOf('expo-task-manager', 'src/platform/push'),
+  layerOf('expo-camera', 'src/platform'),
+  layerOf('react-native-vision-camera', 'src/platform'),
+  layerOf('expo-location', 'src/platform/location'),
+  layerOf('@appmetrica/react-native-analytics', 'src/platform/analytics'),
+  layerOf('react-native-device-info', 'src/platform/deviceInfo'),
+];
+const mapLibraries = [
+  layerOf('react-native-yamap', 'src/platform/maps'),
+  layerOf('react-native-maps', 'src/platform/maps'),
+];
+const webViewLibraries = [layerOf('react-native-webview', 'src/platform/webview')];
+const restrictImports = (...groups) => ({
+  'no-restricted-imports': ['error', { patterns: groups.flat() }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,6 +49,33 @@ module.exports = defineConfig([
       // tsc resolves imports, platform twins (index.native.ts / index.web.ts) included.
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      ...restrictImports(platformLibraries, mapLibraries, webViewLibraries),
+      // Outside links go through the router's openUrl, where their addresses are checked.
+      'no-restricted-properties': [
+        'error',
+        { object: 'Linking', property: 'openURL', message: 'Use AppRouter.openUrl instead.' },
+      ],
+    },
+  },
+  { files: ['src/platform/**'], rules: restrictImports(mapLibraries, webViewLibraries) },
+  { files: ['src/platform/maps/**'], rules: restrictImports(webViewLibraries) },
+  // The video player hosts its player in a web view of its own.
+  {
+    files: ['src/platform/webview/**', 'src/platform/videoPlayer/**'],
+    rules: restrictImports(mapLibraries),
+  },
+  {
+    files: [
+      'src/app/router/urlLauncher.ts',
+      'src/platform/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-properties': 'off' },
   },
   {
     files: [

@@ -61,3 +61,38 @@ test('a signed-in customer opens the cabinet and signs out after the confirmatio
   expect(sent.filter((r) => r.path === 'signout')).toHaveLength(1);
   expect(appErrors.page).toEqual([]);
 });
+
+test('the customer reads the notifications from the cabinet; the unread count goes down', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await openSignIn(page);
+  await typePhone(page.getByLabel('Номер телефона', { exact: true }).last(), DEMO_PHONE_DIGITS);
+  await typeInto(page.getByLabel('Пароль', { exact: true }), DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Войти', exact: true }).last().click();
+  await expect(page.getByText('С возвращением')).toBeHidden();
+  // The bell on Home shows the count the shell asked for.
+  await expect(page.getByRole('button', { name: 'Уведомления, 3' })).toBeVisible();
+
+  await tab(page, 'Кабинет').click();
+  await expect(page.getByTestId('notification-card-count')).toHaveText('3');
+  await page.getByRole('button', { name: 'Уведомления', exact: true }).last().click();
+  await expect(page.getByText(/Ваш заказ № 100234/).first()).toBeVisible();
+  const orderLink = page.getByText('100234').first();
+  await expect(orderLink).toBeVisible();
+  await expect(page.getByText('8-800-123-45-67').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/cabinet/3-notifications.png' });
+
+  // Three seconds after the load everything is marked read and the count is asked again.
+  await expect
+    .poll(async () =>
+      (await recordedRequests(request)).some((r) => r.path === 'notification/viewed'),
+    )
+    .toBe(true);
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect(page.getByTestId('notification-card-count')).toBeHidden();
+  const sent = await recordedRequests(request);
+  expect(sent.filter((r) => r.path === 'notification')).toHaveLength(1);
+  expect(appErrors.page).toEqual([]);
+});

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, SCREEN_SIZES, test, typeInto } from './support';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const productsList = (page: Page) => page.getByTestId('products-list');
 
 for (const size of SCREEN_SIZES) {
   test.describe(size.name, () => {
@@ -18,11 +19,12 @@ for (const size of SCREEN_SIZES) {
       await expect(page).toHaveURL(/\/catalog_tab\/category_screen\?categoryId=201$/);
       await page.getByText('Дрели', { exact: true }).click();
       await expect(page).toHaveURL(/\/catalog_tab\/preview_products_screen\?categoryId=2011$/);
-      await expect(page.getByText('Дрель ударная 750 Вт').first()).toBeVisible();
+      // The category pages below show the drill in their product blocks too.
+      await expect(productsList(page).getByText('Дрель ударная 750 Вт').first()).toBeVisible();
 
       await page.reload();
       await expect(heading(page, 'Дрели')).toBeVisible();
-      await expect(page.getByText('Дрель ударная 750 Вт').first()).toBeVisible();
+      await expect(productsList(page).getByText('Дрель ударная 750 Вт').first()).toBeVisible();
 
       await page.goBack();
       await expect(page).toHaveURL(/categoryId=201$/);

@@ -7,16 +7,19 @@ const DEMO_PASSWORD = 'Kelvora2024';
 // The impact drill, 'Дрель ударная 750 Вт': not among the demo customer's favourites at the start.
 const DRILL_CODE = '120110';
 
-test('a guest taps a heart, signs in from the prompt and finds that product among the favourites', async ({
+test("tiles carry no heart; a guest taps the card's heart, signs in from the prompt and finds that product among the favourites", async ({
   page,
   request,
   appErrors,
 }) => {
   await page.goto('/catalog_tab/brands/products/Arvenor');
-  const tile = page.getByText('Дрель ударная 750 Вт').first();
+  const tile = page.getByRole('button', { name: 'Дрель ударная 750 Вт', exact: true }).first();
   await expect(tile).toBeVisible();
-  await page.getByTestId(`favorite-toggle-${DRILL_CODE}`).click();
+  await expect(page.getByTestId(/^favorite-toggle-/)).toHaveCount(0);
 
+  // The heart belongs to the product card's app bar.
+  await tile.click();
+  await page.getByTestId(`favorite-toggle-${DRILL_CODE}`).click();
   await expect(page.getByTestId('no-auth-picture')).toBeVisible();
   await page.screenshot({ path: 'test-results/favorites/1-sign-in-prompt.png' });
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
@@ -44,6 +47,8 @@ test('a guest taps a heart, signs in from the prompt and finds that product amon
   await page.goto('/profile_tab/presentation/favorite_products_feature/');
   await expect(page.getByRole('heading', { name: 'Избранное' })).toBeVisible();
   await expect(page.getByText('Дрель ударная 750 Вт')).toBeVisible();
+  await expect(page.getByText('Краска интерьерная моющаяся белая 2,5 л')).toBeVisible();
+  await expect(page.getByTestId(/^favorite-toggle-/)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/favorites/2-favorites.png' });
   expect(appErrors.page).toEqual([]);
 });

@@ -12,6 +12,40 @@ function listScrollTop(page: Page): Promise<number> {
   });
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The middle of the visible part of the left column's product tile nearest the list's middle. A
+ * fixed point of the list may fall between two tiles, or between the first ten products and the
+ * product block after them, depending on the window's size.
+ */
+async function leftTileNearMiddle(page: Page, list: Box): Promise<{ x: number; y: number }> {
+  const x = list.x + list.width / 4;
+  const middle = list.y + list.height / 2;
+  const spans = await page
+    .getByTestId('products-list')
+    .getByRole('button')
+    .evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const { left, right, top, bottom } = tile.getBoundingClientRect();
+        return { left, right, top, bottom };
+      }),
+    );
+  const visible = spans
+    .filter(({ left, right }) => left <= x && x <= right)
+    .map(({ top, bottom }) => ({
+      top: Math.max(top, list.y),
+      bottom: Math.min(bottom, list.y + list.height),
+    }))
+    .filter(({ top, bottom }) => bottom - top >= 100)
+    .map(({ top, bottom }) => (top + bottom) / 2);
+  expect(visible.length).toBeGreaterThan(0);
+  const y = visible.reduce((best, at) =>
+    Math.abs(at - middle) < Math.abs(best - middle) ? at : best,
+  );
+  return { x, y };
+}
+
 for (const size of SCREEN_SIZES) {
   test.describe(size.name, () => {
     test.use(size.use);
@@ -28,7 +62,8 @@ for (const size of SCREEN_SIZES) {
       const left = await listScrollTop(page);
 
       // Inside a tile of the left column, halfway down the list.
-      await page.mouse.click(list.x + list.width / 4, list.y + list.height / 2);
+      const tile = await leftTileNearMiddle(page, list);
+      await page.mouse.click(tile.x, tile.y);
       await expect(page).toHaveURL(/\/detail_product_screen\//);
       await page.goBack();
       await expect(page).toHaveURL(/\/preview_products_screen\?categoryId=20$/);

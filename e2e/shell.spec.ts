@@ -14,6 +14,25 @@ async function openAddress(page: Page, path: string) {
   }, path);
 }
 
+/** The next answer to the store rules request. */
+const rulesAnswer = (page: Page) =>
+  page.waitForResponse((response) => response.url().endsWith('/contents/storegeRules'));
+
+/**
+ * The retry loaded the document again, and the error screen closed down to the tab shell (which
+ * also closes the pages above it on the root stack, the rules page among them).
+ */
+async function expectRulesCameBack(page: Page, answer: ReturnType<typeof rulesAnswer>) {
+  const reloaded = await answer;
+  expect(reloaded.status()).toBe(200);
+  expect(((await reloaded.json()) as { data: { content: string } }).data.content).toContain(
+    '1. Оформление заказа',
+  );
+  await expect(page.getByTestId('technical-problems-screen')).toHaveCount(0);
+  await expect(page.getByTestId('rules-document-failure')).toHaveCount(0);
+  await expect(tab(page, 'Главная')).toBeVisible();
+}
+
 async function startShell(page: Page) {
   await page.goto('/');
   await expect(tab(page, 'Главная')).toBeVisible();
@@ -68,9 +87,9 @@ test('a server failure shows the technical-problems screen; its retry recovers',
   await openAddress(page, '/rules_document_feature/');
   await expect(page.getByTestId('technical-problems-screen')).toBeVisible();
   await page.screenshot({ path: '/tmp/shell-technical-problems.png' });
+  const reloaded = rulesAnswer(page);
   await page.getByRole('button', { name: 'Повторить' }).click();
-  await expect(page.getByTestId('technical-problems-screen')).toHaveCount(0);
-  await expect(page.getByTestId('rules-document-failure')).toHaveCount(0);
+  await expectRulesCameBack(page, reloaded);
 });
 
 test('a dropped connection shows the connection-lost screen; its retry recovers', async ({
@@ -89,7 +108,8 @@ test('a dropped connection shows the connection-lost screen; its retry recovers'
 
   await context.setOffline(false);
   await request.post('/__control/offline', { data: { offline: false } });
+  const reloaded = rulesAnswer(page);
   await connectionLost.getByRole('button', { name: 'Повторить' }).click();
   await expect(page.getByTestId('connection-lost-screen')).toHaveCount(0);
-  await expect(page.getByTestId('rules-document-failure')).toHaveCount(0);
+  await expectRulesCameBack(page, reloaded);
 });

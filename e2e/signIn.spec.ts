@@ -17,6 +17,16 @@ async function typeDemoPhone(page: Page) {
 
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Войти', exact: true });
 
+/** Signs in with the button and gives the profile the app was answered with afterwards. */
+async function signInAndReadProfile(page: Page): Promise<{ firstName?: string }> {
+  const profile = page.waitForResponse(
+    (response) => response.request().method() === 'GET' && response.url().endsWith('/profile'),
+  );
+  await loginButton(page).click();
+  const body = (await (await profile).json()) as { data: { fields: { firstName?: string } } };
+  return body.data.fields;
+}
+
 test('a wrong password is refused with the server message; the right one signs in', async ({
   page,
   request,
@@ -30,7 +40,8 @@ test('a wrong password is refused with the server message; the right one signs i
   await expect(page.getByText('С возвращением')).toBeVisible();
 
   await typeInto(page.getByLabel('Пароль', { exact: true }), DEMO_PASSWORD);
-  await loginButton(page).click();
+  // The profile asked for after the sign-in is the customer's own.
+  expect(await signInAndReadProfile(page)).toMatchObject({ firstName: 'Анна' });
   await expect(page.getByText('С возвращением')).toBeHidden();
   await expect(page.getByText('Главная').first()).toBeVisible();
 
@@ -40,8 +51,13 @@ test('a wrong password is refused with the server message; the right one signs i
     { login: '+7(900)000-00-01', password: 'wrong-password' },
     { login: '+7(900)000-00-01', password: DEMO_PASSWORD },
   ]);
-  const lastProfile = sent.filter((r) => r.path === 'profile').at(-1);
-  expect(lastProfile).toBeDefined();
+  const lastSignIn = sent.lastIndexOf(signIns.at(-1)!);
+  expect(sent.slice(lastSignIn + 1).some((r) => r.path === 'profile')).toBe(true);
+
+  // A customers-only page opens at once, without asking to sign in.
+  await page.goto('/profile_tab/presentation/favorite_products_feature/');
+  await expect(page.getByText('Краска интерьерная моющаяся белая 2,5 л')).toBeVisible();
+  await expect(page.getByText('С возвращением')).toHaveCount(0);
   expect(appErrors.page).toEqual([]);
 });
 
@@ -82,7 +98,7 @@ test('a password restored in three steps signs in by e-mail afterwards', async (
   await page.getByRole('button', { name: 'Войти через e-mail' }).click();
   await typeInto(page.getByLabel('E-mail'), DEMO_EMAIL);
   await typeInto(page.getByLabel('Пароль', { exact: true }), 'Newpass99');
-  await loginButton(page).click();
+  expect(await signInAndReadProfile(page)).toMatchObject({ firstName: 'Анна' });
   await expect(page.getByText('С возвращением')).toBeHidden();
   expect(appErrors.page).toEqual([]);
 });

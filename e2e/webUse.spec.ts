@@ -61,9 +61,10 @@ test.describe('with a mouse in a wide window', () => {
     await openSignIn(page);
     const phone = page.getByLabel('Номер телефона', { exact: true });
     await expect(phone).toBeVisible();
-    // From the sign-in page's back arrow, the three social services come before the phone.
+    // From the sign-in page's back arrow, the app bar's help button and the three social services
+    // come before the phone.
     await page.getByLabel('Назад').last().focus();
-    for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
+    for (let i = 0; i < 5; i += 1) await page.keyboard.press('Tab');
     await expect(phone).toBeFocused();
     await page.keyboard.type(DEMO_PHONE_DIGITS);
     await expect(phone).toHaveValue('+7(900)000-00-01');
@@ -89,11 +90,8 @@ test.describe('with a mouse in a wide window', () => {
 
   test('an open dialog takes the focus and keeps Tab inside until it closes', async ({ page }) => {
     await page.goto('/catalog_tab/brands/products/Arvenor');
-    await page
-      .getByTestId(/^favorite-toggle-/)
-      .first()
-      .click();
-    await expect(page.getByTestId('no-auth-picture')).toBeVisible();
+    await page.getByText('По популярности').click();
+    await expect(page.getByText('Сортировка')).toBeVisible();
     const focusInDialog = () =>
       page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') != null);
     await expect.poll(focusInDialog).toBe(true);

@@ -13,6 +13,7 @@ import {
 import { resetStandIns, routes as defaultRoutes } from './routes';
 import { mapServiceAnswer } from './mapServices';
 import { paymentPageAnswer } from './paymentPage';
+import { richContentProviderAnswer } from './richContentProvider';
 
 const API_PREFIX = '/api/v6/';
 const CONTROL_PREFIX = '/__control/';
@@ -189,7 +190,10 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? '/', 'http://localhost');
-    const service = mapServiceAnswer(url.pathname) ?? paymentPageAnswer(url.pathname);
+    const service =
+      mapServiceAnswer(url.pathname) ??
+      paymentPageAnswer(url.pathname) ??
+      richContentProviderAnswer(url.pathname);
     if (service !== undefined) {
       response.writeHead(service.status, { 'content-type': service.contentType });
       response.end(service.body);

@@ -16,8 +16,8 @@ import { linkRoutes } from './links';
 import { makeOrderRoutes } from './makeOrder';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
-import { notificationRoutes } from './notifications';
 import { orderRoutes, resetOrdersStandIn } from './orders';
+import { notificationRoutes, resetNotificationsStandIn } from './notifications';
 import { productCardRoutes } from './productCard';
 import { photoSearchRoutes } from './photoSearch';
 import { productFilterRoutes } from './productFilter';
@@ -75,6 +75,7 @@ export function resetStandIns(): void {
   resetCartOrderStandIn();
   resetFavoritesStandIn();
   resetOrdersStandIn();
+  resetNotificationsStandIn();
   resetProfileStandIn();
   resetSettingsStandIn();
   resetSignUpStandIn();

@@ -54,6 +54,23 @@ describe('stand-in checkout', () => {
     expect(point?.latitude).toBe(55.76);
     expect((await checkout.loadPickUpPrice(point!)).totalPickup?.integerPart).toBe(0);
 
+    const query = { date: undefined, time: undefined, type: truck, zone: undefined };
+    const delivery = await checkout.loadPaymentMethods({
+      ...query,
+      isDelivery: true,
+      pickupPoint: undefined,
+    });
+    expect(delivery.find((method) => method.terminal)?.id).toBe('terminal');
+    expect(delivery.find((method) => method.name === 'Плати частями')?.description).toContain(
+      '<p>',
+    );
+    const pickup = await checkout.loadPaymentMethods({
+      ...query,
+      isDelivery: false,
+      pickupPoint: point,
+    });
+    expect(pickup.some((method) => method.terminal)).toBe(false);
+
     const state = MakeOrderState.initial(group!).copyWith({ deliveryAddress: home });
     const thanks = await checkout.confirmOrder(new MakeOrderRequest(state));
     expect(thanks.orderCode).not.toBe('');

@@ -141,10 +141,29 @@ function deliveryPrice(request: ApiRequest) {
   });
 }
 
-const paymentMethods = (online: boolean): Json => [
+/** A delivery is paid to the courier (cash, or a card on the courier's terminal) or online. */
+const DELIVERY_PAYMENTS: Json = [
   { id: 'cash', name: 'Наличными при получении', terminal: false },
   { id: 'terminal', name: 'Картой при получении', terminal: true },
-  ...(online ? [{ id: 'online', name: 'Картой онлайн', online: true }] : []),
+  { id: 'online', name: 'Картой онлайн', online: true },
+  { id: 'sbp', name: 'Оплата СБП', online: true },
+  {
+    id: 'parts',
+    name: 'Плати частями',
+    online: true,
+    postscript: 'Четыре платежа без переплаты',
+    description:
+      '<p>Первый платёж — <b>25%</b> при оформлении, остальные три раз в две недели.</p>',
+  },
+];
+
+const ONLINE_PAYMENTS = new Set(['online', 'sbp', 'parts']);
+
+/** A pickup is paid in the shop or online; a shop has no courier's terminal. */
+const PICKUP_PAYMENTS: Json = [
+  { id: 'shop', name: 'При получении в магазине' },
+  { id: 'online', name: 'Картой онлайн', online: true },
+  { id: 'sbp', name: 'Оплата СБП', online: true },
 ];
 
 let orderNumber = 1000;
@@ -186,8 +205,8 @@ export const makeOrderRoutes: Route[] = [
       ]),
   },
   { method: 'POST', pattern: 'order/deliveryPrice', handler: deliveryPrice },
-  { method: 'POST', pattern: 'order/deliveryPayments', handler: () => data(paymentMethods(true)) },
-  { method: 'POST', pattern: 'order/pickupPayments', handler: () => data(paymentMethods(false)) },
+  { method: 'POST', pattern: 'order/deliveryPayments', handler: () => data(DELIVERY_PAYMENTS) },
+  { method: 'POST', pattern: 'order/pickupPayments', handler: () => data(PICKUP_PAYMENTS) },
   {
     method: 'GET',
     pattern: 'order/pickupCompany',
@@ -214,7 +233,7 @@ export const makeOrderRoutes: Route[] = [
       const group = checkedGroupTotals(request);
       if (group === undefined) return groupMissing();
       orderNumber += 1;
-      const online = bodyOf(request).deliveryPayment === 'online';
+      const online = ONLINE_PAYMENTS.has(String(bodyOf(request).deliveryPayment));
       recordPlacedOrder(String(orderNumber), group.total, bodyOf(request).orderType === 'pickup');
       return data({
         orderId: orderNumber,

@@ -1,3 +1,4 @@
+import { InMemoryPushService } from '@/platform/push/inMemoryPushService';
 import { AppConfig } from '@/app/config/appConfig';
 import { DioContainer } from '@/app/network/dioContainer';
 import { DioContainerTest } from '@/app/network/dioContainerTest';
@@ -39,8 +40,11 @@ describe('configureDependencies', () => {
         osVersion: '1',
         appVersion: '1.0.0',
         buildNumber: '1',
+        isPhysicalDevice: true,
+        installerPackageName: async () => undefined,
       }),
       secureKeyStore: () => new InMemorySecureKeyStore(),
+      push: () => new InMemoryPushService(),
     });
 
     expect(getIt.get(DioContainer)).toBeInstanceOf(DioContainerTest);

@@ -1,7 +1,7 @@
 import { DeviceReadiness } from '@/app/async/deviceReadiness';
 import { AppConfig, AppConfigKey } from '@/app/config/appConfig';
 import { AppEventBus, initEvents } from '@/app/events/appEvents';
-import { AppRouter, AppRouterKey } from '@/app/router';
+import { AppRouter, AppRouterKey, NotificationsRoute } from '@/app/router';
 import {
   appEventHandlers,
   feedCartSummary,
@@ -12,6 +12,19 @@ import {
   WarningServiceKey,
 } from '@/app/shell';
 import { DioContainer } from '@/app/network/dioContainer';
+import { NotificationsNetworkRepository } from '@/features/notifications/data/notificationsNetworkRepository';
+import { StoredPushPreferences } from '@/features/notifications/data/storedPushPreferences';
+import {
+  FirebaseInitializer,
+  FirebaseInitializerKey,
+} from '@/features/notifications/domain/firebaseInitializer';
+import {
+  followCustomer,
+  NotificationController,
+  NotificationControllerKey,
+} from '@/features/notifications/domain/notificationController';
+import { NotificationsRepository } from '@/features/notifications/domain/notificationsRepository';
+import { createPushService, type PushService, PushServiceKey } from '@/platform/push';
 import { DioContainerReal } from '@/app/network/dioContainerReal';
 import { DioContainerTest } from '@/app/network/dioContainerTest';
 import { AppLogConsole, InAppLogConsole, NetworkLoggerInterceptor } from '@/dev/logger';
@@ -121,6 +134,9 @@ import { NetworkDetailProductRepository } from '@/features/product_details/data/
 import { DetailProductRepository } from '@/features/product_details/domain/detailProductRepository';
 import { ReviewsRepositoryImpl } from '@/features/reviews/data/reviewsRepositoryImpl';
 import { ReviewsCubit, ReviewsCubitKey } from '@/features/reviews/domain/reviewsCubit';
+import { Stream24, Stream24Key } from '@/features/stream24/data/stream24';
+import { RichContentCubit, RichContentCubitKey } from '@/features/stream24/domain/richContentCubit';
+import { stream24ProviderOf } from '@/features/stream24/domain/stream24Settings';
 import { ReviewsRepository } from '@/features/reviews/domain/reviewsRepository';
 import { BonusCardNetworkRepository } from '@/features/bonus_card/data/bonusCardNetworkRepository';
 import { BonusCardCubit, BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
@@ -190,6 +206,7 @@ import {
 } from '@/features/settings/presentation/remoteConfigCubit';
 import { createAnalyticsSdk } from '@/platform/analytics';
 import { DeviceInfoReader, platformDeviceInfo } from '@/platform/deviceInfo';
+import { debugPrint } from '@/utils/debugPrint';
 import { createSecureKeyStore, SecureKeyStore } from '@/platform/secureStore';
 import { DateTimeRepository, RealDateTimeRepository } from '@/utils/dateTimeRepository';
 
@@ -206,18 +223,17 @@ const profileTabHooks: AuthCubitHooks = {
   logout,
 };
 
-/** Expo has no reading of the installing store's package name; the store counts as unknown. */
-const readInstallerPackageName = async (): Promise<string | undefined> => undefined;
-
 /** The platform services that differ between the device, the browser and tests. */
 export interface PlatformServices {
   readonly deviceInfo: () => DeviceInfoReader;
   readonly secureKeyStore: () => SecureKeyStore;
+  readonly push: () => PushService;
 }
 
 export const defaultPlatformServices: PlatformServices = {
   deviceInfo: platformDeviceInfo,
   secureKeyStore: createSecureKeyStore,
+  push: createPushService,
 };
 
 /**
@@ -225,6 +241,10 @@ export const defaultPlatformServices: PlatformServices = {
  * every environment (in "test" they stand over the silent container and fail without traffic).
  */
 function registerRepositories(): void {
+  getIt.registerFactory(
+    NotificationsRepository,
+    () => new NotificationsNetworkRepository(getIt.get(DioContainer)),
+  );
   getIt.registerFactory(
     AuthPasswordRestoreRepository,
     () => new AuthPasswordRestoreNetworkRepository(getIt.get(DioContainer)),
@@ -491,6 +511,7 @@ function registerStateHolders(logConsole: AppLogConsole): void {
         (text) => new SuccessMessageBox(text),
       ),
   );
+  getIt.registerFactory(RichContentCubitKey, () => new RichContentCubit(getIt.get(Stream24Key)));
   getIt.registerSingleton(
     ProductsListViewStateControllerKey,
     new ProductsListViewStateController(),
@@ -564,7 +585,9 @@ function registerStateHolders(logConsole: AppLogConsole): void {
   );
   getIt.registerSingleton(
     RemoteConfigCubitKey,
-    new RemoteConfigCubit(getIt.get(RemoteConfigRepository), readInstallerPackageName),
+    new RemoteConfigCubit(getIt.get(RemoteConfigRepository), () =>
+      getIt.get(DeviceInfoReader).installerPackageName(),
+    ),
   );
   // Making the app-rating prompt requests the authentication state holder, so both exist from now.
   getIt.registerSingleton(
@@ -598,8 +621,14 @@ export async function configureDependencies(
   getIt.registerSingleton(DateTimeRepository, new RealDateTimeRepository());
   getIt.registerSingleton(AppConfigKey, config);
   getIt.registerLazySingleton(AppRouterKey, () => new AppRouter());
+  // On the web a provider given as a path is on this site.
+  getIt.registerLazySingleton(
+    Stream24Key,
+    () => new Stream24(stream24ProviderOf(config.richContent, globalThis.location?.href)),
+  );
   getIt.registerSingleton(DeviceInfoReader, platform.deviceInfo());
   getIt.registerSingleton(SecureKeyStore, platform.secureKeyStore());
+  getIt.registerLazySingleton(PushServiceKey, platform.push);
   getIt.registerSingleton(AppEventBus, initEvents(appEventHandlers()));
   getIt.registerSingleton(
     PersistedStateStoreKey,
@@ -613,4 +642,38 @@ export async function configureDependencies(
   }
 
   registerStateHolders(logConsole);
+  registerNotifications();
+}
+
+/** Devices of this maker have no push service of ours. */
+const HUAWEI = 'huawei';
+
+/** The one notification state holder of the run and the push set-up that feeds it. */
+function registerNotifications(): void {
+  const push = () => getIt.get(PushServiceKey);
+  getIt.registerLazySingleton(
+    FirebaseInitializerKey,
+    () =>
+      new FirebaseInitializer({
+        push: push(),
+        preferences: new StoredPushPreferences(),
+        repository: () => getIt.get(NotificationsRepository),
+        refreshBadge: () => getIt.get(NotificationControllerKey).getUnreadNotificationsCount(),
+        openNotifications: () => getIt.get(AppRouterKey).push(NotificationsRoute()),
+        hasNoPushService: () =>
+          !push().isAvailable ||
+          (getIt.get(DeviceInfoReader).manufacturer ?? '').toLowerCase().includes(HUAWEI),
+        log: debugPrint,
+      }),
+  );
+  getIt.registerLazySingleton(NotificationControllerKey, () => {
+    const controller = new NotificationController(getIt.get(NotificationsRepository), {
+      permissionStatus: async () => (await push().permission()).status,
+      requestPermission: () => push().requestPermission(),
+      token: () => push().token(),
+      setUpAgain: () => getIt.get(FirebaseInitializerKey).initialize({ settings: true }),
+    });
+    followCustomer(controller, getIt.get(AuthCubitKey));
+    return controller;
+  });
 }

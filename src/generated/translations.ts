@@ -184,6 +184,7 @@ const ru = {
   helps_calculate: 'Поможет рассчитать',
   characteristics: 'Характеристики',
   product_code: 'Код товара: {}',
+  rich_content_unavailable: 'Контент недоступен',
   reviews: 'Отзывы',
   oneReview: 'Все отзывы',
   reviewsQuantity: {

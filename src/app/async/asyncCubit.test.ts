@@ -187,6 +187,13 @@ describe('AsyncCubit.load', () => {
     cubit.fetches[1]?.resolve('value');
     await retry;
     expect(cubit.state).toEqual(new AsyncSuccess('value'));
+
+    // A later failure hands over the very same retry, so the presenter sees one failing action.
+    const again = cubit.load({ force: true });
+    await flushMicrotasks();
+    cubit.fetches[2]?.reject(new Error('offline again'));
+    await again;
+    expect(reports.mock.calls[1]![1].retry).toBe(options.retry);
   });
 
   it.each([

@@ -26,6 +26,14 @@ export interface MapSettings {
   readonly webMapsUrl?: string;
 }
 
+/** The rich-content provider of product pages; without a provider no product has such a page. */
+export interface RichContentSettings {
+  /** "richContentProviderUrl": the provider's address (scheme and host), or a path on this site. */
+  readonly providerUrl?: string;
+  /** "retailerWebDomain": the retailer's web domain, which names the retailer to the provider. */
+  readonly retailerDomain?: string;
+}
+
 /** Reads the stored "environment" override; absent means none. */
 export type EnvironmentOverride = () => string | undefined;
 
@@ -46,6 +54,7 @@ export class AppConfig {
     readonly maps: MapSettings = {},
     /** "paymentHosts": when set, payment pages open and end only on these hosts. */
     readonly paymentHosts?: readonly string[],
+    readonly richContent: RichContentSettings = {},
   ) {}
 
   /** The loaded configuration, or none before start-up has read it. */
@@ -83,6 +92,10 @@ export class AppConfig {
         webMapsUrl: optionalText(map, 'webMapsUrl'),
       },
       optionalTextList(map, 'paymentHosts'),
+      {
+        providerUrl: optionalText(map, 'richContentProviderUrl'),
+        retailerDomain: optionalText(map, 'retailerWebDomain'),
+      },
     );
   }
 

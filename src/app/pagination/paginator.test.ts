@@ -223,6 +223,12 @@ describe('Paginator reload and failures', () => {
     await retry;
     expect(paginator.requests.map((request) => request.offset)).toEqual([0, 30, 30]);
     expect(paginator.section.items).toHaveLength(60);
+
+    // A later failure hands over the very same retry, so the presenter sees one failing action.
+    const next = paginator.loadNextPage();
+    await paginator.answer(new Error('offline again'));
+    await next;
+    expect(reports.mock.calls[1]![1].retry).toBe(options.retry);
   });
 
   it('loads pages asked for together one after the other', async () => {

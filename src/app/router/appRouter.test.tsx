@@ -105,11 +105,31 @@ describe('pushing through the guards', () => {
   });
 
   it('leaves a signed-in customer where they are when a guests-only page is asked for', async () => {
-    const harness = await renderShell({ auth: new TestAuth(customer()) });
+    const history = { back: jest.fn() };
+    const harness = await renderShell({ auth: new TestAuth(customer()), history });
     await push(harness, BrandsListRoute());
     const { closed } = await push(harness, RegistrationFeatureRoute());
     await expect(closed).resolves.toBeUndefined();
     expect(current(harness)?.name).toBe('BrandsListRoute');
+    // A page pushed in the app left no address behind to step back from.
+    expect(history.back).not.toHaveBeenCalled();
+  });
+
+  it('steps the history back by one when an address leads a customer to a guests-only page', async () => {
+    const history = { back: jest.fn() };
+    const harness = await renderShell({ auth: new TestAuth(customer()), history });
+    await push(harness, BrandsListRoute());
+    await act(async () => harness.router.openAfterLink(LoginFeatureRoute()));
+    await settle();
+    expect(current(harness)?.name).toBe('BrandsListRoute');
+    expect(history.back).toHaveBeenCalledTimes(1);
+
+    // A guest's address opens the page and leaves the history alone.
+    await setAuth(harness, guest());
+    await act(async () => harness.router.openAfterLink(LoginFeatureRoute()));
+    await settle();
+    expect(current(harness)?.name).toBe('LoginFeatureRoute');
+    expect(history.back).toHaveBeenCalledTimes(1);
   });
 
   it('turns a gift certificate product into the sign-in and then the certificate purchase', async () => {

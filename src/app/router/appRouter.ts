@@ -20,6 +20,7 @@ import {
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 
 import { decideGuards } from './guards';
+import { type NavigationHistory, platformNavigationHistory } from './navigationHistory';
 import { focusedChain, isBuilt, openRouteIds } from './navigationState';
 import { CABINET_TAB_INDEX, RootConstants } from './rootConstants';
 import type { PageRouteInfo } from './routeInfo';
@@ -87,7 +88,10 @@ export class AppRouter {
   private auth: AuthStateSource | undefined;
   private readyWaiters: (() => void)[] = [];
 
-  constructor(private readonly urlLauncher: UrlLauncher = platformUrlLauncher) {}
+  constructor(
+    private readonly urlLauncher: UrlLauncher = platformUrlLauncher,
+    private readonly history: NavigationHistory = platformNavigationHistory,
+  ) {}
 
   /** The navigators from the focused page outwards. */
   readonly root: NavigationOrigin = {
@@ -121,7 +125,19 @@ export class AppRouter {
    * Opens `route` on the nearest stack of `origin` that holds it, after its guards. Completes when
    * the page closes, with the result it was closed with; at once, without one, when nothing opens.
    */
-  async push(route: PageRouteInfo, origin: NavigationOrigin = this.root): Promise<unknown> {
+  push(route: PageRouteInfo, origin: NavigationOrigin = this.root): Promise<unknown> {
+    return this.navigate(route, origin, false);
+  }
+
+  /**
+   * `push`, for a page an address led to. A refused page steps the history back by one: the
+   * address it came with is left for the one before it, while the page on screen stays.
+   */
+  private async navigate(
+    route: PageRouteInfo,
+    origin: NavigationOrigin,
+    fromAddress: boolean,
+  ): Promise<unknown> {
     await this.ready();
     const stack = stackHolding(origin, route.name);
     if (stack === undefined) return this.unhandled(route);
@@ -131,6 +147,7 @@ export class AppRouter {
       case 'continue':
         return this.open(route, origin);
       case 'refuse':
+        if (fromAddress) this.history.back();
         return undefined;
       case 'redirect':
         if (decision.onceSignedIn === undefined) return this.open(decision.to, origin);
@@ -252,7 +269,7 @@ export class AppRouter {
             setTimeout(resolve, 0);
           }),
       )
-      .then(() => this.push(route));
+      .then(() => this.navigate(route, this.root, true));
   }
 
   private authState(): AuthState {

@@ -2,6 +2,7 @@ import type {
   BrandCategoriesRouteArgs,
   BrandProductsRouteArgs,
 } from '@/features/brands/presentation/brandRouteArgs';
+import type { MapZoneRouteArgs } from '@/features/addresses/presentation/mapZoneRouteArgs';
 import type {
   BankSearcherRouteArgs,
   CompanyBankRouteArgs,
@@ -43,6 +44,7 @@ import type {
 } from '@/features/promotions/presentation/promotionRouteArgs';
 import type { ReviewsRouteArgs } from '@/features/reviews/presentation/reviewsRouteArgs';
 import type { ProductCalculatorRouteArgs } from '@/features/product_calculator/presentation/productCalculatorRouteArgs';
+import type { RichContentRouteArgs } from '@/features/stream24/presentation/richContentRouteArgs';
 import type { AppTileSelectRouteArgs } from '@/uikit/screens/appTileSelectRouteArgs';
 import type { SendCodeType } from '@/uikit/screens/SendCodeScreen';
 import type { AppWebViewRouteArgs, AppWebViewStflRouteArgs } from '@/uikit/webview/webViewArgs';
@@ -105,6 +107,11 @@ export interface CitySelectionFeatureRouteArgs {
 }
 
 /** The order lists: opened from the cabinet, and on which list (0, the active orders, first). */
+/** A page whose opener gives its title. */
+export interface TitledPageRouteArgs {
+  readonly title: string;
+}
+
 export interface OrdersHistoryRouteArgs {
   readonly isFromProfileTab: boolean;
   readonly initialIndex: number;
@@ -189,7 +196,7 @@ export interface RouteArgsMap {
   SearchableProductFilterRadioButtonRoute: SearchableProductFilterRouteArgs;
   DetailProductRoute: DetailProductRouteArgs;
   ProductCalculatorRoute: ProductCalculatorRouteArgs;
-  RichContentRoute: undefined;
+  RichContentRoute: RichContentRouteArgs;
   BrandsListRoute: undefined;
   BrandCategoriesRoute: BrandCategoriesRouteArgs;
   BrandProductsRoute: BrandProductsRouteArgs;
@@ -205,7 +212,7 @@ export interface RouteArgsMap {
   MakeOrderRootRoute: MakeOrderRootRouteArgs;
   MakeOrderRoute: undefined;
   ContactInformationRoute: undefined;
-  MapZoneRoute: undefined;
+  MapZoneRoute: MapZoneRouteArgs | undefined;
   DeliveryTypeRoute: undefined;
   DeliveryTermsRoute: undefined;
   DeliveryDateRoute: undefined;
@@ -213,6 +220,8 @@ export interface RouteArgsMap {
   PaymentMethodRoute: undefined;
   PickUpAddressesMapRoute: undefined;
   ProfileEditRoute: undefined;
+  AccountSettingsRoute: TitledPageRouteArgs | undefined;
+  NotificationsProfileSettingsRoute: TitledPageRouteArgs | undefined;
   FavoriteAddressRoute: undefined;
   NewAddressRoute: undefined;
   FavoriteProductsFeatureRoute: undefined;

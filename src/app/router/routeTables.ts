@@ -314,6 +314,12 @@ export const Estimates = {
 const profileRoutes: Table = [
   entry('ProfileTab', undefined, { initial: true }),
   entry('ProfileEditRoute', 'profile_edit_screen/', customersOnly),
+  // Plain pages of the editor: they never become addresses of their own.
+  entry('AccountSettingsRoute', 'account_settings_screen/', { ...customersOnly, inHistory: false }),
+  entry('NotificationsProfileSettingsRoute', 'notification_settings_screen/', {
+    ...customersOnly,
+    inHistory: false,
+  }),
 ];
 
 export const ProfileRoutes = {

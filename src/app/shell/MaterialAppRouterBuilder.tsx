@@ -17,14 +17,15 @@ import { lightThemeData } from '@/uikit/theme';
 import { UiKitHost } from '@/uikit/UiKitHost';
 
 import { appScreens } from './appScreens';
+import { DevEnvironmentBanner } from './DevEnvironmentBanner';
 import { WarningNoticeHost } from './warningNoticeHost';
 
 const documentTitle = { formatter: () => tr('app_name') };
 
 /**
  * The application object: the root router with the app's addresses, light theme and title, its
- * guards following the authentication state, the observers of every navigator, and the kit's
- * layer over every page.
+ * guards following the authentication state, the observers of every navigator, the kit's layer
+ * over every page, and the development mark of the "dev" environment.
  */
 export function MaterialAppRouterBuilder(): ReactElement {
   const router = getIt.get(AppRouterKey);
@@ -53,6 +54,7 @@ export function MaterialAppRouterBuilder(): ReactElement {
         <RouteStack entries={appRouterRoutes} />
         <WarningNoticeHost />
         <UiKitHost />
+        <DevEnvironmentBanner />
       </NavigationContainer>
     </RouteScreensContext.Provider>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { BrandsListRoute, type AppRouter } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
@@ -149,17 +149,23 @@ describe('the cart errors', () => {
 });
 
 describe('the warning notice', () => {
-  it('appears after the first frame and goes with its cross', async () => {
+  it('appears after the first frame as HTML whose links open, and goes with its cross', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderShell({
       auth: guest(),
-      notice: async () => '<p>Доставка <b>временно</b> недоступна</p>',
+      notice: async () =>
+        '<p>Доставка <b>временно</b> недоступна. <a href="https://status.example/delivery">Подробнее</a></p>',
     });
     // Shown once a frame has passed and the notice has arrived, in whichever order they come.
-    expect(
-      within(await screen.findByTestId('warning-notice')).getByText('Доставка временно недоступна'),
-    ).toBeTruthy();
+    const notice = await screen.findByTestId('warning-notice');
+    expect(within(notice).getByText('временно')).toHaveStyle({ fontWeight: '700' });
+    await act(async () => fireEvent.press(within(notice).getByText('Подробнее')));
+    expect(openURL).toHaveBeenCalledWith('https://status.example/delivery');
+
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Закрыть' })));
     expect(screen.queryByTestId('warning-notice')).toBeNull();
+    jest.restoreAllMocks();
   });
 });
 

@@ -12,6 +12,7 @@ import { reportUncaughtError } from '@/app/errorCatcher/activeErrorCatcher';
 import { nestedStackOf, tabHostRoutes } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppReviewDialogs } from '@/features/app_rating/presentation/AppReviewDialogs';
+import { NotificationBadgeProvider } from '@/features/notifications/presentation/NotificationBadgeProvider';
 import { ProductTileSlotsProvider } from '@/features/products/presentation/productTileSlots';
 import { copyText } from '@/platform/clipboard';
 import { createStoreReview } from '@/platform/storeReview';
@@ -62,22 +63,24 @@ function useWarningNotice(): void {
 
 /**
  * The tab shell: the five tabs with their own stacks and the bottom bar, and the rating prompt's
- * dialogs over them; it asks for the notice. Product tiles in the tabs show the favourite mark.
+ * dialogs over them; it asks for the notice and the unread count.
  */
 export function RootView(): ReactElement {
   useCartErrorBanner();
   useWarningNotice();
   return (
     <ProductTileSlotsProvider value={appProductTileSlots}>
-      <Tabs.Navigator
-        backBehavior="none"
-        screenOptions={tabOptions}
-        tabBar={(props) => <AppBottomBar state={props.state} />}
-      >
-        {tabHosts.map((host) => (
-          <Tabs.Screen key={host.name} name={host.name} component={host.component} />
-        ))}
-      </Tabs.Navigator>
+      <NotificationBadgeProvider>
+        <Tabs.Navigator
+          backBehavior="none"
+          screenOptions={tabOptions}
+          tabBar={(props) => <AppBottomBar state={props.state} />}
+        >
+          {tabHosts.map((host) => (
+            <Tabs.Screen key={host.name} name={host.name} component={host.component} />
+          ))}
+        </Tabs.Navigator>
+      </NotificationBadgeProvider>
       <AppReviewDialogs storeReview={storeReview} copyText={copyText} />
     </ProductTileSlotsProvider>
   );

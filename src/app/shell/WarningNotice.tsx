@@ -1,21 +1,21 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/app/i18n';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppIcon } from '@/uikit/icons/AppIcon';
+import { AppHtml } from '@/uikit/rich_text/AppHtml';
 import { useScale } from '@/uikit/scale';
-import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 import { useSafeInsets } from '@/uikit/util/safeInsets';
-import { sanitizeHtml } from '@/utils/sanitizeHtml';
 
 /** A vertical drag this far sends the notice away. */
 const SWIPE_DISTANCE = 40;
 
 /**
- * The server's warning notice: a floating banner at the top that stays until it is closed with its
- * cross or swiped away vertically.
+ * The server's warning notice: a floating banner at the top with the notice's HTML (its links
+ * work), staying until it is closed with its cross or swiped away vertically.
  */
 export function WarningNotice({
   html,
@@ -56,12 +56,12 @@ export function WarningNotice({
       ]}
     >
       <View style={styles.icon}>{Assets.icons.icWarning3.svg({ width: 24, height: 24 })}</View>
-      <AppText variant="body2" style={styles.text}>
-        {sanitizeHtml(html)}
-      </AppText>
+      <View style={styles.text}>
+        <AppHtml html={html} />
+      </View>
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel="Закрыть"
+        accessibilityLabel={tr('close')}
         onPress={onClose}
         splashRadius={18}
         style={styles.close}

@@ -18,6 +18,7 @@ import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
+import { notificationScreens } from '@/features/notifications/presentation/notificationScreens';
 import { profileScreens } from '@/features/profile/presentation/profileScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
 import { productFilterScreens } from '@/features/product_filter/presentation/productFilterScreens';
@@ -71,6 +72,7 @@ export const appScreens: RouteScreens = {
   ...productSearchScreens,
   ...productDetailScreens,
   ...profileScreens,
+  ...notificationScreens,
   ...registrationScreens,
   ...companyScreens,
   ...profileFieldScreens,

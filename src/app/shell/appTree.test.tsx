@@ -22,13 +22,20 @@ import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/de
 import { DeviceCheckerSuccess } from '@/features/device_checker/presentation/deviceCheckerState';
 import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
 import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
+import { NotificationControllerKey } from '@/features/notifications/domain/notificationController';
 import { CityEntity } from '@/features/profile/domain/cityEntity';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { registerExceptionHandlerController } from '@/uikit/error_presenter';
 
 import { GlobalBlocProvidersBuilders } from './GlobalBlocProvidersBuilders';
 import { MaterialAppRouterBuilder } from './MaterialAppRouterBuilder';
-import { IdleReviewCubit, noLauncher, noticeRepository, TestAuth } from './testSupport';
+import {
+  IdleReviewCubit,
+  noLauncher,
+  noticeRepository,
+  offlineNotificationController,
+  TestAuth,
+} from './testSupport';
 import { WarningService, WarningServiceKey } from './warningService';
 
 // The tree's gates are under test, not the pages behind them: the Home tab and the city selection
@@ -75,6 +82,7 @@ function renderApp(auth: TestAuth): AppRouter {
   for (const key of stubbed) getIt.registerSingleton(key, {});
   // The shell listens to the rating prompt.
   getIt.registerSingleton(AppReviewCubitKey, new IdleReviewCubit() as never);
+  getIt.registerSingleton(NotificationControllerKey, offlineNotificationController());
   getIt.registerSingleton(RemoteConfigCubitKey, { load: async () => undefined } as never);
   getIt.registerSingleton(
     WarningServiceKey,

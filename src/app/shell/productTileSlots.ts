@@ -1,9 +1,10 @@
 import { ProductCartControl } from '@/features/cart/presentation/ProductCartControl';
-import { FavoriteProductsToggler } from '@/features/favorite_products/presentation/FavoriteProductsToggler';
 import type { ProductTileSlots } from '@/features/products/presentation/productTileSlots';
 
-/** What the tiles of every product list show of the features that are in the app. */
+/**
+ * What the tiles of every product list show of the features that are in the app. Tiles carry no
+ * favourite mark: the heart lives in the product card's app bar.
+ */
 export const appProductTileSlots: ProductTileSlots = {
   CartControl: ProductCartControl,
-  FavoriteMark: FavoriteProductsToggler,
 };

@@ -14,11 +14,18 @@ import {
   type RouteName,
   type UrlLauncher,
 } from '@/app/router';
+import type { NavigationHistory } from '@/app/router/navigationHistory';
 import { getIt } from '@/di/serviceLocator';
 import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
 import { AppReviewInitial, type AppReviewState } from '@/features/app_rating/domain/appReviewState';
 import { type AuthState } from '@/features/auth/domain/authState';
+import {
+  NotificationController,
+  NotificationControllerKey,
+} from '@/features/notifications/domain/notificationController';
+import type { NotificationsRepository } from '@/features/notifications/domain/notificationsRepository';
 import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
+import { InMemoryPushService } from '@/platform/push/inMemoryPushService';
 
 import { RootView } from './RootView';
 import { WarningNoticeHost } from './warningNoticeHost';
@@ -57,6 +64,29 @@ export interface ShellHarness {
   readonly view: ReturnType<typeof render>;
 }
 
+const offline = async (): Promise<never> => {
+  throw new Error('offline');
+};
+
+/** A notification controller whose every request fails, as without a connection. */
+export function offlineNotificationController(): NotificationController {
+  const repository: NotificationsRepository = {
+    getNotifications: offline,
+    readAllNotifications: offline,
+    getUnreadNotificationsCount: offline,
+    readNotificationFcm: offline,
+    getProfileNotificationAccess: offline,
+    changeProfileNotificationAccess: offline,
+  };
+  const push = new InMemoryPushService();
+  return new NotificationController(repository, {
+    permissionStatus: async () => (await push.permission()).status,
+    requestPermission: () => push.requestPermission(),
+    token: () => push.token(),
+    setUpAgain: async () => undefined,
+  });
+}
+
 /**
  * The root router with the tab shell on "/" (the gates left out) and the given pages; the router
  * follows `auth`.
@@ -66,18 +96,21 @@ export async function renderShell({
   screens = {},
   notice = async () => undefined,
   launcher = noLauncher,
+  history = { back: () => undefined },
   rootScreen = RootView,
 }: {
   auth: TestAuth;
   screens?: Partial<Record<RouteName, ComponentType>>;
   notice?: () => Promise<string | undefined>;
   launcher?: UrlLauncher;
+  history?: NavigationHistory;
   rootScreen?: ComponentType;
 }): Promise<ShellHarness> {
   getIt.reset();
-  const router = new AppRouter(launcher);
+  const router = new AppRouter(launcher, history);
   getIt.registerSingleton(AppRouterKey, router);
   getIt.registerSingleton(WarningServiceKey, new WarningService(noticeRepository(notice)));
+  getIt.registerSingleton(NotificationControllerKey, offlineNotificationController());
   router.attach(auth);
   const view = render(
     <SafeAreaProvider

@@ -14,6 +14,12 @@ export const PreferenceKeys = {
   productSortsData: 'product_sorts_data',
   /** `DateTimeStorage`: when the sort lists were stored. */
   productSortsUpdateTime: 'product_sorts_update_time',
+  /** `BooleanStorage`: the customer allowed notifications. */
+  isPermissionGranted: 'isPermissionGranted',
+  /** `BooleanStorage`: the customer refused notifications; they are not asked again. */
+  isPermissionDenied: 'isPermissionDenied',
+  /** `StringStorage`: the push token last sent to the server. */
+  fcmToken: 'fcm_token',
   /** `DateTimeStorage` kept by the loyalty card holder, one per card. */
   editCardBonusTime: (cardId: string): string => `prefsEditCardBonusTime-${cardId}`,
 } as const;

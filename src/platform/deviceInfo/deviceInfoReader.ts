@@ -9,6 +9,20 @@ export interface DeviceInfoReader {
   /** The app's version name from the package information. */
   readonly appVersion: string;
   readonly buildNumber: string;
+  /** False on an emulator or simulator. */
+  readonly isPhysicalDevice: boolean;
+  /** The package name of the store that installed the app; none where the platform has none. */
+  installerPackageName(): Promise<string | undefined>;
 }
 
 export const DeviceInfoReader = serviceKey<DeviceInfoReader>('DeviceInfoReader');
+
+/** The package manager's installer name; it says "unknown" (or nothing) when there is none. */
+export function fromPackageInfo(installer: string | null | undefined): string | undefined {
+  return installer === null ||
+    installer === undefined ||
+    installer === '' ||
+    installer === 'unknown'
+    ? undefined
+    : installer;
+}

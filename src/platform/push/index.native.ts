@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import { logException } from '@/dev/logger';
@@ -8,10 +7,27 @@ import {
   rememberFirstBackgroundHandler,
 } from './backgroundHandlerRegistry';
 import type { BackgroundMessageHandler, PushMessage } from './pushMessage';
+import type { PushService } from './pushService';
 
 export type { BackgroundMessageHandler, PushMessage } from './pushMessage';
+export type {
+  LocalNotification,
+  PushPermissionState,
+  PushPermissionStatus,
+  PushService,
+  Unsubscribe,
+} from './pushService';
+export { PushServiceKey } from './pushService';
 
 const BACKGROUND_TASK = 'kelvora-background-push';
+
+/**
+ * Read when first needed: the module sets itself up as soon as it is read, which fails outside a
+ * development build (in tests the push service is an in-memory one).
+ */
+const notifications = (): typeof import('expo-notifications') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo-notifications');
 
 interface BackgroundTaskPayload {
   notification?: { request?: { identifier?: string; content?: PushContent } };
@@ -49,5 +65,13 @@ export function registerBackgroundMessageHandler(handler: BackgroundMessageHandl
     if (error || data === undefined) return;
     await registeredBackgroundHandler()?.(toPushMessage(data));
   });
-  Notifications.registerTaskAsync(BACKGROUND_TASK).catch(logException);
+  notifications().registerTaskAsync(BACKGROUND_TASK).catch(logException);
+}
+
+/** The device's push service. */
+export function createPushService(): PushService {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const service: typeof import('./expoPushService') = require('./expoPushService');
+  service.installForegroundPresentation();
+  return service.expoPushService;
 }

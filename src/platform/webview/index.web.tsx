@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logException } from '@/dev/logger';
@@ -17,6 +17,12 @@ export type * from './webViewTypes';
  * dialogs, or download.
  */
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/**
+ * An isolated page runs its scripts in an origin of its own: it reaches neither the app's storage
+ * nor its window, and talks to the app only through the script bridge's messages.
+ */
+const ISOLATED_SANDBOX = 'allow-scripts';
 
 /** How often a page in its own window is looked at for a new address. */
 const WINDOW_POLL_MS = 300;
@@ -40,11 +46,18 @@ function escapeHtmlAttribute(text: string): string {
 /** The bridge of a page in a frame: its calls are posted to this window. */
 const FRAME_BRIDGE = bridgeScript("function (text) { window.parent.postMessage(text, '*'); }");
 
-/** The page's own text with the script bridge (posting to this window) and its base address. */
+/**
+ * The page's own text with its base address and the script bridge (posting to this window), put
+ * at the start of its head: before the page's scripts, and after its doctype, which keeps the
+ * page out of the browser's quirks mode.
+ */
 function documentOf(html: string, baseUrl: string | undefined, withBridge: boolean): string {
   const base = baseUrl === undefined ? '' : `<base href="${escapeHtmlAttribute(baseUrl)}">`;
   const bridge = withBridge ? `<script>${FRAME_BRIDGE}</script>` : '';
-  return `${base}${bridge}${html}`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (head === null) return `${base}${bridge}${html}`;
+  const at = head.index + head[0].length;
+  return `${html.slice(0, at)}${base}${bridge}${html.slice(at)}`;
 }
 
 async function decide(delegate: NavigationDelegate, url: string): Promise<boolean> {
@@ -63,6 +76,7 @@ export function PlatformWebView({
   onPageStarted,
   scriptHandlers,
   scriptHandlerHosts = [],
+  isolated = false,
   style,
   testID,
 }: PlatformWebViewProps): ReactElement {
@@ -94,12 +108,25 @@ export function PlatformWebView({
     return watchOwnWindow(startUrl, latest);
   }, [inOwnWindow, startUrl]);
 
+  const frameDocument =
+    'html' in source
+      ? documentOf(source.html, source.baseUrl, scriptHandlers !== undefined)
+      : undefined;
+  const keepsDocument = isolated && frameDocument !== undefined;
+
   useEffect(() => {
     const element = frame.current;
-    if (element === null || inOwnWindow) return undefined;
+    if (element === null || inOwnWindow || keepsDocument) return undefined;
     if (startUrl !== undefined) latest.current.onPageStarted?.(startUrl);
     return watchFrame(element, startUrl, latest);
-  }, [inOwnWindow, startUrl]);
+  }, [inOwnWindow, startUrl, keepsDocument]);
+
+  // Before the frame's first load can be reported, which counts the loads that follow.
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (element === null || !keepsDocument) return undefined;
+    return keepOwnDocument(element);
+  }, [keepsDocument]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -107,13 +134,9 @@ export function PlatformWebView({
         <iframe
           ref={frame}
           title="web-view"
-          sandbox={FRAME_SANDBOX}
+          sandbox={isolated ? ISOLATED_SANDBOX : FRAME_SANDBOX}
           src={startUrl}
-          srcDoc={
-            'html' in source
-              ? documentOf(source.html, source.baseUrl, scriptHandlers !== undefined)
-              : undefined
-          }
+          srcDoc={frameDocument}
           style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
         />
       )}
@@ -169,6 +192,24 @@ function watchFrame(element: HTMLIFrameElement, startUrl: string | undefined, la
         if (!go) page?.history.back();
       })
       .catch(logException);
+  };
+  element.addEventListener('load', onLoad);
+  return () => element.removeEventListener('load', onLoad);
+}
+
+/**
+ * Keeps an isolated frame on its given document. Where such a page goes cannot be read from here,
+ * so every later load of the frame itself (not of frames inside it) is a page that left: the frame
+ * is given its document again.
+ */
+function keepOwnDocument(element: HTMLIFrameElement): () => void {
+  let loads = 0;
+  const onLoad = () => {
+    loads += 1;
+    if (loads === 1) return;
+    loads = 0;
+    const document = element.getAttribute('srcdoc');
+    if (document !== null) element.setAttribute('srcdoc', document);
   };
   element.addEventListener('load', onLoad);
   return () => element.removeEventListener('load', onLoad);

@@ -41,6 +41,11 @@ export interface PlatformWebViewProps {
    */
   readonly scriptHandlers?: Readonly<Record<string, ScriptHandler>>;
   readonly scriptHandlerHosts?: readonly string[];
+  /**
+   * The page's scripts run apart from the app: in the browser the frame has no right to the app's
+   * origin and stays on its given HTML text. For pages whose scripts come from another site.
+   */
+  readonly isolated?: boolean;
   readonly transparent?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;

@@ -15,6 +15,8 @@ export interface NavigationRowLook {
   readonly subtitleGap: number;
   readonly subtitleRightInset: number;
   readonly arrowColor: string;
+  /** The icon tile's background; light grey unless told. */
+  readonly tileColor?: string;
 }
 
 export interface NavigationRowProps {
@@ -24,6 +26,8 @@ export interface NavigationRowProps {
   /** Asset path of the icon, tinted brand red. */
   icon: string;
   onPress: () => void;
+  /** Drawn before the arrow, such as a count. */
+  trailing?: ReactElement;
 }
 
 /** A tappable row: an icon tile, the title and subtitle, and an arrow at the end. */
@@ -32,6 +36,7 @@ export function NavigationRow({
   subtitle,
   icon,
   onPress,
+  trailing,
   look,
 }: NavigationRowProps & { look: NavigationRowLook }): ReactElement {
   return (
@@ -46,6 +51,7 @@ export function NavigationRow({
         style={[
           styles.tile,
           { width: look.tileSide, height: look.tileSide, padding: look.tilePadding },
+          look.tileColor !== undefined && { backgroundColor: look.tileColor },
         ]}
       >
         <AppSvgImage source={icon} width={24} height={24} color={AppColors.red} />
@@ -70,6 +76,7 @@ export function NavigationRow({
           </AppText>
         )}
       </View>
+      {trailing}
       <View style={styles.arrow}>
         <AppSvgImage
           source="assets/icons/arrow_right.svg"

@@ -1,12 +1,10 @@
 import { useRef, useState, type ReactElement } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
-  type TextStyle,
 } from 'react-native';
 
 import { tr } from '@/app/i18n';
@@ -17,19 +15,14 @@ import { useScale } from '../scale';
 import { textStyle, AppText } from '../theme';
 import { AppPressable } from '../touchable/AppPressable';
 import { elevationStyle } from '../util/elevation';
+import type { AppSelectableTextProps } from './appSelectableTextProps';
 
-export interface AppSelectableTextProps {
-  text: string;
-  style?: TextStyle;
-  /** Runs once for every use of the menu's copy entry, with the copied text. */
-  onCopy?: (copied: string) => void;
-  /** Puts the text on the clipboard; the platform's unless told. */
-  copyText?: (text: string) => Promise<void>;
-}
+export type { AppSelectableTextProps } from './appSelectableTextProps';
 
 /**
  * A text the user can select. Over a selection its own menu offers one copy entry, which puts the
- * selected text on the clipboard, reports it, closes the menu and ends the selection.
+ * selected text on the clipboard, reports it, closes the menu and ends the selection. (The
+ * browser's twin keeps the browser's own selection and copy, and reports each copy.)
  */
 export function AppSelectableText({
   text,
@@ -64,9 +57,8 @@ export function AppSelectableText({
       <TextInput
         ref={area}
         value={text}
+        // Kept editable, as a device's read-only field takes no focus; typing changes nothing.
         onChangeText={() => undefined}
-        // The browser selects in a read-only area; a device's read-only field takes no focus.
-        editable={Platform.OS !== 'web'}
         multiline
         scrollEnabled={false}
         showSoftInputOnFocus={false}

@@ -69,15 +69,18 @@ describe('ReadMoreText', () => {
     expect(richContent.hasRichContent).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a text that fits whole, without a toggle or the rich-content link', async () => {
+  it('shows a text that fits whole, without a toggle, and with the rich-content link under it', async () => {
     const richContent = { hasRichContent: async () => true, open: jest.fn() };
     render(<ReadMoreText text={DESCRIPTION} trimLines={4} richContent={richContent} />);
-    layOut(THREE_LINES);
     await act(async () => undefined);
+    // Not before the text is measured: it might yet be collapsed.
+    expect(screen.queryByText('Еще о товаре')).toBeNull();
+    layOut(THREE_LINES);
 
     expect(screen.getByText(DESCRIPTION)).toBeOnTheScreen();
     expect(screen.queryByText('Подробнее')).toBeNull();
-    expect(screen.queryByText('Еще о товаре')).toBeNull();
+    fireEvent.press(screen.getByText('Еще о товаре'));
+    expect(richContent.open).toHaveBeenCalledTimes(1);
   });
 
   it('counts a failed rich-content check as no rich content', async () => {

@@ -92,8 +92,8 @@ interface Measures {
 
 /**
  * A long text collapsed behind "Подробнее" and expanded with "Скрыть"; a text that fits is shown
- * whole, without a toggle. Under the expanded text of a product with rich content, "Еще о товаре"
- * opens that content.
+ * whole, without a toggle. Under the whole text (expanded, or fitting) of a product with rich
+ * content, "Еще о товаре" opens that content.
  */
 export function ReadMoreText({
   text,
@@ -147,6 +147,8 @@ export function ReadMoreText({
     onToggle?.(next);
   };
   const linkStyle = [style, styles.link];
+  // Expanded, or short enough to need no toggle: a short description offers its rich content too.
+  const showsWholeText = !collapsed || (cut === undefined && (!lineMode || measured));
   const inline = positionMode === PositionMode.line;
   const toggleText = collapsed ? moreInfo : tr('hide_info');
 
@@ -222,7 +224,7 @@ export function ReadMoreText({
         )}
         {body}
         <View style={{ height: scale.h(8) }} />
-        {!collapsed && hasRichContent && (
+        {showsWholeText && hasRichContent && (
           <AppText
             variant="body2"
             color={AppColors.blue}

@@ -2,6 +2,7 @@ import { serviceKey } from '@/di/serviceLocator';
 
 import type { AddAddressCubit } from './addAddressCubit';
 import type { AddressCoordinateCubit } from './addressCoordinateCubit';
+import type { DeliveryAddressConfirmCubit } from './deliveryAddressConfirmCubit';
 import type { FavoritesAddressesCubit } from './favoritesAddressesCubit';
 import type { SearchAddressCubit } from './searchAddressCubit';
 
@@ -12,3 +13,6 @@ export const SearchAddressCubitKey = serviceKey<SearchAddressCubit>('SearchAddre
 export const AddressCoordinateCubitKey =
   serviceKey<AddressCoordinateCubit>('AddressCoordinateCubit');
 export const AddAddressCubitKey = serviceKey<AddAddressCubit>('AddAddressCubit');
+export const DeliveryAddressConfirmCubitKey = serviceKey<DeliveryAddressConfirmCubit>(
+  'DeliveryAddressConfirmCubit',
+);

@@ -16,7 +16,7 @@ const THROWER = 'DeliveryAddressConfirmCubit';
 export class DeliveryAddressConfirmCubit extends Cubit<boolean> {
   constructor(
     private readonly order: MakeOrderCubit,
-    private readonly zones: MapZoneCubit,
+    private readonly zones: Pick<MapZoneCubit, 'checkPoint'>,
   ) {
     super(false);
   }
@@ -45,7 +45,7 @@ export class DeliveryAddressConfirmCubit extends Cubit<boolean> {
       await this.order.loadDeliveryTypeList();
     } catch (error) {
       if (this.isClosed) return;
-      await reportAppError(error, {
+      void reportAppError(error, {
         retry: () => this.once(() => this.goNextStep(goOn)),
         stackTrace: stackTraceOf(error),
         thrower: THROWER,

@@ -8,7 +8,15 @@ import { AuthSuccess } from '@/features/auth/domain/authState';
 import { messageBoxes } from '@/uikit/messages/messageBoxStore';
 import { TextEditingController } from '@/uikit/search/textEditingController';
 
+import { OrderCartDetailsEntity } from '@/features/cart_order/domain/orderCartEntities';
+import { MakeOrderCubit } from '@/features/make_order/domain/makeOrderCubit';
+import type { DeliveryTypeEntity } from '@/features/make_order/domain/makeOrderEntities';
+import type { MakeOrderRepository } from '@/features/make_order/domain/makeOrderRepository';
+import { MakeOrderState } from '@/features/make_order/domain/makeOrderState';
+import { PointInfoEntity } from '@/features/map_zone/domain/mapZoneEntity';
+
 import { AddressCoordinateCubit } from '../domain/addressCoordinateCubit';
+import { DeliveryAddressConfirmCubit } from '../domain/deliveryAddressConfirmCubit';
 import {
   type AddressChangeVerdict,
   FavoriteAddressRepository,
@@ -126,5 +134,39 @@ describe('NewAddressBottomSheet', () => {
     await coordinates.searchAddressByCoordinates('', '', '', 1, 2);
     render(<NewAddressBottomSheet coordinates={coordinates} onBack={jest.fn()} bottomInset={0} />);
     expect(screen.getByText('Не удалось загрузить адреса')).toBeTruthy();
+  });
+
+  it('on the checkout map hands the address on, saves nothing, and spins while it loads', async () => {
+    const addresses = repository();
+    getIt.registerSingleton(FavoriteAddressRepository, addresses);
+    const coordinates = new AddressCoordinateCubit(addresses);
+    await coordinates.searchAddressByCoordinates('', '', '1', 55.75, 37.6);
+    const types = deferred<DeliveryTypeEntity[]>();
+    const order = new MakeOrderCubit(
+      { loadDeliveryTypes: () => types.promise } as unknown as MakeOrderRepository,
+      MakeOrderState.initial(new OrderCartDetailsEntity({ groupId: 'g' })),
+      1,
+    );
+    const confirmation = new DeliveryAddressConfirmCubit(order, {
+      checkPoint: async () => new PointInfoEntity('1'),
+    });
+    const goOn = jest.fn();
+    const onConfirm = jest.fn((address: MapEntity) => void confirmation.confirm(address, goOn));
+    render(
+      <NewAddressBottomSheet
+        coordinates={coordinates}
+        onBack={jest.fn()}
+        bottomInset={0}
+        checkout={{ order, confirmation, onConfirm }}
+      />,
+    );
+
+    await act(async () => fireEvent.press(screen.getByText('Подтвердить')));
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(screen.getByRole('button'));
+    expect(addresses.addAddress).not.toHaveBeenCalled();
+    await act(async () => types.resolve([]));
+    expect(goOn).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Подтвердить')).toBeTruthy();
   });
 });

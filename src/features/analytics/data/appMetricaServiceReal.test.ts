@@ -25,11 +25,13 @@ const deviceInfo: DeviceInfoReader = {
   osVersion: '16',
   appVersion: '2.4.0',
   buildNumber: '240',
+  isPhysicalDevice: true,
+  installerPackageName: async () => undefined,
 };
 
 function setUp({
   deeplink = () => Promise.resolve('https://kelvora.ru/promo/7'),
-  isPhysicalDevice,
+  isPhysicalDevice = true,
 }: { deeplink?: () => Promise<string>; isPhysicalDevice?: boolean } = {}) {
   const calls: RecordedAnalyticsCall[] = [];
   const sdk = new RecordingAnalyticsSdk(new InAppLogConsole(), calls);

@@ -21,9 +21,6 @@ const SESSION_TIMEOUT_SECONDS = 1800;
 const BUFFER_FLUSH_PAUSE_MS = 1000;
 const DEFERRED_DEEPLINK_TIMEOUT_MS = 5000;
 
-/** Readers that can tell an emulator say so; one that cannot counts as a physical device. */
-type AnalyticsDeviceInfo = DeviceInfoReader & { readonly isPhysicalDevice?: boolean };
-
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -47,7 +44,7 @@ export class AppMetricaServiceReal implements AppMetricaService {
   private readonly activation: Promise<void>;
 
   constructor(
-    private readonly deviceInfo: AnalyticsDeviceInfo,
+    private readonly deviceInfo: DeviceInfoReader,
     private readonly config: AppConfig,
     private readonly deviceRegistration: DeviceRegistrationRepository,
     private readonly sdk: AnalyticsSdk,
@@ -71,7 +68,7 @@ export class AppMetricaServiceReal implements AppMetricaService {
 
   /** Hands the install's deferred deep link to the server as its referral; never fails. */
   private async sendDeferredDeeplink(): Promise<void> {
-    if (this.deviceInfo.isPhysicalDevice === false) {
+    if (!this.deviceInfo.isPhysicalDevice) {
       debugPrint('⚙️ Emulator detected — skipping deferred deeplink');
       return;
     }

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
-import { useAppRouter, type PageRouteInfo } from '@/app/router';
+import { AppRouterKey, useAppRouter, type PageRouteInfo } from '@/app/router';
+import { originOf } from '@/app/router/useAppRouter';
 import { getIt } from '@/di/serviceLocator';
+import { useNearestNavigation } from '@/uikit/navigation/nearestRouter';
 import { useMounted } from '@/uikit/util/useMounted';
 
 import { ApplicationRulesCubitKey, type RulesNodeField } from '../domain/applicationRulesCubit';
@@ -56,12 +58,19 @@ export function useRulesPageLink(field: RulesNodeField, title?: string): () => v
   );
 }
 
-/** The tap of the consent box's link, opening on the navigator of the calling page. */
+/**
+ * The tap of the consent box's link, opening on the navigator of the calling page (the root
+ * router outside every navigator).
+ */
 export function usePersonalDataConsentLink(): () => void {
-  const router = useAppRouter();
+  const navigation = useNearestNavigation();
   const shown = useMounted();
-  return useCallback(
-    () => void openPersonalDataConsent(router.push, () => shown.current),
-    [router, shown],
-  );
+  return useCallback(() => {
+    const router = getIt.get(AppRouterKey);
+    const origin = navigation === undefined ? router.root : originOf(navigation);
+    void openPersonalDataConsent(
+      (route) => router.push(route, origin),
+      () => shown.current,
+    );
+  }, [navigation, shown]);
 }

@@ -38,7 +38,7 @@ function setUp() {
   const order: string[] = [];
   const profiles: jest.Mocked<Pick<ProfileRepository, 'loadProfile' | 'deleteAccount'>> = {
     loadProfile: jest.fn(async () => PROFILE),
-    deleteAccount: jest.fn(async () => 'Личный кабинет удален'),
+    deleteAccount: jest.fn(async () => ({ message: 'Личный кабинет удален' })),
   };
   const cities = { getSelectedCity: jest.fn(async () => TVER) };
   const signIn = { signOut: jest.fn(async () => undefined) };
@@ -215,7 +215,7 @@ describe('AuthCubit sign-out and account deletion', () => {
     const { cubit, events } = setUp();
     await cubit.authenticationSuccessAndLoadProfile();
 
-    expect(await cubit.deleteAccount()).toBe('Личный кабинет удален');
+    expect(await cubit.deleteAccount()).toEqual({ message: 'Личный кабинет удален' });
     expect(events.fire).toHaveBeenLastCalledWith('LogoutEvent');
     expect(cubit.state).toEqual(new AuthSuccess(PROFILE));
   });

@@ -7,7 +7,10 @@ import { serviceKey } from '@/di/serviceLocator';
 import type { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import type { PreviewProductEntity } from '@/features/products/domain/previewProductEntity';
 import type { CityEntity } from '@/features/profile/domain/cityEntity';
-import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
+import type {
+  AccountDeletion,
+  ProfileRepository,
+} from '@/features/profile/domain/profileRepository';
 
 import type {
   AuthCubitHooks,
@@ -125,14 +128,14 @@ export class AuthCubit extends ValueCubit<AuthState> {
   }
 
   /**
-   * Deletes the customer's account and gives the server's message, or undefined on a failure
+   * Deletes the customer's account and gives the server's confirmation, or undefined on a failure
    * (reported). The state is left to the logout that the caller runs next.
    */
-  async deleteAccount(): Promise<string | undefined> {
+  async deleteAccount(): Promise<AccountDeletion | undefined> {
     try {
-      const message = await this.profileRepository.deleteAccount();
+      const deletion = await this.profileRepository.deleteAccount();
       this.services.events.fire('LogoutEvent');
-      return message;
+      return deletion;
     } catch (error) {
       await reportAppError(error, {
         retry: () => this.deleteAccount(),

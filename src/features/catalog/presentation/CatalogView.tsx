@@ -17,6 +17,8 @@ import {
   ProductFilterCubit,
   ProductFilterCubitKey,
 } from '@/features/product_filter/domain/productFilterCubit';
+import { CategoryRootProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
+import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
 import { ProductFilterRepository } from '@/features/product_filter/domain/productFilterRepository';
 import { ProductSortCubitKey } from '@/features/product_sort/domain/productSortCubit';
 import { PreviewProductsPaginator } from '@/features/products/domain/previewProductsPaginator';
@@ -37,6 +39,8 @@ export interface CatalogViewProps {
   onAppliedFiltersChanged?: (applied: ReadonlySet<ProductFilterRequestItem>) => void;
   title: ReactNode;
   actions: readonly ReactElement[];
+  /** The category whose categoryRoot blocks follow the first ten products; none for brand lists. */
+  blocksCategoryId?: string;
 }
 
 /** `callback`, after the frame, with the applied filters of every state of the list's filter. */
@@ -60,6 +64,7 @@ function CatalogViewInner({
   onAppliedFiltersChanged,
   title,
   actions,
+  blocksCategoryId,
 }: CatalogViewProps): ReactElement {
   const onBack = useCategoryBack();
   const filter = useProvided(ProductFilterCubitKey);
@@ -77,6 +82,11 @@ function CatalogViewInner({
       }),
   );
   useEffect(() => () => void paginator.close(), [paginator]);
+  // The list's own block holder: made with the view, so the blocks load alongside the first page.
+  const [blocks] = useState(() =>
+    blocksCategoryId === undefined ? undefined : getIt.get(CategoryRootProductBlocsListCubitKey),
+  );
+  useEffect(() => () => void blocks?.close(), [blocks]);
   useAppliedFiltersReport(applied, onAppliedFiltersChanged);
 
   return (
@@ -85,6 +95,13 @@ function CatalogViewInner({
       title={title}
       actions={actions}
       onBack={onBack}
+      blockBuilder={
+        blocks === undefined
+          ? undefined
+          : () => (
+              <ProductBlocs productBlocsListCubit={blocks} externalCategoryId={blocksCategoryId} />
+            )
+      }
       filterHeader={<ListSortFilterHeader reload={paginator.reloadSingle} filter={filter} />}
       certificateEntry={<CertificateItem />}
     />

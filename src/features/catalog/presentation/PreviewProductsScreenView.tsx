@@ -70,6 +70,11 @@ export function PreviewProductsScreenView({
         </AppText>
       }
       actions={[<ProductSearchButton key="search" fromHomeScreen />]}
+      blocksCategoryId={
+        filterType === undefined || filterType === ProductFilterRequestType.categoryId
+          ? filterValue
+          : undefined
+      }
     />
   );
 }

@@ -232,3 +232,43 @@ describe('the product list of a category', () => {
     expect(sent().at(-1)).toEqual([0, 'price_asc']);
   });
 });
+
+describe('the product blocks of the catalog', () => {
+  it('shows the blocks of category pages under the rows, asked anew by every screen', async () => {
+    const { router, blocks } = await renderCatalog({ route: categoryRoute({ categoryId: '20' }) });
+    expect(await screen.findByText('Блок category')).toBeOnTheScreen();
+    expect(blocks.fetchBlocs.mock.calls).toEqual([['category']]);
+    // The strip asks for its products about the screen's category.
+    expect(blocks.fetchItems).toHaveBeenCalledWith('20', undefined, expect.anything());
+
+    await act(async () => {
+      router.pop();
+      await flushMicrotasks();
+    });
+    await open(router, categoryRoute({ categoryId: '20' }));
+    expect(blocks.fetchBlocs.mock.calls).toEqual([['category'], ['category']]);
+  });
+
+  const blockAfter = () => {
+    const cells = screen
+      .getAllByText(/^(Товар \d+|Блок categoryRoot)$/)
+      .map((t) => t.props.children);
+    const at = cells.indexOf('Блок categoryRoot');
+    return at < 0 ? undefined : cells[at - 1];
+  };
+
+  it.each([
+    ['a category list of ten', previewProductsRoute({ categoryId: '101' }), 10, 'Товар 9'],
+    ['a category list of nine', previewProductsRoute({ categoryId: '101' }), 9, undefined],
+    ['a leaf opened by a link', categorySelectorRoute({ categoryId: '2011' }), 25, 'Товар 9'],
+  ])(
+    'puts the categoryRoot block after the first ten products of %s',
+    async (_, route, size, after) => {
+      const { blocks } = await renderCatalog({ route, pageSize: size });
+      await screen.findByText('Товар 0');
+      await act(flushMicrotasks);
+      expect(blockAfter()).toBe(after);
+      expect(blocks.fetchBlocs.mock.calls).toEqual([['categoryRoot']]);
+    },
+  );
+});

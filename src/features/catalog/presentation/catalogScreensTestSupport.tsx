@@ -30,6 +30,19 @@ import {
   ProductSortCubit,
   ProductSortCubitKey,
 } from '@/features/product_sort/domain/productSortCubit';
+import { ProductBlocEntity } from '@/features/product_blocs/domain/productBlocEntity';
+import {
+  CategoryProductBlocsListCubit,
+  CategoryProductBlocsListCubitKey,
+  CategoryRootProductBlocsListCubit,
+  CategoryRootProductBlocsListCubitKey,
+} from '@/features/product_blocs/domain/productBlocsListCubit';
+import type { ProductBlocsPage } from '@/features/product_blocs/domain/productBlocsPage';
+import type { ProductBlocsRepository } from '@/features/product_blocs/domain/productBlocsRepository';
+import {
+  StopwatchController,
+  StopwatchControllerKey,
+} from '@/features/stopwatch/domain/stopwatchController';
 import { CategoryEntity } from '@/features/products/domain/categoryEntity';
 import {
   ProductsListViewStateController,
@@ -134,21 +147,41 @@ function sortCubit(): ProductSortCubit {
   );
 }
 
+/** Every page has one block, named after the page, whose strip holds one product. */
+function blocksRepository() {
+  return {
+    fetchBlocs: jest.fn(async (page: ProductBlocsPage) => [
+      new ProductBlocEntity({
+        name: `Блок ${page}`,
+        key: `block-${page}`,
+        nameForCard: '',
+        color: '',
+        enable: true,
+      }),
+    ]),
+    fetchItems: jest.fn(async () => new CategoryEntity('block', '1', '1', products(900, 901))),
+    fetchItemsForOrder: jest.fn(),
+  } satisfies ProductBlocsRepository;
+}
+
 /**
  * The Catalog tab's stack with the app's router, opened on `route` over the catalog root; the
- * product pages answer two products, the filter service names `filters`' facets. Routes outside
- * the catalog show their placeholders unless `screens` gives their pages.
+ * product pages answer `pageSize` products, the filter service names `filters`' facets, and every
+ * page of blocks has one block. Routes outside the catalog show their placeholders unless `screens`
+ * gives their pages.
  */
 export async function renderCatalog({
   route,
   catalog = new TestCatalog(),
   filters = filterServiceNaming(),
   screens = {},
+  pageSize = 2,
 }: {
   route?: PageRouteInfo;
   catalog?: TestCatalog;
   filters?: { fetch: jest.Mock };
   screens?: RouteScreens;
+  pageSize?: number;
 } = {}) {
   getIt.reset();
   const router = new AppRouter({ canOpen: async () => false, open: async () => undefined });
@@ -156,8 +189,25 @@ export async function renderCatalog({
   const analytics = { reportECommerce: jest.fn(), reportEventWithMap: jest.fn() };
   getIt.registerSingleton(AppMetricaService, analytics as unknown as AppMetricaService);
   const pages = jest.fn(async (_applied: unknown, request: RequestPreviewProducts) => {
-    return new CategoryEntity(request.filterValue, '2', '2', products(0, 2));
+    const total = String(pageSize);
+    return new CategoryEntity(request.filterValue, total, total, products(0, pageSize));
   });
+  const blocks = blocksRepository();
+  getIt.registerFactory(
+    CategoryProductBlocsListCubitKey,
+    () => new CategoryProductBlocsListCubit(blocks),
+  );
+  getIt.registerFactory(
+    CategoryRootProductBlocsListCubitKey,
+    () => new CategoryRootProductBlocsListCubit(blocks),
+  );
+  getIt.registerSingleton(
+    StopwatchControllerKey,
+    new StopwatchController(
+      () => 0,
+      () => undefined,
+    ),
+  );
   getIt.registerSingleton(CatalogRepository, {
     fetchCatalog: async () => catalogTree,
     fetchReviewProducts: pages,
@@ -195,7 +245,7 @@ export async function renderCatalog({
   );
   await act(flushMicrotasks);
   if (route !== undefined && route.name !== CatalogTab.routeName) await open(router, route);
-  return { router, catalog, analytics, pages, filters, view, stopRouter };
+  return { router, catalog, analytics, pages, blocks, filters, view, stopRouter };
 }
 
 /** Pushes `route` on the focused stack and lets its page settle. */

@@ -3,8 +3,8 @@ import { AppMetricaService } from '@/features/analytics/domain/appMetricaService
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
+import { FirebaseInitializerKey } from '@/features/notifications/domain/firebaseInitializer';
 import { ServiceLocation } from '@/features/service_location/domain/serviceLocation';
-import { FirebaseInitializer } from '@/platform/push/initializer';
 
 import { CitiesRepository } from '../domain/citiesRepository';
 import type { CityCubitDependencies } from '../domain/cityCubit';
@@ -19,7 +19,7 @@ export function registeredCityCubitDependencies(): CityCubitDependencies {
     location: getIt.isRegistered(ServiceLocation) ? getIt.get(ServiceLocation) : noPosition,
     auth: getIt.get(AuthCubitKey),
     analytics: () => getIt.get(AppMetricaService),
-    initializePush: () => FirebaseInitializer.initialize(),
+    initializePush: () => getIt.get(FirebaseInitializerKey).initialize(),
     reloadCatalog: () => getIt.get(CatalogCubitKey).fetch({ force: true }),
     // Prices and stock differ between cities: the server recomputes the cart.
     reloadCart: () => getIt.get(CartCubitKey).fetchCart({ resetCache: true }),

@@ -21,6 +21,8 @@ const deviceInfo: DeviceInfoReader = {
   osVersion: '16',
   appVersion: '2.4.0',
   buildNumber: '240',
+  isPhysicalDevice: true,
+  installerPackageName: async () => undefined,
 };
 
 function setUp(options: { secret?: string; reader?: DeviceInfoReader } = {}) {

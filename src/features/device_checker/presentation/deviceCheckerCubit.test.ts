@@ -34,6 +34,9 @@ const HOUR_MS = 3_600_000;
 
 type Answer = [number, unknown];
 
+/** More token requests than the cubit may ever make in one run. */
+const REQUEST_BOUND = 2 * MAX_REREGISTRATIONS + 5;
+
 const tokenError = (code: string): Answer => [401, { error: [{ userMessage: 'Ошибка', code }] }];
 
 /** The device endpoints of the API over the mock adapter, plus one "catalog" endpoint. */
@@ -61,6 +64,8 @@ class FakeApi {
     }
     if (path === 'device/') {
       this.tokenRequests += 1;
+      // A device that kept registering would loop for ever: well past any limit, the fake ends it.
+      if (this.tokenRequests > REQUEST_BOUND) return [500, { message: 'Too many requests' }];
       if (this.tokenAnswer !== undefined) return this.tokenAnswer;
       if (this.devices.get(body.deviceId) !== body.unique) return tokenError('device001');
       const expiresIn = new Date(NOW.getTime() + HOUR_MS).toISOString();
@@ -107,6 +112,8 @@ function start({ store = new InMemorySecureKeyStore() as SecureKeyStore } = {}) 
       osVersion: '16',
       appVersion: '2.4.0',
       buildNumber: '1',
+      isPhysicalDevice: true,
+      installerPackageName: async () => undefined,
     },
     dio,
     storage,

@@ -21,13 +21,11 @@ import {
   StopwatchController,
   StopwatchControllerKey,
 } from '@/features/stopwatch/domain/stopwatchController';
-import { FirebaseInitializer } from '@/platform/push/initializer';
+import { FirebaseInitializerKey } from '@/features/notifications/domain/firebaseInitializer';
 
 import { HOME_SECTION_ORDER, HomeScreen } from './HomeScreen';
 
-jest.mock('@/platform/push/initializer', () => ({
-  FirebaseInitializer: { initialize: jest.fn(async () => undefined) },
-}));
+const FirebaseInitializer = { initialize: jest.fn(async () => undefined) };
 
 /** A state holder the test moves by hand. */
 class Held<S> extends Cubit<S> {
@@ -58,6 +56,7 @@ function show({
   const authCubit = new Held<AuthState>(auth);
   const cardCubit = new Held<BonusCardState>(card);
   getIt.registerSingleton(AuthCubitKey, authCubit as never);
+  getIt.registerSingleton(FirebaseInitializerKey, FirebaseInitializer as never);
   getIt.registerSingleton(BonusCardCubitKey, cardCubit as never);
   getIt.registerSingleton(RemoteConfigCubitKey, new Held({ push }) as never);
   getIt.registerSingleton(BannersListCubitKey, new LoadingHolder(AsyncLoading.instance) as never);

@@ -9,7 +9,7 @@ import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/pr
 import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { StopwatchControllerKey } from '@/features/stopwatch/domain/stopwatchController';
-import { FirebaseInitializer } from '@/platform/push/initializer';
+import { FirebaseInitializerKey } from '@/features/notifications/domain/firebaseInitializer';
 import { NotificationIconButton } from '@/uikit/buttons/NotificationIconButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppRefreshIndicator } from '@/uikit/refresh/AppRefreshIndicator';
@@ -77,7 +77,7 @@ const homeSections: Readonly<Partial<Record<HomeSectionName, ComponentType<Secti
 function HomeContent(): ReactElement {
   const signedIn = useBloc(getIt.get(AuthCubitKey)) instanceof AuthSuccess;
   useEffect(() => {
-    if (signedIn) void FirebaseInitializer.initialize();
+    if (signedIn) void getIt.get(FirebaseInitializerKey).initialize();
   });
   return (
     <>

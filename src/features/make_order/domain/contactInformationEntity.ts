@@ -36,6 +36,17 @@ type CompanyText = (typeof COMPANY_TEXTS)[number];
 
 type ContactFields = FieldsOf<ContactInformationEntity>;
 
+/**
+ * A Russian number of ten digits (or eleven after an "8") as "+7(###)###-##-##"; any other text
+ * as it is.
+ */
+function summaryPhone(phone: string): string {
+  let digits = phone.replace(/\D/g, '');
+  if (digits.length === 11 && digits.startsWith('8')) digits = digits.slice(1);
+  if (digits.length !== 10) return phone;
+  return `+7(${digits.slice(0, 3)})${digits.slice(3, 6)}-${digits.slice(6, 8)}-${digits.slice(8)}`;
+}
+
 /** Who receives an order: a private customer, or a company with its details. */
 export class ContactInformationEntity extends ValueRecord {
   readonly itsCompany: boolean;
@@ -109,6 +120,13 @@ export class ContactInformationEntity extends ValueRecord {
 
   copyWith(changes: Partial<ContactFields>): ContactInformationEntity {
     return new ContactInformationEntity({ ...this, ...changes });
+  }
+
+  /** One line for the checkout summary: first name, last name and the phone. */
+  getString(): string {
+    const first = this.firstName ?? this.contactFirstName ?? '';
+    const last = this.lastName ?? this.contactLastName ?? '';
+    return `${first} ${last} ${summaryPhone(this.phone)}`;
   }
 
   /** Fails with a `TypeError` on a missing phone or a value of the wrong type. */

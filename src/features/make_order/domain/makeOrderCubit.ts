@@ -5,11 +5,13 @@ import { serviceKey } from '@/di/serviceLocator';
 import type { MapEntity } from '@/features/addresses/domain/mapEntity';
 import { PointInfoEntity } from '@/features/map_zone/domain/mapZoneEntity';
 
+import type { ContactInformationEntity } from './contactInformationEntity';
 import {
   DeliveryTermsEntity,
   type DeliveryTypeEntity,
   LoadingTarget,
   MethodObtaining,
+  type PaymentMethodEntity,
   type PriceInfoEntity,
   UserSelectDeliveryTermsEntity,
 } from './makeOrderEntities';
@@ -169,6 +171,27 @@ export class MakeOrderCubit extends ValueCubit<MakeOrderState> {
           ? this.state.deliveryPaymentMethod
           : this.state.pickupPaymentMethod,
     });
+  }
+
+  /** The contact step's record; nothing else changes and nothing loads. */
+  setContactInformation(contact: ContactInformationEntity): void {
+    this.publish({ contactInformation: contact });
+  }
+
+  /**
+   * The method the order is paid with, remembered for its way of obtaining. A pickup has no
+   * courier, so choosing a pickup method switches the card terminal off.
+   */
+  selectPaymentMethod(method: PaymentMethodEntity, { terminal = false } = {}): void {
+    this.publish(
+      this.state.methodObtaining === MethodObtaining.delivery
+        ? { paymentMethod: method, deliveryPaymentMethod: method, isTerminal: terminal }
+        : { paymentMethod: method, pickupPaymentMethod: method, isTerminal: false },
+    );
+  }
+
+  selectTerminal({ terminal = false } = {}): void {
+    this.publish({ isTerminal: terminal });
   }
 
   saveComment(text: string | undefined): void {

@@ -1,11 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
 
-import { BlocProvider, provideCreated, useProvided } from '@/app/bloc/react';
+import { MultiBlocProvider, provideCreated, useProvided } from '@/app/bloc/react';
 import { MakeOrderRootRoute, nestedStackOf, useRouteArgs } from '@/app/router';
 import { MakeOrderRoutes } from '@/app/router/routeTables';
 import { getIt } from '@/di/serviceLocator';
 
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+
+import {
+  ContactInformationCubit,
+  ContactInformationCubitKey,
+} from '../domain/contactInformationCubit';
 import { MakeOrderCubit, MakeOrderCubitKey } from '../domain/makeOrderCubit';
 import { MakeOrderRepository } from '../domain/makeOrderRepository';
 import { MakeOrderState } from '../domain/makeOrderState';
@@ -29,25 +35,33 @@ function LeaveGuard(): null {
 }
 
 /**
- * The checkout of one order group, on a stack of its own inside the Cart tab. Its state holder
- * lives as long as this page and starts loading the order data when it is made.
+ * The checkout of one order group, on a stack of its own inside the Cart tab. Its state holders
+ * live as long as this page: the order's starts loading the order data when it is made, the
+ * contact step's starts from the profile.
  */
 export function MakeOrderRootScreen(): ReactElement {
   const { orderCartDetailsEntity, ordersCount } = useRouteArgs(MakeOrderRootRoute);
   return (
-    <BlocProvider
-      entry={provideCreated(MakeOrderCubitKey, () => {
-        const cubit = new MakeOrderCubit(
-          getIt.get(MakeOrderRepository),
-          MakeOrderState.initial(orderCartDetailsEntity),
-          ordersCount,
-        );
-        void cubit.init();
-        return cubit;
-      })}
+    <MultiBlocProvider
+      providers={[
+        provideCreated(MakeOrderCubitKey, () => {
+          const cubit = new MakeOrderCubit(
+            getIt.get(MakeOrderRepository),
+            MakeOrderState.initial(orderCartDetailsEntity),
+            ordersCount,
+          );
+          void cubit.init();
+          return cubit;
+        }),
+        provideCreated(ContactInformationCubitKey, () => {
+          const contact = new ContactInformationCubit(getIt.get(AuthCubitKey));
+          contact.initFromProfileIfAuthorized();
+          return contact;
+        }),
+      ]}
     >
       <LeaveGuard />
       <CheckoutStack />
-    </BlocProvider>
+    </MultiBlocProvider>
   );
 }

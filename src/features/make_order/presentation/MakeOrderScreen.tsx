@@ -143,7 +143,11 @@ function ObtainingBlock({ state }: { state: MakeOrderState }): ReactElement {
     <AppPressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => push(isDelivery ? MapZoneRoute() : PickUpAddressesMapRoute())}
+      onPress={() =>
+        push(
+          isDelivery ? MapZoneRoute({ initial: state.deliveryAddress }) : PickUpAddressesMapRoute(),
+        )
+      }
       style={[styles.row, { paddingVertical: scale.h(12) }]}
       testID="make-order-place"
     >

@@ -18,6 +18,12 @@ export const CopyType = {
 
 export type CopyType = (typeof CopyType)[keyof typeof CopyType];
 
+/** Reports a copy from a product's name or code line; the test environment's service hears none. */
+export function reportCopiedText(analytics: AppMetricaService, copyType: CopyType, text: string) {
+  if (analytics instanceof AppMetricaServiceTest) return;
+  analytics.reportEventWithMap('copy_text', { type: copyType, text });
+}
+
 /** The product of one opened card; every successful load reports that the product was shown. */
 export class DetailProductCubit extends AsyncCubit<DetailProductEntity> {
   constructor(
@@ -38,10 +44,9 @@ export class DetailProductCubit extends AsyncCubit<DetailProductEntity> {
     event.reportAll(this.analytics);
   }
 
-  /** Reports a copy from the name or the code line; the test environment's service hears none. */
+  /** Reports a copy from the name or the code line. */
   copyText(copyType: CopyType, text: string): void {
-    if (this.analytics instanceof AppMetricaServiceTest) return;
-    this.analytics.reportEventWithMap('copy_text', { type: copyType, text });
+    reportCopiedText(this.analytics, copyType, text);
   }
 }
 

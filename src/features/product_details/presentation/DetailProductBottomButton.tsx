@@ -104,30 +104,52 @@ function CardQuantityChanger({ product }: { product: DetailProductEntity }): Rea
   );
 }
 
+/** The quantity changer of the rich-content page: its panel always reads "Перейти". */
+function PlainQuantityChanger({ product }: { product: DetailProductEntity }): ReactElement {
+  const [counter] = useState(() => ProductCounterEntity.fromPreview(product.toPreview()));
+  return (
+    <CartChangerScope
+      product={counter}
+      options={{ isDetailCard: true }}
+      inputBuilder={(input) => <InCartRow input={input} amount={tr('goOver')} />}
+    />
+  );
+}
+
 /**
- * The card's bottom action, pinned over the bottom edge: the stock button for shop-only products and display models, the
+ * Where the action stands: pinned over the card's bottom edge, 56 high and following the cart's
+ * count; or in the rich-content page's column, 53 high, its panel without an amount.
+ */
+export type BottomButtonPlace = 'card' | 'richContent';
+
+/**
+ * The product's bottom action: the stock button for shop-only products and display models, the
  * quantity changer for a product some shop holds, else a disabled button saying it is out of stock.
  */
 export function DetailProductBottomButton({
   product,
+  place = 'card',
 }: {
   product: DetailProductEntity;
+  place?: BottomButtonPlace;
 }): ReactElement {
   const scale = useScale();
   const insets = useSafeInsets();
   const action = bottomActionOf(product);
+  const onCard = place === 'card';
   return (
     <View
       style={[
         styles.bar,
+        onCard && styles.pinned,
         {
-          minHeight: scale.h(56),
+          minHeight: scale.h(onCard ? 56 : 53),
           paddingHorizontal: scale.w(16),
           paddingTop: scale.h(8),
-          paddingBottom: scale.h(8) + insets.bottom,
+          paddingBottom: scale.h(8) + (onCard ? insets.bottom : 0),
         },
       ]}
-      testID="detail-bottom-action"
+      testID={onCard ? 'detail-bottom-action' : 'rich-content-bottom-action'}
     >
       {action.kind === 'stock' ? (
         <ClarifyPresenceButton
@@ -139,7 +161,11 @@ export function DetailProductBottomButton({
           subtitle={action.subtitle}
         />
       ) : action.kind === 'changer' ? (
-        <CardQuantityChanger key={product.productCode} product={product} />
+        onCard ? (
+          <CardQuantityChanger key={product.productCode} product={product} />
+        ) : (
+          <PlainQuantityChanger key={product.productCode} product={product} />
+        )
       ) : (
         <AppTextButton height={48} accessibilityLabel={action.text}>
           {action.text}
@@ -151,15 +177,12 @@ export function DetailProductBottomButton({
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     justifyContent: 'center',
     backgroundColor: AppColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColors.divider,
   },
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   panel: {
     flex: 1,

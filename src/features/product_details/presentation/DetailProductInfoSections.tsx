@@ -12,11 +12,36 @@ import { AppSelectableText } from '@/uikit/rich_text';
 import { useScale } from '@/uikit/scale';
 import { ShimmerSection } from '@/uikit/shimmer/ShimmerSection';
 import { AppRatingStars } from '@/uikit/sliders/AppRatingStars';
-import { AppText } from '@/uikit/theme';
+import { AppText, textStyle } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
+import { capitalize } from '@/utils/appString';
 
 import { CopyType, DetailProductCubitKey } from '../domain/detailProductCubit';
 import type { DetailProductEntity } from '../domain/detailProductEntity';
+
+/** The product's name with its first letter raised, selectable; `onCopy` hears each copy. */
+export function DetailProductName({
+  product,
+  onCopy,
+}: {
+  product: DetailProductEntity;
+  onCopy: (copied: string) => void;
+}): ReactElement {
+  const scale = useScale();
+  return (
+    <View
+      style={{ paddingHorizontal: scale.w(16), paddingTop: scale.h(8) }}
+      accessibilityRole="header"
+      testID="detail-product-name"
+    >
+      <AppSelectableText
+        text={capitalize(product.name)}
+        style={textStyle('subtitle1Regular', scale)}
+        onCopy={onCopy}
+      />
+    </View>
+  );
+}
 
 /** A blue notice that the product cannot be ordered online; the tall form has more room. */
 export function UnableToBuy({

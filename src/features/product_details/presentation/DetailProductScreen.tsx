@@ -13,29 +13,28 @@ import { tr } from '@/app/i18n';
 import { DetailProductRoute, useRouteArgs } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
-import { FavoriteProductsToggler } from '@/features/favorite_products/presentation/FavoriteProductsToggler';
 import { ProductDetailBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
 import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
 import { ReviewsCubitKey } from '@/features/reviews/domain/reviewsCubit';
 import { DetailProductReviewsSection } from '@/features/reviews/presentation/DetailProductReviewsSection';
-import { ShareButton } from '@/uikit/buttons/ShareButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { AppRefreshIndicator } from '@/uikit/refresh/AppRefreshIndicator';
 import { useScale } from '@/uikit/scale';
 import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
-import { AppText } from '@/uikit/theme';
-import { capitalize } from '@/utils/appString';
 
 import { parseShopCount } from '../domain/bottomAction';
-import { DetailProductCubit, DetailProductCubitKey } from '../domain/detailProductCubit';
+import { CopyType, DetailProductCubit, DetailProductCubitKey } from '../domain/detailProductCubit';
 import type { DetailProductEntity } from '../domain/detailProductEntity';
 import { DetailProductRepository } from '../domain/detailProductRepository';
 import { ProductFilesCubit, ProductFilesCubitKey } from '../domain/productFilesCubit';
 import { ProductFlag } from '../domain/productFlag';
+import { returnToScanner, useBackToScanner } from './backToScanner';
+import { DetailProductAppBar } from './DetailProductAppBar';
 import { DetailProductBottomButton } from './DetailProductBottomButton';
 import { DetailProductMedia } from './DetailProductMedia';
 import {
+  DetailProductName,
   DetailProductPayInInstallmentsSection,
   DetailProductRatingSection,
   UnableToBuy,
@@ -44,40 +43,23 @@ import { DetailProductDetailsSection } from './details/DetailProductDetailsSecti
 import { DetailProductHelpSection } from './details/DetailProductHelpSection';
 import { DetailProductPriceSection } from './price/DetailProductPriceSection';
 
-/** The app bar of a loaded card: back, then share and the favourite heart. */
-function DetailProductAppBar({ product }: { product: DetailProductEntity }): ReactElement {
-  const [preview] = useState(() => product.toPreview());
-  return (
-    <AppDefaultAppBar
-      elevation={0}
-      actions={[
-        <ShareButton
-          key="share"
-          text={`${product.name}\n${product.url}`}
-          source="product_details"
-          itemId={product.productCode}
-          itemName={product.name}
-        />,
-        <FavoriteProductsToggler key="favorite" product={preview} />,
-      ]}
-    />
-  );
-}
-
 /** The card of a loaded product, its sections from top to bottom. */
 function DetailProductBody({
   product,
   onRefresh,
+  onBack,
 }: {
   product: DetailProductEntity;
   onRefresh: () => void;
+  onBack?: () => void;
 }): ReactElement {
   const scale = useScale();
+  const card = useProvided(DetailProductCubitKey);
   const { flags } = product;
   const veiled = parseShopCount(product.shopsCount) === 0;
   return (
     <View style={styles.screen}>
-      <DetailProductAppBar product={product} />
+      <DetailProductAppBar product={product} onBack={onBack} />
       <AppRefreshIndicator onRefresh={onRefresh}>
         <ScrollView bounces={false} overScrollMode="never" testID="detail-product-scroll">
           <DetailProductMedia product={product} />
@@ -85,15 +67,10 @@ function DetailProductBody({
             <UnableToBuy text={tr('product_only_store')} />
           )}
           {flags.has(ProductFlag.expositor) && <UnableToBuy text={tr('expositor_order')} tall />}
-          <AppText
-            variant="subtitle1Regular"
-            color={AppColors.textPrimary}
-            selectable
-            style={styles.name}
-            accessibilityRole="header"
-          >
-            {capitalize(product.name)}
-          </AppText>
+          <DetailProductName
+            product={product}
+            onCopy={(copied) => card.copyText(CopyType.productName, copied)}
+          />
           <DetailProductPriceSection product={product} />
           <DetailProductPayInInstallmentsSection installments={product.installments} />
           <DetailProductRatingSection product={product} />
@@ -112,18 +89,29 @@ function DetailProductBody({
   );
 }
 
-/** The product card: a loading page until the product is loaded, then the product. */
-export function DetailProductScreen({ onRefresh }: { onRefresh: () => void }): ReactElement {
+/**
+ * The product card: a loading page until the product is loaded, then the product. A card that a
+ * scanner opened leads back to the scanner.
+ */
+export function DetailProductScreen({
+  onRefresh,
+  fromScanner = false,
+}: {
+  onRefresh: () => void;
+  fromScanner?: boolean;
+}): ReactElement {
   const state = useBloc(useProvided(DetailProductCubitKey));
+  useBackToScanner(fromScanner);
+  const onBack = fromScanner ? () => returnToScanner() : undefined;
   if (!(state instanceof AsyncSuccess)) {
     return (
       <View style={styles.screen}>
-        <AppDefaultAppBar actions={[]} />
+        <AppDefaultAppBar actions={[]} onBack={onBack} />
         <AppProgressScreen />
       </View>
     );
   }
-  return <DetailProductBody product={state.data} onRefresh={onRefresh} />;
+  return <DetailProductBody product={state.data} onRefresh={onRefresh} onBack={onBack} />;
 }
 
 /**
@@ -138,7 +126,7 @@ export function DetailProductPage(): ReactElement {
 }
 
 function DetailProductHolders({ onRefresh }: { onRefresh: () => void }): ReactElement {
-  const { productCode, blockId } = useRouteArgs(DetailProductRoute);
+  const { productCode, blockId, fromScanner } = useRouteArgs(DetailProductRoute);
   const [providers] = useState(() => {
     const repository = getIt.get(DetailProductRepository);
     const reviews = getIt.get(ReviewsCubitKey, { param1: productCode });
@@ -155,12 +143,11 @@ function DetailProductHolders({ onRefresh }: { onRefresh: () => void }): ReactEl
   });
   return (
     <MultiBlocProvider providers={providers}>
-      <DetailProductScreen onRefresh={onRefresh} />
+      <DetailProductScreen onRefresh={onRefresh} fromScanner={fromScanner} />
     </MultiBlocProvider>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  name: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -1,14 +1,16 @@
 import type { RouteScreens } from '@/app/router';
 import { ProductCalculatorScreen } from '@/features/product_calculator/presentation/ProductCalculatorScreen';
 import { ReviewsScreen } from '@/features/reviews/presentation/ReviewsScreen';
+import { RichContentPage } from '@/features/stream24/presentation/RichContentPage';
 
 import { DetailProductPage } from './DetailProductScreen';
 import { AppFullGalleryScreen } from './gallery/AppFullGalleryScreen';
 
-/** The pages of the product card's routes and of the reviews it opens. */
+/** The pages of the product card's routes: the card, its gallery, reviews, calculator and rich content. */
 export const productDetailScreens = {
   DetailProductRoute: DetailProductPage,
   AppFullGalleryRoute: AppFullGalleryScreen,
   ReviewsRoute: ReviewsScreen,
   ProductCalculatorRoute: ProductCalculatorScreen,
+  RichContentRoute: RichContentPage,
 } satisfies RouteScreens;

@@ -8,10 +8,6 @@ import { getIt } from '@/di/serviceLocator';
 import { open, renderCatalog } from '@/features/catalog/presentation/catalogScreensTestSupport';
 import { SearchProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
 import { products } from '@/features/products/testing/productFixtures';
-import {
-  StopwatchController,
-  StopwatchControllerKey,
-} from '@/features/stopwatch/domain/stopwatchController';
 import { RemoteConfig } from '@/features/settings/domain/remoteConfig';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 
@@ -50,13 +46,7 @@ async function renderSearch({ searchByImage = false } = {}) {
     new Held({ ...RemoteConfig.defaults, searchByImage }) as never,
   );
   getIt.registerSingleton(SearchProductBlocsListCubitKey, new Held(new AsyncSuccess([])) as never);
-  getIt.registerSingleton(
-    StopwatchControllerKey,
-    new StopwatchController(
-      () => 0,
-      () => undefined,
-    ),
-  );
+  // The catalog harness has registered the staff timing stopwatch.
   await open(harness.router, ProductSearchRoute());
   return { ...harness, search };
 }

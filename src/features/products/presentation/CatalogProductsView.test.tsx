@@ -67,6 +67,17 @@ afterEach(() => {
 });
 
 describe('CatalogProductsView empty and failed lists', () => {
+  it('shows the loading view, not the empty one, before the first page is asked for', async () => {
+    const waiting = new AnsweredPaginator({ loadOnCreate: false });
+    render(<CatalogProductsView paginator={waiting} title="Лаки" />);
+    expect(waiting.requests).toHaveLength(0);
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await act(async () => void waiting.loadNextPage());
+    await answer(waiting, [], 0);
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+  });
+
   it('says the category is empty only once the first page came back without products', async () => {
     expect(screen.queryByText(EMPTY)).toBeNull();
     await answer(paginator, [], 0);

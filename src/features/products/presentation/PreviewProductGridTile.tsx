@@ -8,7 +8,7 @@ import { capitalize } from '@/utils/appString';
 import { ProductViewSource } from '../domain/productsListViewState';
 import type { PreviewProductEntity } from '../domain/previewProductEntity';
 import { PreviewProductImage } from './PreviewProductImage';
-import { ProductCartArea, ProductFavoriteMarkPlace, ProductPriceBlock } from './productTileParts';
+import { ProductCartArea, ProductPriceBlock } from './productTileParts';
 import { useProductCellSize } from './productTileSlots';
 
 export interface PreviewProductGridTileProps {
@@ -48,7 +48,6 @@ export const PreviewProductGridTile = memo(function PreviewProductGridTile({
           size={side}
           inset={catalog ? { left: inset, top: inset, right: inset } : undefined}
         />
-        <ProductFavoriteMarkPlace product={product} />
       </View>
       <View
         style={
@@ -76,7 +75,8 @@ export const PreviewProductGridTile = memo(function PreviewProductGridTile({
 });
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 10, alignItems: 'flex-start', overflow: 'hidden' },
+  // The tile fills its grid cell, so a tap anywhere in the cell opens the card.
+  tile: { flexGrow: 1, borderRadius: 10, alignItems: 'flex-start', overflow: 'hidden' },
   bottomLeft: { position: 'absolute', left: 0, bottom: 0 },
   bottomRight: { position: 'absolute', right: 0, bottom: 0 },
 });

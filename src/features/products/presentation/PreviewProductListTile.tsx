@@ -7,7 +7,7 @@ import { capitalize } from '@/utils/appString';
 
 import type { PreviewProductEntity } from '../domain/previewProductEntity';
 import { PreviewProductImage } from './PreviewProductImage';
-import { ProductCartArea, ProductFavoriteMarkPlace, ProductPriceBlock } from './productTileParts';
+import { ProductCartArea, ProductPriceBlock } from './productTileParts';
 import { useProductCellSize } from './productTileSlots';
 
 export interface PreviewProductListTileProps {
@@ -39,7 +39,6 @@ export const PreviewProductListTile = memo(function PreviewProductListTile({
     >
       <View style={{ marginRight: scale.w(10) }}>
         <PreviewProductImage imageUrl={product.imageUrl} promo={product.promo} size={side} />
-        <ProductFavoriteMarkPlace product={product} />
       </View>
       <View style={styles.texts}>
         <AppText variant="body2" numberOfLines={3} ellipsizeMode="tail">

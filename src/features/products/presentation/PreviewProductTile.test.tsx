@@ -4,6 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { scale } from '@/uikit/scale';
 import { StyleSheet, Text } from 'react-native';
 
+import { appProductTileSlots } from '@/app/shell/productTileSlots';
+
 import { PreviewProductEntity } from '../domain/previewProductEntity';
 import { PriceEntity } from '../domain/priceEntity';
 import { ProductBlocEntity } from '@/features/product_blocs/domain/productBlocEntity';
@@ -11,11 +13,15 @@ import { UomEntity } from '../domain/uomEntity';
 import { PreviewProductTile } from './PreviewProductTile';
 import { type CartControlProps, ProductTileSlotsProvider } from './productTileSlots';
 
+// The app's cart control needs the cart; a tile's own buttons are under test here.
+jest.mock('@/features/cart/presentation/ProductCartControl', () => ({
+  ProductCartControl: () => null,
+}));
+
 const slots = {
   CartControl: ({ compact, blockId }: CartControlProps) => (
     <Text>{`${compact ? 'compact' : 'full'} cart ${blockId ?? '-'}`}</Text>
   ),
-  FavoriteMark: () => <Text>heart</Text>,
 };
 
 const label = (
@@ -108,7 +114,17 @@ describe('product tile prices', () => {
   ])('with a price gives the cart control its form and the block (grid %s)', (isGrid, text) => {
     show(isGrid, product(), { blockId: 'hits' });
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('heart')).toBeOnTheScreen();
+  });
+
+  it.each([true, false])('carries no favourite mark in the app (grid %s)', (isGrid) => {
+    render(
+      <ProductTileSlotsProvider value={appProductTileSlots}>
+        {PreviewProductTile.create(isGrid, product())}
+      </ProductTileSlotsProvider>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'шпатель зубчатый',
+    ]);
   });
 });
 

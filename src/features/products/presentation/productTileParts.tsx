@@ -69,22 +69,7 @@ export function ProductCartArea({
   );
 }
 
-/** The favourite mark over the picture's top right corner, once the favourites provide one. */
-export function ProductFavoriteMarkPlace({
-  product,
-}: {
-  product: PreviewProductEntity;
-}): ReactElement | null {
-  const { FavoriteMark } = useProductTileSlots();
-  return FavoriteMark === undefined ? null : (
-    <View style={styles.favoriteMark}>
-      <FavoriteMark product={product} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   lines: { flexDirection: 'column', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'baseline' },
-  favoriteMark: { position: 'absolute', top: 0, right: 0 },
 });

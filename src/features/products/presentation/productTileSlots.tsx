@@ -10,24 +10,18 @@ export interface CartControlProps {
   readonly compact: boolean;
 }
 
-export interface FavoriteMarkProps {
-  readonly product: PreviewProductEntity;
-}
-
 /**
- * What tiles show of the cart and the favourites, which provide these once they are in the app.
- * Without them the places stay empty; the tiles lay themselves out the same either way.
+ * What tiles show of the cart, which provides it once it is in the app. Without it the place
+ * stays empty; the tiles lay themselves out the same either way.
  */
 export interface ProductTileSlots {
   /** Shown for a product with a price, in place of the "not available" text. */
   readonly CartControl?: ComponentType<CartControlProps>;
-  /** Shown over the picture's top right corner. */
-  readonly FavoriteMark?: ComponentType<FavoriteMarkProps>;
 }
 
 const ProductTileSlotsContext = createContext<ProductTileSlots>({});
 
-/** Gives every tile below the cart control and the favourite mark. */
+/** Gives every tile below the cart control. */
 export const ProductTileSlotsProvider = ProductTileSlotsContext.Provider;
 
 export function useProductTileSlots(): ProductTileSlots {

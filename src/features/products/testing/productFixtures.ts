@@ -25,9 +25,9 @@ export class AnsweredPaginator extends PreviewProductsSinglePaginatorBase {
   readonly requests: { offset: number; answer: Deferred<PaginationPage<PreviewProductEntity>> }[] =
     [];
 
-  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- the base's is protected
-  constructor() {
-    super();
+  // The base's constructor is protected.
+  constructor(options: { loadOnCreate?: boolean } = {}) {
+    super(options);
   }
 
   protected fetchProducts(offset: number): Promise<PaginationPage<PreviewProductEntity>> {

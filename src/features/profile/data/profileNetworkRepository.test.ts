@@ -30,12 +30,14 @@ describe('ProfileNetworkRepository', () => {
     expect((failure as AppServerException).error.response?.status).toBe(401);
   });
 
-  it('gives the server message of an account deletion and fails on one that is not text', async () => {
+  it('confirms an account deletion with its message, also without a text one', async () => {
     const { mock, repository } = setUp();
     mock.onDelete(`${BASE}profile`).replyOnce(200, { data: { message: 'Удалено' } });
-    expect(await repository.deleteAccount()).toBe('Удалено');
+    expect(await repository.deleteAccount()).toEqual({ message: 'Удалено' });
     mock.onDelete(`${BASE}profile`).replyOnce(200, { data: { message: 5 } });
-    await expect(repository.deleteAccount()).rejects.toThrow(TypeError);
+    expect(await repository.deleteAccount()).toEqual({ message: undefined });
+    mock.onDelete(`${BASE}profile`).replyOnce(200, { data: {} });
+    expect(await repository.deleteAccount()).toEqual({ message: undefined });
   });
 
   it('sends the changes in their bodies and reads the confirmations', async () => {

@@ -2,11 +2,11 @@ import { type DioContainer, tokenOptions } from '@/app/network/dioContainer';
 import { isJsonMap, type JsonMap } from '@/app/network/json';
 
 import type { ProfileEntity } from '../domain/profileEntity';
-import type { ProfileRepository } from '../domain/profileRepository';
+import type { AccountDeletion, ProfileRepository } from '../domain/profileRepository';
 import { asJsonMap } from '@/app/network/jsonFields';
 import { ProfileDto } from './profileDto';
 
-function textOf(data: JsonMap, key: 'message' | 'result'): string {
+function textOf(data: JsonMap, key: 'result'): string {
   const value = data[key];
   if (typeof value !== 'string') throw new TypeError(`"data"."${key}" is expected to be text`);
   return value;
@@ -24,8 +24,10 @@ export class ProfileNetworkRepository implements ProfileRepository {
     return this.dio.putData('/profile', ProfileDto.toJson(profile)).asVoid();
   }
 
-  async deleteAccount(): Promise<string> {
-    return textOf(await this.dio.deleteData('/profile').asMap(), 'message');
+  /** A confirmed deletion stands without a message, or with one that is not text. */
+  async deleteAccount(): Promise<AccountDeletion> {
+    const { message } = await this.dio.deleteData('/profile').asMap();
+    return { message: typeof message === 'string' && message !== '' ? message : undefined };
   }
 
   async changePassword(newPassword: string): Promise<string> {

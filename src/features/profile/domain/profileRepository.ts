@@ -2,12 +2,16 @@ import { serviceKey } from '@/di/serviceLocator';
 
 import type { ProfileEntity } from './profileEntity';
 
+/** A deletion the server confirmed, with its message when it gave one. */
+export interface AccountDeletion {
+  readonly message: string | undefined;
+}
+
 /** Every profile read and write of the REST API; each request carries the device token. */
 export interface ProfileRepository {
   loadProfile(): Promise<ProfileEntity>;
   updateProfile(profile: ProfileEntity): Promise<void>;
-  /** Gives the server's message. */
-  deleteAccount(): Promise<string>;
+  deleteAccount(): Promise<AccountDeletion>;
   changePassword(newPassword: string): Promise<string>;
   /** The server then sends a code to the new address. */
   changeEmail(newEmail: string): Promise<void>;

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AsyncLoading } from '@/app/async/asyncState';
 import { Cubit } from '@/app/bloc/cubit';
 import { logout } from '@/app/shell/shellOperations';
+import { offlineNotificationController } from '@/app/shell/testSupport';
 import { getIt } from '@/di/serviceLocator';
+import { NotificationControllerKey } from '@/features/notifications/domain/notificationController';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import {
   AuthIncognito,
@@ -69,6 +71,7 @@ function show(auth: AuthState, push = true) {
   const authCubit = new Held<AuthState>(auth);
   const blocks: BlocksHolder[] = [];
   getIt.registerSingleton(AuthCubitKey, authCubit as never);
+  getIt.registerSingleton(NotificationControllerKey, offlineNotificationController());
   getIt.registerSingleton(RemoteConfigCubitKey, new Held({ push }) as never);
   getIt.registerSingleton(
     StopwatchControllerKey,

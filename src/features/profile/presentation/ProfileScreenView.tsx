@@ -11,6 +11,8 @@ import {
 } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { FavoriteProductsButton } from '@/features/favorite_products/presentation/FavoriteProductsButton';
+import { NotificationControllerKey } from '@/features/notifications/domain/notificationController';
+import { NotificationProfile } from '@/features/notifications/presentation/NotificationProfile';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
 import { NavigationCell } from '@/uikit/buttons/NavigationCell';
@@ -49,6 +51,7 @@ export function ProfileScreenView({
   const scale = useScale();
   const router = useAppRouter();
   const { push } = useBloc(getIt.get(RemoteConfigCubitKey));
+  const { notificationsCount } = useBloc(getIt.get(NotificationControllerKey));
   const { scrollY, onScroll } = useCollapsingHeaderScroll();
   const headerHeight = useAnimatedSliverAppBarHeight();
   const cellGap = { marginHorizontal: scale.w(16), marginTop: scale.h(16) };
@@ -95,11 +98,11 @@ export function ProfileScreenView({
           </View>
           {push && (
             <View style={cellGap}>
-              <NavigationCell
+              <NotificationProfile
                 icon="assets/icons/mail.svg"
                 title={tr('notifications')}
-                subtitle=""
-                onPress={() => void router.push(NotificationsRoute())}
+                countText={notificationsCount}
+                onTap={() => void router.push(NotificationsRoute())}
               />
             </View>
           )}

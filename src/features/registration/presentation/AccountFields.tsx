@@ -11,7 +11,6 @@ import {
   type FocusChain,
   PoliticCheckbox,
 } from '@/uikit/form';
-import { useRulesPageLink } from '@/features/application_rules/presentation/rulesLinks';
 import { AppColors } from '@/uikit/colors/appColors';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
@@ -64,7 +63,6 @@ export function ConsentFields({
   mailingName: string;
   consentName: string;
 }): ReactElement {
-  const openPolicy = useRulesPageLink('policyProcessingPersonalData');
   return (
     <View>
       <AppCheckboxTileFormField
@@ -77,7 +75,7 @@ export function ConsentFields({
         initialValue
       />
       <FieldAnchor name={consentName}>
-        <PoliticCheckbox name={consentName} onPersonalDataTap={openPolicy} />
+        <PoliticCheckbox name={consentName} />
       </FieldAnchor>
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { tr } from '@/app/i18n';
+import { usePersonalDataConsentLink } from '@/features/application_rules/presentation/rulesLinks';
 import type { Validator } from '@/utils/validators';
 
 import { AppColors } from '../../colors/appColors';
@@ -15,16 +16,16 @@ const ERROR_PADDING = { left: 32, right: 32, bottom: 38 } as const;
 
 export interface PoliticCheckboxProps {
   name: string;
-  /** Opens the personal-data policy; the words "персональных данных" are a link to it. */
-  onPersonalDataTap?: () => void;
 }
 
 /**
  * The personal-data consent box: ticked at start, and validated on every change, so its error
- * shows as soon as it is cleared and goes as soon as it is ticked again.
+ * shows as soon as it is cleared and goes as soon as it is ticked again. The words "персональных
+ * данных" open the personal-data policy.
  */
-export function PoliticCheckbox({ name, onPersonalDataTap }: PoliticCheckboxProps): ReactElement {
+export function PoliticCheckbox({ name }: PoliticCheckboxProps): ReactElement {
   const form = useFormBuilder();
+  const onPersonalDataTap = usePersonalDataConsentLink();
   const title = (
     <AppText variant="body2" color={AppColors.textSecondary}>
       {tr('politicCheck')}

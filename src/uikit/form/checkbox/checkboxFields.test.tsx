@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { type AppRouter, AppRouterKey } from '@/app/router';
+import { getIt } from '@/di/serviceLocator';
+import { ApplicationRulesRepository } from '@/features/application_rules/domain/applicationRulesRepository';
+import { MenuNodeEntity, MenuNodeType } from '@/features/application_rules/domain/menuNodeEntity';
+import { menuContentRoute } from '@/features/application_rules/presentation/menuContentRoute';
+
 import { FormBuilder, FormBuilderState } from '../builder';
 import { AppCheckboxTile } from './AppCheckboxTile';
 import { AppCheckboxTileFormField } from './AppCheckboxTileFormField';
@@ -40,11 +46,19 @@ describe('AppCheckboxTileFormField', () => {
 });
 
 describe('PoliticCheckbox', () => {
-  function renderConsent(onPersonalDataTap?: () => void) {
+  const policy = new MenuNodeEntity('personal-data', 'Политика', MenuNodeType.html);
+  const push = jest.fn(async () => undefined);
+
+  function renderConsent() {
+    getIt.reset();
+    getIt.registerSingleton(AppRouterKey, { push, root: {} } as unknown as AppRouter);
+    getIt.registerSingleton(ApplicationRulesRepository, {
+      loadPolicyPersonalData: async () => policy,
+    } as unknown as ApplicationRulesRepository);
     const form = new FormBuilderState();
     render(
       <FormBuilder form={form}>
-        <PoliticCheckbox name="politicCheck" onPersonalDataTap={onPersonalDataTap} />
+        <PoliticCheckbox name="politicCheck" />
       </FormBuilder>,
     );
     return form;
@@ -72,11 +86,10 @@ describe('PoliticCheckbox', () => {
     expect(form.value).toEqual({ politicCheck: true });
   });
 
-  it('opens the policy from its link without flipping the box', () => {
-    const open = jest.fn();
-    const form = renderConsent(open);
-    fireEvent.press(screen.getByRole('link'));
-    expect(open).toHaveBeenCalledTimes(1);
+  it('opens the loaded personal-data policy from its link without flipping the box', async () => {
+    const form = renderConsent();
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(push).toHaveBeenCalledWith(menuContentRoute({ menuNodeEntity: policy }), {});
     expect(form.instantValue).toEqual({ politicCheck: true });
   });
 });

@@ -24,6 +24,10 @@ export interface AppEmailFormFieldProps {
   initialValue?: string;
   /** Run after the field's own checks, in order. */
   validators?: readonly Validator<string>[];
+  /** An empty field passes when the address is optional. */
+  required?: boolean;
+  /** The field checks itself on every change, not only when the form is validated. */
+  validateOnChange?: boolean;
 }
 
 /** A named e-mail field that refuses edits with characters an address cannot hold. */
@@ -35,11 +39,13 @@ export function AppEmailFormField({
   inputRef,
   initialValue,
   validators = [],
+  required = true,
+  validateOnChange = false,
 }: AppEmailFormFieldProps): ReactElement {
   const { field, value, errorText } = useFormField<string>(name, {
     initialValue,
     validator: FormBuilderValidators.compose<string>([
-      FormBuilderValidators.required(),
+      ...(required ? [FormBuilderValidators.required<string>()] : []),
       FormBuilderValidators.email(tr('validationInvalidEmail')),
       ...validators,
     ]),
@@ -49,7 +55,9 @@ export function AppEmailFormField({
       label={label}
       value={value ?? ''}
       onChangeText={(text) => {
-        if (acceptsEmailEdit(text)) field.didChange(text);
+        if (!acceptsEmailEdit(text)) return;
+        field.didChange(text);
+        if (validateOnChange) field.validate();
       }}
       errorText={errorText}
       keyboardType="email-address"

@@ -21,6 +21,10 @@ export interface AppFormTextFieldProps {
   maxLength?: number;
   /** Names and addresses start their sentences with a capital letter. */
   capitalizeSentences?: boolean;
+  /** Every word starts with a capital letter (personal names). */
+  capitalizeWords?: boolean;
+  /** The field checks itself on every change, not only when the form is validated. */
+  validateOnChange?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   inputRef?: Ref<TextInput>;
@@ -35,6 +39,8 @@ export function AppFormTextField({
   inputFilter,
   maxLength,
   capitalizeSentences = false,
+  capitalizeWords = false,
+  validateOnChange = false,
   returnKeyType = 'next',
   onSubmitEditing,
   inputRef,
@@ -47,10 +53,11 @@ export function AppFormTextField({
       onChangeText={(text) => {
         const filtered = inputFilter === undefined ? text : inputFilter(text);
         field.didChange(maxLength === undefined ? filtered : filtered.slice(0, maxLength));
+        if (validateOnChange) field.validate();
       }}
       errorText={errorText}
       keyboardType={keyboardType}
-      autoCapitalize={capitalizeSentences ? 'sentences' : 'none'}
+      autoCapitalize={capitalizeWords ? 'words' : capitalizeSentences ? 'sentences' : 'none'}
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
       inputRef={inputRef}

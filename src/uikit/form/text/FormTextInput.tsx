@@ -26,6 +26,8 @@ export interface FormTextInputProps extends FormTextInputOptions {
   errorText?: string;
   /** Shown in the empty input once the label has moved up. */
   hint?: string;
+  /** A fixed text in front of the value, shown once the label has moved up; not part of the value. */
+  prefix?: string;
   /** At the right end of the input. */
   suffix?: ReactNode;
   /** Under the input, above the error. */
@@ -45,6 +47,7 @@ export function FormTextInput({
   onChangeText,
   errorText,
   hint,
+  prefix,
   suffix,
   note,
   inputRef,
@@ -73,6 +76,9 @@ export function FormTextInput({
           },
         ]}
       >
+        {floating && prefix !== undefined && (
+          <AppText style={[inputText, { color: AppColors.textPrimary }]}>{prefix}</AppText>
+        )}
         <TextInput
           ref={inputRef}
           accessibilityLabel={label}

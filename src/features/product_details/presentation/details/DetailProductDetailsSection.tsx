@@ -4,9 +4,10 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useProvided } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { BrandProductsRoute } from '@/app/router';
+import { useRichContentLink } from '@/features/stream24/presentation/richContentLink';
 import { AppColors } from '@/uikit/colors/appColors';
 import { useNearestPush } from '@/uikit/navigation/nearestRouter';
-import { ReadMoreText, type RichContentLink } from '@/uikit/rich_text';
+import { ReadMoreText } from '@/uikit/rich_text';
 import { useScale } from '@/uikit/scale';
 import { AppTabBar } from '@/uikit/tabs/AppTabBar';
 
@@ -60,12 +61,11 @@ function DetailProductCharacteristics({ product }: { product: DetailProductEntit
  */
 export function DetailProductDetailsSection({
   product,
-  richContent,
 }: {
   product: DetailProductEntity;
-  richContent?: RichContentLink;
 }): ReactElement {
   const scale = useScale();
+  const richContent = useRichContentLink(product);
   const files = useProvided(ProductFilesCubitKey);
   const [index, setIndex] = useState(0);
   const choose = (next: number) => {

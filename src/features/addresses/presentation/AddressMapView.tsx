@@ -19,7 +19,7 @@ import { debugPrint } from '@/utils/debugPrint';
 
 import { AddressCoordinateCubitKey, SearchAddressCubitKey } from '../domain/addressHolderKeys';
 import { EXTRA_POINT_ID, type MapEntity, mapPointAt } from '../domain/mapEntity';
-import { NewAddressBottomSheet } from './NewAddressBottomSheet';
+import { NewAddressBottomSheet, type SheetCheckout } from './NewAddressBottomSheet';
 import { searchAddressStateMapper } from './searchAddressStateMapper';
 
 /** Below this zoom a tap brings the camera to the tapped point. */
@@ -30,25 +30,44 @@ function tapPointAt(point: MapPoint): MapEntity {
   return mapPointAt('favorite', point.latitude, point.longitude).copyWith({ id: EXTRA_POINT_ID });
 }
 
-/** What an open sheet and the map tap handler share with the rest of the screen. */
-export interface NewAddressScreenHandle {
+/** What the host's app bar needs of the map: its search button closes the sheet and the tap. */
+export interface AddressMapHandle {
   /** Closes the open sheet and removes the tapped point. */
   closeSheetAndTapPoints(): void;
 }
 
+export interface AddressMapViewProps {
+  controller: TextEditingController;
+  handleRef: { current: AddressMapHandle | undefined };
+  /**
+   * The saved addresses: they stand on the map and fill the list tab until a search runs. Without
+   * them the found addresses stand on the map.
+   */
+  savedAddresses?: readonly MapEntity[];
+  /** Placed as soon as the map exists, as a tap there would. */
+  startAddress?: MapEntity;
+  /**
+   * Given by the checkout's map: the sheet hands the address on instead of saving it, the zone is
+   * tested when it is confirmed, and a switch of tabs removes the tapped point. Without it the
+   * sheet saves the address with the values of a zone test of the selected point.
+   */
+  checkout?: SheetCheckout;
+  /** After the sheet has saved the address. */
+  onSaved: () => void;
+}
+
 /**
- * The map of the new-address screen: a tap is tested against the zones and looked up, a search
- * result is placed on the map, and the sheet of either saves it.
+ * The map on which a delivery address is chosen: a tap is tested against the zones and looked up,
+ * a search result or a saved address is placed on the map, and the sheet of either takes it.
  */
-export default function NewAddressScreen({
+export default function AddressMapView({
   controller,
   handleRef,
+  savedAddresses,
+  startAddress,
+  checkout,
   onSaved,
-}: {
-  controller: TextEditingController;
-  handleRef: { current: NewAddressScreenHandle | undefined };
-  onSaved: () => void;
-}): ReactElement {
+}: AddressMapViewProps): ReactElement {
   const map = useProvided(MapCubitKey);
   const zones = useProvided(MapZoneCubitKey);
   const coordinates = useProvided(AddressCoordinateCubitKey);
@@ -59,7 +78,7 @@ export default function NewAddressScreen({
   const mapWindow = useRef<MapWindow | undefined>(undefined);
   const sheet = useRef<BottomSheetController | undefined>(undefined);
   const lastTap = useRef(0);
-  // The search results placed on the map as the tapped point, by that point's map identity.
+  // The addresses placed on the map as the tapped point, by that point's map identity.
   const placedResults = useRef(new Map<string, MapEntity>());
 
   useBlocListener(zones, (_, next) => {
@@ -105,6 +124,10 @@ export default function NewAddressScreen({
   const onMapCreated = (window: MapWindow) => {
     mapWindow.current = window;
     window.addInputListener({ onMapTap: (tappedMap, point) => void onMapTap(tappedMap, point) });
+    if (startAddress !== undefined) {
+      const { latitude, longitude } = startAddress;
+      void onMapTap(window, { latitude, longitude });
+    }
   };
 
   const onSearchResult = (address: MapEntity) => {
@@ -116,21 +139,26 @@ export default function NewAddressScreen({
     map.requestObjectSelecting(placed);
   };
 
-  const showBottomSheet = async ({ context, entity }: ShowBottomSheetCallbackArgs) => {
-    const zone = await zones.checkPoint(entity);
-    // A search result is saved under its own id, never under the tapped point's.
+  /** The address the sheet shows for a selected point: its own, with its zone when asked. */
+  const sheetAddressOf = async (entity: MapEntity): Promise<MapEntity> => {
+    // A search result keeps its own id, never the tapped point's.
     const source = placedResults.current.get(entity.mapId) ?? entity;
-    coordinates.getAddressFromSearch(
-      source.copyWith({
-        deliveryZone: zone.deliveryZone,
-        deliveryOutZone: zone.deliveryOutZone,
-        deliveryOutZoneText: zone.deliveryOutZoneText,
-      }),
-    );
+    if (checkout !== undefined) return source;
+    const zone = await zones.checkPoint(entity);
+    return source.copyWith({
+      deliveryZone: zone.deliveryZone,
+      deliveryOutZone: zone.deliveryOutZone,
+      deliveryOutZoneText: zone.deliveryOutZoneText,
+    });
+  };
+
+  const showBottomSheet = async ({ context, entity }: ShowBottomSheetCallbackArgs) => {
+    coordinates.getAddressFromSearch(await sheetAddressOf(entity));
     const controller = context.open(
       <NewAddressBottomSheet
         coordinates={coordinates}
         bottomInset={insets.bottom}
+        checkout={checkout}
         onBack={() => {
           sheet.current?.close();
           onSaved();
@@ -155,14 +183,16 @@ export default function NewAddressScreen({
     <AppMap
       showTabBar
       onMapCreated={onMapCreated}
+      onTabChanged={checkout === undefined ? undefined : removeExtraPoints}
       polygons={zoneState.data.polygons}
-      entities={searchState.addressesOrEmpty}
+      entities={savedAddresses ?? searchState.addressesOrEmpty}
       listBuilder={() =>
         searchAddressStateMapper({
           state: searchState,
           search,
           controller,
           onSelect: onSearchResult,
+          defaultList: savedAddresses,
         })
       }
       showBottomSheet={showBottomSheet}

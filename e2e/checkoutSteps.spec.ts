@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { expect, recordedRequests, test } from './support';
+
+// Arvenor's impact drill, in stock.
+const DRILL = '120110';
+
+type DeliveryBody = { deliveryZone?: string | null; deliveryOutZone?: number | string | null };
+
+const deliveryTypeRequests = async (request: Parameters<typeof recordedRequests>[0]) =>
+  (await recordedRequests<DeliveryBody>(request)).filter((r) => r.path === 'order/deliveryCompany');
+
+/** From the catalog to the checkout summary of the drill's group, as a signed-in customer. */
+async function openCheckout(page: Page) {
+  await page.request.post('/api/v6/__test/signIn', { data: {} });
+  await page.goto('/catalog_tab/brands/products/Arvenor');
+  await page.getByTestId(`cart-add-${DRILL}`).click();
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await page.getByTestId('cart-continue').click();
+  await expect(page).toHaveURL(/order_cart_detail_screen/);
+  await page
+    .getByTestId(/^order-arrange-/)
+    .first()
+    .click();
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+}
+
+/** Clicks the map at a point given as fractions of its width and height, and pixels further down. */
+async function tapMap(page: Page, x: number, y: number, down = 0) {
+  const box = await page.getByTestId('app-map-view').boundingBox();
+  if (box === null) throw new Error('the map is not on screen');
+  await page.mouse.click(box.x + box.width * x, box.y + box.height * y + down);
+}
+
+test('checkout: the zone map takes a delivery address outside and inside the zones', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await openCheckout(page);
+  await page.getByTestId('make-order-place').click();
+  await expect(page.getByRole('heading', { name: 'Адрес доставки' })).toBeVisible();
+  await expect(page.locator('.leaflet-interactive').first()).toBeVisible();
+  // The main saved address is placed at once, as a tap there would be.
+  const sheet = page.getByTestId('new-address-sheet');
+  await expect(sheet.getByTestId('new-address-sheet-address')).toContainText('ул Точечная 55.7577');
+
+  // A little south of the main address, inside the first zone; a double click confirms once.
+  const tapped = sheet.getByTestId('new-address-sheet-address');
+  await tapMap(page, 0.5, 0.5, 24);
+  await expect(tapped).not.toContainText('55.7577');
+  await sheet.getByRole('button', { name: 'Подтвердить' }).dblclick();
+  await expect(page.getByText('Раздел скоро появится')).toBeVisible();
+  const inside = await deliveryTypeRequests(request);
+  expect(inside).toHaveLength(1);
+  expect(inside[0]?.body?.deliveryZone).toBe('1');
+  await page.screenshot({ path: 'test-results/checkout-steps/1-delivery-type.png' });
+
+  // Back on the map, far west of every zone: the order gets the driving distance instead.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Адрес доставки' })).toBeVisible();
+  const before = (await tapped.textContent()) ?? '';
+  // Zoomed out far enough for the map's left edge to lie west of every zone.
+  await page.mouse.move(200, 300);
+  for (let turn = 0; turn < 6; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
+  }
+  await tapMap(page, 0.05, 0.3);
+  await expect(tapped).not.toHaveText(before);
+  await sheet.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(page.getByText('Раздел скоро появится')).toBeVisible();
+  const all = await deliveryTypeRequests(request);
+  expect(all).toHaveLength(2);
+  expect(all[1]?.body?.deliveryZone ?? null).toBeNull();
+  expect(Number(all[1]?.body?.deliveryOutZone)).toBeGreaterThan(0);
+  const saves = (await recordedRequests(request)).filter(
+    (r) => r.method !== 'GET' && r.path.startsWith('profile/address'),
+  );
+  expect(saves).toEqual([]);
+  expect(appErrors.page).toEqual([]);
+});

@@ -1,0 +1,150 @@
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { AppConfig } from '@/app/config/appConfig';
+import type { ErrorCatcher } from '@/app/errorCatcher/errorCatcher';
+import { getIt } from '@/di/serviceLocator';
+import { LoggerConfig } from '@/dev/logger';
+import { AppMetricaHandler } from '@/features/analytics/data/appMetricaHandler';
+import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
+import { StopwatchNotifier } from '@/features/stopwatch/presentation/StopwatchNotifier';
+
+import { AppBuilder } from './appBuilder';
+import { AppRunner } from './appRunner';
+
+/** Every start-up step, in the order it ran. */
+const steps: string[] = [];
+const step =
+  (name: string, result?: unknown) =>
+  (..._args: unknown[]) => {
+    steps.push(name);
+    return result;
+  };
+
+jest.mock('@/platform/systemUi', () => ({
+  showSystemBarsEdgeToEdge: step('system bars'),
+  lockPortraitUp: step('portrait lock'),
+  setDarkSystemBarIcons: step('bar icons'),
+}));
+jest.mock('@/platform/fileStore', () => ({
+  ...jest.requireActual('@/platform/fileStore'),
+  openTextFileStore: jest.fn(async () => {
+    steps.push('file store');
+    return new (jest.requireActual('@/platform/fileStore/textFileStore').InMemoryTextFileStore)();
+  }),
+}));
+jest.mock('@/platform/preferences', () => ({
+  ...jest.requireActual('@/platform/preferences'),
+  loadPreferencesStore: jest.fn(async () => {
+    steps.push('preferences');
+    return new (jest.requireActual('@/platform/preferences').InMemoryPreferencesStore)();
+  }),
+}));
+jest.mock('@/di/configureDependencies', () => ({ configureDependencies: step('registrations') }));
+jest.mock('@/platform/maps', () => ({ initMapSdk: step('map SDK') }));
+jest.mock('@/app/bloc/cubit', () => ({
+  ...jest.requireActual('@/app/bloc/cubit'),
+  setBlocObserver: step('state-holder observer'),
+}));
+jest.mock('./uiKitIntegrations', () => ({ configureUiKitIntegrations: step('kit integrations') }));
+jest.mock('@/uikit/theme', () => ({
+  ...jest.requireActual('@/uikit/theme'),
+  loadAppFonts: step('fonts'),
+}));
+jest.mock('./appHost', () => ({ showRoot: step('tree shown') }));
+jest.mock('@/app/errorCatcher/activeErrorCatcher', () => ({ startErrorCatcher: jest.fn() }));
+jest.mock('@/features/analytics/data/fastCloseEvent', () => ({
+  initFastCloseEvent: jest.fn(() => Promise.resolve()),
+}));
+
+const { startErrorCatcher } = jest.requireMock('@/app/errorCatcher/activeErrorCatcher');
+const { initFastCloseEvent } = jest.requireMock('@/features/analytics/data/fastCloseEvent');
+
+const analytics = {} as AppMetricaService;
+
+beforeEach(() => {
+  steps.length = 0;
+  getIt.reset();
+  jest.spyOn(AppConfig, 'load').mockImplementation(async () => {
+    steps.push('configuration');
+    return AppConfig.fromJson({
+      baseUrl: 'http://localhost/api/v6/',
+      environment: 'test',
+      appMetricaApiToken: '',
+      mapsApiToken: '',
+    });
+  });
+  jest.spyOn(AppConfig, 'instance', 'get').mockReturnValue({ mapsApiToken: '' } as AppConfig);
+  jest.spyOn(LoggerConfig, 'init').mockImplementation(step('logger') as never);
+  getIt.registerSingleton(AppMetricaService, analytics);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const builder = { buildApp: step('tree built', <Text>app</Text>) as () => ReactElement };
+
+describe('the start-up road', () => {
+  it('prepares the platform, storage, configuration and services in order, then shows the tree', async () => {
+    await new AppRunner('prod').run(builder);
+    expect(steps).toEqual([
+      'system bars',
+      'portrait lock',
+      'bar icons',
+      'file store',
+      'preferences',
+      'configuration',
+      'registrations',
+      'map SDK',
+      'logger',
+      'state-holder observer',
+      'kit integrations',
+      'fonts',
+      'tree built',
+      'tree shown',
+    ]);
+  });
+
+  it('checks a fast close with the first frame, not before', async () => {
+    jest.useFakeTimers();
+    try {
+      await new AppRunner('prod').run(builder);
+      expect(initFastCloseEvent).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      expect(initFastCloseEvent).toHaveBeenCalledWith(analytics);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [false, AppMetricaHandler],
+    [true, undefined],
+  ])('with __DEV__ %s sends uncaught errors to analytics: %p', async (dev, handlerType) => {
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const wasDev = global.__DEV__;
+    global.__DEV__ = dev;
+    try {
+      await new AppRunner('prod').run(builder);
+    } finally {
+      global.__DEV__ = wasDev;
+    }
+    const catcher = jest.mocked(startErrorCatcher).mock.calls.at(-1)![0] as ErrorCatcher;
+    const handlers = (catcher as unknown as { options: { handlers: unknown[] } }).options.handlers;
+    expect(handlers.some((handler) => handler instanceof AppMetricaHandler)).toBe(
+      handlerType !== undefined,
+    );
+  });
+
+  it('shows the start-up failure instead of the tree when a step fails', async () => {
+    jest.mocked(AppConfig.load).mockRejectedValueOnce(new Error('no config/prod.json'));
+    await new AppRunner('prod').run(builder);
+    expect(steps).toContain('tree shown');
+    expect(steps).not.toContain('tree built');
+    expect(steps).not.toContain('registrations');
+  });
+});
+
+describe('the application tree', () => {
+  it('has the staff timing banner outermost', () => {
+    expect(new AppBuilder().buildApp().type).toBe(StopwatchNotifier);
+  });
+});

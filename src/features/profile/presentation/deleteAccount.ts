@@ -1,0 +1,27 @@
+import { tr } from '@/app/i18n';
+import type { AccountDeletion } from '@/features/profile/domain/profileRepository';
+import { SuccessMessageBox } from '@/uikit/messages/messageBox';
+import { showAppDialog } from '@/uikit/modals/dialogs';
+
+/**
+ * Asks before deleting the account. A deletion the server confirms shows its message, when it
+ * gave one, and signs the device out; a failed one (reported by `deleteAccount`) changes nothing.
+ */
+export async function confirmAccountDeletion({
+  deleteAccount,
+  logout,
+}: {
+  deleteAccount: () => Promise<AccountDeletion | undefined>;
+  logout: () => Promise<void>;
+}): Promise<void> {
+  const confirmed = await showAppDialog({
+    title: tr('you_really_want_delete_personal_cabinet'),
+    cancelText: tr('toCancel'),
+    confirmText: tr('delete'),
+  });
+  if (confirmed !== true) return;
+  const deletion = await deleteAccount();
+  if (deletion === undefined) return;
+  if (deletion.message !== undefined) new SuccessMessageBox(deletion.message);
+  await logout();
+}
