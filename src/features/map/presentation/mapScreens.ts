@@ -3,4 +3,3 @@
 export { default as AddressMapView } from '@/features/addresses/presentation/AddressMapView';
 export { default as MapFilterScreen } from '@/features/product_filter/presentation/MapFilterScreen';
 export { default as StoreAvailabilityScreen } from '@/features/store_availability/presentation/StoreAvailabilityScreen';
-export { default as MapFilterScreen } from '@/features/product_filter/presentation/MapFilterScreen';
