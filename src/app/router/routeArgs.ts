@@ -42,7 +42,10 @@ import type {
   PromotionInfoRouteArgs,
   PromotionProductsRouteArgs,
 } from '@/features/promotions/presentation/promotionRouteArgs';
-import type { ReviewsRouteArgs } from '@/features/reviews/presentation/reviewsRouteArgs';
+import type {
+  AddReviewRouteArgs,
+  ReviewsRouteArgs,
+} from '@/features/reviews/presentation/reviewsRouteArgs';
 import type { ProductCalculatorRouteArgs } from '@/features/product_calculator/presentation/productCalculatorRouteArgs';
 import type { RichContentRouteArgs } from '@/features/stream24/presentation/richContentRouteArgs';
 import type { AppTileSelectRouteArgs } from '@/uikit/screens/appTileSelectRouteArgs';
@@ -170,7 +173,7 @@ export interface RouteArgsMap {
   BlogSearchRoute: BlogSearchRouteArgs;
   OrderCheckRoute: undefined;
   ReviewsRoute: ReviewsRouteArgs;
-  AddReviewRoute: undefined;
+  AddReviewRoute: AddReviewRouteArgs | undefined;
   AppFullGalleryRoute: AppFullGalleryRouteArgs;
   CertificateDeeplinkRoute: undefined;
   HtmlRoute: HtmlRouteArgs;
