@@ -1,6 +1,6 @@
 import { expect, recordedRequests, test, typeInto } from './support';
 
-test('a review with stars and a photo from the gallery is sent from the product card', async ({
+test('a review with a photo from the gallery is sent from the product card', async ({
   page,
   request,
   appErrors,
