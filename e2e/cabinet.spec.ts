@@ -1,8 +1,4 @@
-import { expect, openSignIn, recordedRequests, test, typeInto, typePhone } from './support';
-
-// The stand-in's demo customer (server/fixtures/auth.ts, server/fixtures/profile.ts).
-const DEMO_PHONE_DIGITS = '9000000001';
-const DEMO_PASSWORD = 'Kelvora2024';
+import { expect, recordedRequests, signInAsDemoCustomer, test } from './support';
 
 const tab = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('tab', { name });
@@ -30,11 +26,7 @@ test('a signed-in customer opens the cabinet and signs out after the confirmatio
   request,
   appErrors,
 }) => {
-  await openSignIn(page);
-  await typePhone(page.getByLabel('Номер телефона', { exact: true }).last(), DEMO_PHONE_DIGITS);
-  await typeInto(page.getByLabel('Пароль', { exact: true }), DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Войти', exact: true }).last().click();
-  await expect(page.getByText('С возвращением')).toBeHidden();
+  await signInAsDemoCustomer(page);
 
   await tab(page, 'Кабинет').click();
   await expect(page.getByRole('button', { name: 'Смирнова Анна' })).toBeVisible();
@@ -67,11 +59,7 @@ test('the customer reads the notifications from the cabinet; the unread count go
   request,
   appErrors,
 }) => {
-  await openSignIn(page);
-  await typePhone(page.getByLabel('Номер телефона', { exact: true }).last(), DEMO_PHONE_DIGITS);
-  await typeInto(page.getByLabel('Пароль', { exact: true }), DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Войти', exact: true }).last().click();
-  await expect(page.getByText('С возвращением')).toBeHidden();
+  await signInAsDemoCustomer(page);
   // The bell on Home shows the count the shell asked for.
   await expect(page.getByRole('button', { name: 'Уведомления, 3' })).toBeVisible();
 

@@ -38,20 +38,25 @@ test('checkout: the zone map takes a delivery address outside and inside the zon
   appErrors,
 }) => {
   await openCheckout(page);
-  await page.getByTestId('make-order-place').click();
+  await page
+    .getByTestId('make-order-delivery-block')
+    .getByRole('button', { name: /Адрес доставки/ })
+    .click();
   await expect(page.getByRole('heading', { name: 'Адрес доставки' })).toBeVisible();
   await expect(page.locator('.leaflet-interactive').first()).toBeVisible();
-  // The main saved address is placed at once, as a tap there would be.
+  // The order's address (the main saved one) is placed at once, as a tap there would be.
   const sheet = page.getByTestId('new-address-sheet');
   await expect(sheet.getByTestId('new-address-sheet-address')).toContainText('ул Точечная 55.7577');
 
   // A little south of the main address, inside the first zone; a double click confirms once.
   const tapped = sheet.getByTestId('new-address-sheet-address');
+  // The checkout's start loaded the delivery types of the main address already.
+  const atStart = (await deliveryTypeRequests(request)).length;
   await tapMap(page, 0.5, 0.5, 24);
   await expect(tapped).not.toContainText('55.7577');
   await sheet.getByRole('button', { name: 'Подтвердить' }).dblclick();
-  await expect(page.getByText('Раздел скоро появится')).toBeVisible();
-  const inside = await deliveryTypeRequests(request);
+  await expect(page.getByTestId('delivery-type-step')).toBeVisible();
+  const inside = (await deliveryTypeRequests(request)).slice(atStart);
   expect(inside).toHaveLength(1);
   expect(inside[0]?.body?.deliveryZone).toBe('1');
   await page.screenshot({ path: 'test-results/checkout-steps/1-delivery-type.png' });
@@ -69,8 +74,8 @@ test('checkout: the zone map takes a delivery address outside and inside the zon
   await tapMap(page, 0.05, 0.3);
   await expect(tapped).not.toHaveText(before);
   await sheet.getByRole('button', { name: 'Подтвердить' }).click();
-  await expect(page.getByText('Раздел скоро появится')).toBeVisible();
-  const all = await deliveryTypeRequests(request);
+  await expect(page.getByTestId('delivery-type-step')).toBeVisible();
+  const all = (await deliveryTypeRequests(request)).slice(atStart);
   expect(all).toHaveLength(2);
   expect(all[1]?.body?.deliveryZone ?? null).toBeNull();
   expect(Number(all[1]?.body?.deliveryOutZone)).toBeGreaterThan(0);

@@ -108,3 +108,17 @@ test("the card's heart asks a guest to sign in and marks the product after it", 
   await shot(page, '5-favourite');
   expect(appErrors.page).toEqual([]);
 });
+
+test("a certificate's card opened without its flag closes and asks a guest to sign in", async ({
+  page,
+  appErrors,
+}) => {
+  // A link or a cart line names the certificate as a plain product.
+  await page.goto('/catalog_tab/detail_product_screen/9003000/true/false');
+  await expect(
+    page.getByText(/^Покупка электронного подарочного сертификата доступна/),
+  ).toBeVisible();
+  await expect(page.getByTestId('detail-product-media')).toHaveCount(0);
+  await shot(page, '6-certificate-guest');
+  expect(appErrors.page).toEqual([]);
+});

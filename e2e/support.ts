@@ -119,3 +119,12 @@ export async function openSignIn(
   await press(page.getByRole('button', { name: /^Войти/ }).first());
   await expect(page.getByText('С возвращением')).toBeVisible();
 }
+
+/** Signs the stand-in's demo customer in from the Home card panel. */
+export async function signInAsDemoCustomer(page: Page) {
+  await openSignIn(page);
+  await typePhone(page.getByLabel('Номер телефона', { exact: true }).last(), '9000000001');
+  await typeInto(page.getByLabel('Пароль', { exact: true }), 'Kelvora2024');
+  await page.getByRole('button', { name: 'Войти', exact: true }).last().click();
+  await expect(page.getByText('С возвращением')).toBeHidden();
+}

@@ -53,6 +53,11 @@ const searchable: JsonObject[] = [
 let saved: JsonObject[] = initialAddresses();
 let lastId = 2;
 
+/** The customer's main saved address, which a new checkout starts with. */
+export function mainSavedAddress(): JsonObject | null {
+  return saved.find((address) => address.favourite === true) ?? null;
+}
+
 /** Back to the two fixture addresses, the first one main. */
 export function resetAddressesStandIn(): void {
   saved = initialAddresses();

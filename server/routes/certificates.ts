@@ -11,6 +11,11 @@ const NOMINALS: readonly [string, number][] = [
   ['9015000', 15000],
 ];
 
+/** The value in roubles of a certificate nominal's product code, if it is one. */
+export function nominalValueOf(productCode: string): number | undefined {
+  return NOMINALS.find(([code]) => code === productCode)?.[1];
+}
+
 const SETTINGS = { phoneQuantity: 3, maxLimit: 100, ai: true };
 
 const DESIGN_COLOURS = ['#E30613', '#2E7D32', '#1565C0'];

@@ -1,6 +1,7 @@
 import { customerProfile, defaultCity } from '../fixtures/profile';
 import { priceJson } from '../fixtures/catalogProducts';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
+import { mainSavedAddress } from './addresses';
 import { checkedGroupTotals } from './cartOrder';
 import { recordPlacedOrder } from './orders';
 import { isSignedIn } from './profile';
@@ -108,6 +109,7 @@ function initialData(request: ApiRequest) {
       { code: 'delivery', name: 'Доставка' },
       { code: 'pickup', name: 'Самовывоз' },
     ],
+    address: profile === undefined ? null : mainSavedAddress(),
     userInfo:
       profile === undefined
         ? null
@@ -187,9 +189,10 @@ export const makeOrderRoutes: Route[] = [
     handler: (request) => {
       const type = typeOf(request);
       if (type === undefined) return failure(400, 'Выберите способ доставки');
+      const [year, month, day] = dayAhead(1).split('-');
       return data({
         date: [1, 2, 3, 5].map(dayAhead),
-        minDeliveryDate: dayAhead(1),
+        minDeliveryDate: `Ближайшая доставка ${day}.${month}.${year}`,
         isAddLifting: type.deliveryType === 'truck',
       });
     },

@@ -24,6 +24,9 @@ import {
   NotificationControllerKey,
 } from '@/features/notifications/domain/notificationController';
 import { NotificationsRepository } from '@/features/notifications/domain/notificationsRepository';
+import { EstimatesNetworkRepository } from '@/features/estimates/data/estimatesNetworkRepository';
+import { EstimatesRepository } from '@/features/estimates/domain/estimatesRepository';
+import { ProfileCubit, ProfileCubitKey } from '@/features/profile_edit/domain/profileCubit';
 import { createPushService, type PushService, PushServiceKey } from '@/platform/push';
 import { DioContainerReal } from '@/app/network/dioContainerReal';
 import { DioContainerTest } from '@/app/network/dioContainerTest';
@@ -241,6 +244,7 @@ export const defaultPlatformServices: PlatformServices = {
  * every environment (in "test" they stand over the silent container and fail without traffic).
  */
 function registerRepositories(): void {
+  getIt.registerFactory(EstimatesRepository, () => new EstimatesNetworkRepository());
   getIt.registerFactory(
     NotificationsRepository,
     () => new NotificationsNetworkRepository(getIt.get(DioContainer)),
@@ -568,6 +572,10 @@ function registerStateHolders(logConsole: AppLogConsole): void {
           hooks: profileTabHooks,
         },
       ),
+  );
+  getIt.registerLazySingleton(
+    ProfileCubitKey,
+    () => new ProfileCubit(getIt.get(ProfileRepository), getIt.get(AuthCubitKey)),
   );
   getIt.registerLazySingleton(
     ProfileOrdersCubitKey,

@@ -10,6 +10,7 @@ import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
 import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
 import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
+import { ProfileCubitKey } from '@/features/profile_edit/domain/profileCubit';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 
 import { GlobalBlocProvidersBuilders, globalProviders } from './GlobalBlocProvidersBuilders';
@@ -27,6 +28,7 @@ beforeEach(() => {
     ApplicationRulesCubitKey,
     FavoriteProductsPaginatorKey,
     ProfileOrdersCubitKey,
+    ProfileCubitKey,
   ];
   for (const key of stubbed) getIt.registerSingleton(key, {});
   getIt.registerSingleton(AuthCubitKey, {} as never);
@@ -42,6 +44,7 @@ describe('the global providers', () => {
       'AuthCubit',
       'RemoteConfigCubit',
       'CartCubit',
+      'ProfileCubit',
       'CatalogCubit',
       'BonusCardCubit',
       'AppReviewCubit',

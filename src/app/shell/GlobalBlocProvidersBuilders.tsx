@@ -21,6 +21,7 @@ import {
   ProductSortCubitKey,
 } from '@/features/product_sort/domain/productSortCubit';
 import { ProductSortRepository } from '@/features/product_sort/domain/productSortRepository';
+import { ProfileCubitKey } from '@/features/profile_edit/domain/profileCubit';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 
 /** The app-wide state holders in the order they are provided. */
@@ -56,6 +57,7 @@ const globalHolders: Readonly<Partial<Record<GlobalHolderName, () => ProvidedEnt
   AuthCubit: registered(AuthCubitKey),
   RemoteConfigCubit: registered(RemoteConfigCubitKey),
   CartCubit: registered(CartCubitKey),
+  ProfileCubit: registered(ProfileCubitKey),
   CatalogCubit: registered(CatalogCubitKey),
   BonusCardCubit: registered(BonusCardCubitKey),
   AppReviewCubit: registered(AppReviewCubitKey),

@@ -18,8 +18,10 @@ import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
+import { estimatesScreens } from '@/features/estimates/presentation/estimatesScreens';
 import { notificationScreens } from '@/features/notifications/presentation/notificationScreens';
 import { profileScreens } from '@/features/profile/presentation/profileScreens';
+import { profileEditScreens } from '@/features/profile_edit/presentation/profileEditScreens';
 import { restorePasswordScreens } from '@/features/password_restore/presentation/restorePasswordScreens';
 import { productFilterScreens } from '@/features/product_filter/presentation/productFilterScreens';
 import { productSearchScreens } from '@/features/product_search/presentation/productSearchScreens';
@@ -73,6 +75,8 @@ export const appScreens: RouteScreens = {
   ...productDetailScreens,
   ...profileScreens,
   ...notificationScreens,
+  ...profileEditScreens,
+  ...estimatesScreens,
   ...registrationScreens,
   ...companyScreens,
   ...profileFieldScreens,

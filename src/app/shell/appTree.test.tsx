@@ -21,8 +21,9 @@ import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
 import { DeviceCheckerSuccess } from '@/features/device_checker/presentation/deviceCheckerState';
 import { FavoriteProductsPaginatorKey } from '@/features/favorite_products/domain/favoriteProductsPaginator';
-import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
 import { NotificationControllerKey } from '@/features/notifications/domain/notificationController';
+import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
+import { ProfileCubitKey } from '@/features/profile_edit/domain/profileCubit';
 import { CityEntity } from '@/features/profile/domain/cityEntity';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { registerExceptionHandlerController } from '@/uikit/error_presenter';
@@ -78,6 +79,7 @@ function renderApp(auth: TestAuth): AppRouter {
     ApplicationRulesCubitKey,
     FavoriteProductsPaginatorKey,
     ProfileOrdersCubitKey,
+    ProfileCubitKey,
   ];
   for (const key of stubbed) getIt.registerSingleton(key, {});
   // The shell listens to the rating prompt.

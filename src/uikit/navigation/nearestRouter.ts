@@ -18,15 +18,17 @@ export function useNearestNavigation(): AnyNavigation | undefined {
   return useContext(NavigationContext) as AnyNavigation | undefined;
 }
 
-/** Pushes on the nearest stack that holds the route; nothing opens outside every navigator. */
-export function useNearestPush(): (route: PageRouteInfo) => void {
+/**
+ * Pushes on the nearest stack that holds the route, giving what the page was closed with; nothing
+ * opens outside every navigator.
+ */
+export function useNearestPush(): (route: PageRouteInfo) => Promise<unknown> {
   const navigation = useNearestNavigation();
   return useCallback(
-    (route) => {
-      if (navigation !== undefined) {
-        void getIt.get(AppRouterKey).push(route, originOf(navigation));
-      }
-    },
+    async (route) =>
+      navigation === undefined
+        ? undefined
+        : getIt.get(AppRouterKey).push(route, originOf(navigation)),
     [navigation],
   );
 }

@@ -16,6 +16,8 @@ export interface PriceInfoRowProps {
   /** Before the title. */
   icon?: ReactNode;
   padding?: ViewStyle;
+  /** The row's; its price has the same with "-value". */
+  testID?: string;
 }
 
 /** A title and its price on one row: the title takes two thirds of the free width. */
@@ -28,10 +30,11 @@ export function PriceInfoRow({
   priceColor = AppColors.textPrimary,
   icon,
   padding,
+  testID,
 }: PriceInfoRowProps): ReactElement | null {
   if (price === undefined || price === '') return null;
   return (
-    <View style={[styles.row, padding]}>
+    <View style={[styles.row, padding]} testID={testID}>
       <View style={styles.title}>
         {icon}
         <AppText
@@ -44,7 +47,13 @@ export function PriceInfoRow({
         </AppText>
       </View>
       <View style={styles.price}>
-        <AppText variant="body2Bold" color={priceColor} numberOfLines={1} style={priceStyle}>
+        <AppText
+          variant="body2Bold"
+          color={priceColor}
+          numberOfLines={1}
+          style={priceStyle}
+          testID={testID === undefined ? undefined : `${testID}-value`}
+        >
           {price}
         </AppText>
       </View>

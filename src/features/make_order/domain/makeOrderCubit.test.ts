@@ -7,6 +7,7 @@ import { PriceEntity } from '@/features/products/domain/priceEntity';
 import { ContactInformationEntity } from './contactInformationEntity';
 import { MakeOrderCubit } from './makeOrderCubit';
 import {
+  DeliveryIntervalsEntity,
   DeliveryTermsEntity,
   DeliveryTypeEntity,
   InitializationEntity,
@@ -209,14 +210,72 @@ describe('MakeOrderCubit transitions', () => {
     await loading;
   });
 
-  it('a failed terms load is reported, leaves no old terms and ends without an error', async () => {
+  it('a failed terms load is reported and leaves no old terms nor a delivery payment method', async () => {
     const { cubit, repository, states, reports } = setUp(chosen);
     repository.loadDeliveryTerms.mockRejectedValueOnce(new Error('500'));
     await cubit.loadDeliveryTerms();
     expect(states.some((s) => s.error !== undefined)).toBe(true);
-    expect(cubit.state.error).toBeUndefined();
-    expect(cubit.state.deliveryTerms).toEqual(DeliveryTermsEntity.empty);
+    expect(cubit.state).toMatchObject({
+      error: undefined,
+      deliveryTerms: DeliveryTermsEntity.empty,
+      paymentMethod: undefined,
+      deliveryPaymentMethod: undefined,
+      pickupPaymentMethod: card,
+      isTerminal: false,
+    });
     expect(reports).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new date removes the interval of the old one and keeps the lifting; an interval is kept', () => {
+    const morning = new DeliveryIntervalsEntity('09:00–13:00', 't1');
+    const { cubit } = setUp(chosen);
+    cubit.setInterval(morning);
+    expect(cubit.state.userSelectDeliveryTerms).toEqual(
+      new UserSelectDeliveryTermsEntity({ floor: '3', deliveryIntervalsEntity: morning }),
+    );
+    cubit.setDeliveryDate(new Date(2027, 0, 6));
+    expect(cubit.state.userSelectDeliveryTerms).toEqual(
+      new UserSelectDeliveryTermsEntity({ floor: '3', dateDelivery: new Date(2027, 0, 6) }),
+    );
+    const fresh = setUp();
+    fresh.cubit.setDeliveryDate(new Date(2027, 0, 6));
+    expect(fresh.cubit.state.userSelectDeliveryTerms).toEqual(
+      new UserSelectDeliveryTermsEntity({ dateDelivery: new Date(2027, 0, 6) }),
+    );
+  });
+
+  it('selected terms take only the delivery amounts of an older working copy, keeping a pickup price', async () => {
+    // The terms holder copied the prices when the type was chosen; a pickup point was priced later.
+    const workingCopy = new PriceInfoEntity({
+      totalProductPrice: rubles(1000),
+      totalDelivery: rubles(950),
+      totalPriceDelivery: rubles(1950),
+      priceDeliveryLift: rubles(450),
+    });
+    const { cubit, repository } = setUp((s) =>
+      chosen(s).copyWith({
+        priceInfo: workingCopy.copyWith({
+          totalDelivery: rubles(499),
+          priceDeliveryLift: undefined,
+          totalPickup: rubles(99),
+          totalPricePickUp: rubles(1099),
+        }),
+      }),
+    );
+    repository.loadDeliveryPrice.mockRejectedValueOnce(new Error('offline'));
+    const terms = new UserSelectDeliveryTermsEntity({ deliveryPlaceType: 'flat', floor: '3' });
+    await cubit.selectDeliveryTerms(terms, workingCopy);
+    expect(cubit.state.userSelectDeliveryTerms).toBe(terms);
+    expect(cubit.state.priceInfo).toMatchObject({
+      totalPickup: rubles(99),
+      totalPricePickUp: rubles(1099),
+    });
+    expect(repository.loadDeliveryPrice).toHaveBeenCalledWith(
+      terms,
+      courier,
+      address,
+      expect.anything(),
+    );
   });
 
   it('a failed price load is reported and takes away the delivery prices', async () => {

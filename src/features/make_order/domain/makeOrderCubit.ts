@@ -7,6 +7,7 @@ import { PointInfoEntity } from '@/features/map_zone/domain/mapZoneEntity';
 
 import type { ContactInformationEntity } from './contactInformationEntity';
 import {
+  type DeliveryIntervalsEntity,
   DeliveryTermsEntity,
   type DeliveryTypeEntity,
   LoadingTarget,
@@ -234,22 +235,56 @@ export class MakeOrderCubit extends ValueCubit<MakeOrderState> {
         this.finish(LoadingTarget.deliveryTerms);
         return;
       }
+      // Without terms there is no delivery payment method either: none may look chosen.
       this.finish(LoadingTarget.deliveryTerms, {
         error: AppException.fromObject(error),
         deliveryTerms: DeliveryTermsEntity.empty,
+        isTerminal: false,
+        deliveryPaymentMethod: undefined,
+        ...(this.state.methodObtaining === MethodObtaining.delivery && {
+          paymentMethod: undefined,
+        }),
       });
       this.publish({ error: undefined });
       await this.reportFailure(error, () => this.loadDeliveryTerms());
     }
   }
 
-  /** The customer's terms with the prices the terms holder computed, then the delivery price. */
+  /**
+   * The customer's terms with the delivery and lifting prices the terms holder computed, then the
+   * delivery price. Only those amounts are taken from the holder's working copy, which may be
+   * older than a pickup price that came meanwhile.
+   */
   async selectDeliveryTerms(
     terms: UserSelectDeliveryTermsEntity,
     priceInfo: PriceInfoEntity,
   ): Promise<void> {
-    this.publish({ userSelectDeliveryTerms: terms, priceInfo });
+    this.publish({
+      userSelectDeliveryTerms: terms,
+      priceInfo: this.state.priceInfo.copyWith({
+        totalDelivery: priceInfo.totalDelivery,
+        totalPriceDelivery: priceInfo.totalPriceDelivery,
+        priceDeliveryLift: priceInfo.priceDeliveryLift,
+      }),
+    });
     await this.loadPriceInfo();
+  }
+
+  /** A new delivery date: the interval chosen for the old one goes with it. */
+  setDeliveryDate(date: Date): void {
+    const terms = this.state.userSelectDeliveryTerms;
+    this.publish({
+      userSelectDeliveryTerms:
+        terms?.copyWith({ dateDelivery: date, deliveryIntervalsEntity: undefined }) ??
+        new UserSelectDeliveryTermsEntity({ dateDelivery: date }),
+    });
+  }
+
+  setInterval(interval: DeliveryIntervalsEntity): void {
+    const terms = this.state.userSelectDeliveryTerms ?? UserSelectDeliveryTermsEntity.empty;
+    this.publish({
+      userSelectDeliveryTerms: terms.copyWith({ deliveryIntervalsEntity: interval }),
+    });
   }
 
   /**

@@ -12,6 +12,7 @@ import {
   ContactInformationCubit,
   ContactInformationCubitKey,
 } from '../domain/contactInformationCubit';
+import { DeliveryTermsCubit, DeliveryTermsCubitKey } from '../domain/deliveryTermsCubit';
 import { MakeOrderCubit, MakeOrderCubitKey } from '../domain/makeOrderCubit';
 import { MakeOrderRepository } from '../domain/makeOrderRepository';
 import { MakeOrderState } from '../domain/makeOrderState';
@@ -36,8 +37,8 @@ function LeaveGuard(): null {
 
 /**
  * The checkout of one order group, on a stack of its own inside the Cart tab. Its state holders
- * live as long as this page: the order's starts loading the order data when it is made, the
- * contact step's starts from the profile.
+ * (the checkout, the contact step's typing and the working delivery terms) live as long as this
+ * page; the checkout starts loading the order data when it is made, the contact from the profile.
  */
 export function MakeOrderRootScreen(): ReactElement {
   const { orderCartDetailsEntity, ordersCount } = useRouteArgs(MakeOrderRootRoute);
@@ -58,6 +59,10 @@ export function MakeOrderRootScreen(): ReactElement {
           contact.initFromProfileIfAuthorized();
           return contact;
         }),
+        provideCreated(
+          DeliveryTermsCubitKey,
+          () => new DeliveryTermsCubit(getIt.get(MakeOrderRepository)),
+        ),
       ]}
     >
       <LeaveGuard />

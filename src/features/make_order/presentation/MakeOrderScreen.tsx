@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native'
 import { useBloc, useBlocListener, useProvided } from '@/app/bloc/react';
 import { AppServerException } from '@/app/errors/appException';
 import { tr } from '@/app/i18n';
-import { MapZoneRoute, PickUpAddressesMapRoute } from '@/app/router';
+import { PickUpAddressesMapRoute } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
@@ -15,7 +15,6 @@ import { StopwatchControllerKey } from '@/features/stopwatch/domain/stopwatchCon
 import { AppColors } from '@/uikit/colors/appColors';
 import { FormBuilder, FormBuilderState, useFormField } from '@/uikit/form';
 import { PoliticCheckbox } from '@/uikit/form/checkbox/PoliticCheckbox';
-import { AppRadio } from '@/uikit/form/choice/AppRadio';
 import { AppIcon } from '@/uikit/icons/AppIcon';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { showBottomModalPopup } from '@/uikit/modals/sheets';
@@ -26,9 +25,12 @@ import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 
+import { DeliveryTermsCubitKey } from '../domain/deliveryTermsCubit';
 import { type MakeOrderCubit, MakeOrderCubitKey } from '../domain/makeOrderCubit';
 import { MethodObtaining, type PriceInfoEntity } from '../domain/makeOrderEntities';
 import type { MakeOrderState } from '../domain/makeOrderState';
+import { RadioRow } from './components/RadioRows';
+import { DeliveryMethodObtaining } from './delivery/DeliveryMethodObtaining';
 
 const whole = { withFractionalPart: false } as const;
 const bonus = { withFractionalPart: false, withCurrencySymbol: false } as const;
@@ -102,61 +104,23 @@ export function DetailsOrderInfo({
   );
 }
 
-function RadioRow({
-  label,
-  selected,
-  onTap,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-}): ReactElement {
-  const scale = useScale();
-  return (
-    <AppPressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      onPress={onTap}
-      style={styles.row}
-    >
-      <AppRadio selected={selected} />
-      <AppText variant="body1" style={{ marginLeft: scale.w(10) }}>
-        {label}
-      </AppText>
-    </AppPressable>
-  );
-}
-
-/**
- * The first step cell of a way of obtaining: the delivery address, or the pickup point. The steps
- * behind it are opened from here.
- */
-function ObtainingBlock({ state }: { state: MakeOrderState }): ReactElement {
+/** The pickup point cell; the pickup steps are opened from here. */
+function PickupBlock({ state }: { state: MakeOrderState }): ReactElement {
   const scale = useScale();
   const push = useNearestPush();
-  const isDelivery = state.methodObtaining === MethodObtaining.delivery;
-  const place = isDelivery ? state.deliveryAddress : state.pickupAddress;
-  const title = isDelivery ? tr('delivery_address') : tr('pickup_point');
-  const value = place?.realAddress ?? '';
+  const value = state.pickupAddress?.realAddress ?? '';
   return (
     <AppPressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() =>
-        push(
-          isDelivery ? MapZoneRoute({ initial: state.deliveryAddress }) : PickUpAddressesMapRoute(),
-        )
-      }
+      accessibilityLabel={tr('pickup_point')}
+      onPress={() => void push(PickUpAddressesMapRoute())}
       style={[styles.row, { paddingVertical: scale.h(12) }]}
       testID="make-order-place"
     >
       <View style={styles.grow}>
-        <AppText variant="body1Bold">{title}</AppText>
+        <AppText variant="body1Bold">{tr('pickup_point')}</AppText>
         <AppText variant="body2" color={AppColors.textSecondary}>
-          {value === ''
-            ? tr(isDelivery ? 'select_delivery_address' : 'select_pickup_address')
-            : value}
+          {value === '' ? tr('select_pickup_address') : value}
         </AppText>
       </View>
       <AppIcon name="chevronRight" color={AppColors.textSecondary} />
@@ -222,7 +186,11 @@ function Totals({ state }: { state: MakeOrderState }): ReactElement {
         priceColor={AppColors.red}
       />
       {isDelivery && (
-        <PriceInfoRow title={tr('delivery')} price={priceInfo.totalDelivery?.toString()} />
+        <PriceInfoRow
+          title={tr('delivery')}
+          price={priceInfo.totalDelivery?.toString()}
+          testID="make-order-delivery-price"
+        />
       )}
       <AppPressable
         accessibilityRole="link"
@@ -240,6 +208,7 @@ function Totals({ state }: { state: MakeOrderState }): ReactElement {
           price={total?.toString()}
           titleStyle={styles.subtitleBold}
           priceStyle={styles.subtitleBold}
+          testID="make-order-total"
         />
       </View>
     </View>
@@ -267,6 +236,7 @@ function useOrderErrorListener(cubit: MakeOrderCubit): void {
 export function MakeOrderScreen(): ReactElement {
   const scale = useScale();
   const cubit = useProvided(MakeOrderCubitKey);
+  const terms = useProvided(DeliveryTermsCubitKey);
   const state = useBloc(cubit);
   const navigation = useNavigation();
   const [form] = useState(() => new FormBuilderState());
@@ -280,7 +250,9 @@ export function MakeOrderScreen(): ReactElement {
   const leaveAllowed = !state.loading;
   // Leaving the summary closes the whole checkout: its stack's parent takes the pop.
   const leave = () => {
-    if (leaveAllowed) navigation.getParent()?.goBack();
+    if (!leaveAllowed) return;
+    navigation.getParent()?.goBack();
+    terms.reset();
   };
   return (
     <View style={styles.page} onStartShouldSetResponder={() => Keyboard.isVisible()}>
@@ -316,7 +288,11 @@ export function MakeOrderScreen(): ReactElement {
                 ))}
               </View>
             )}
-            <ObtainingBlock state={state} />
+            {state.methodObtaining === MethodObtaining.pickup ? (
+              <PickupBlock state={state} />
+            ) : (
+              <DeliveryMethodObtaining state={state} />
+            )}
             <View style={[styles.lightDivider, { marginBottom: scale.h(24) }]} />
             <CommentField cubit={cubit} initial={state.comment} />
             <Totals state={state} />

@@ -31,6 +31,7 @@ import { DetailProductRepository } from '../domain/detailProductRepository';
 import { ProductFilesCubit, ProductFilesCubitKey } from '../domain/productFilesCubit';
 import { ProductFlag } from '../domain/productFlag';
 import { returnToScanner, useBackToScanner } from './backToScanner';
+import { useCertificateHandOff } from './certificateHandOff';
 import { DetailProductAppBar } from './DetailProductAppBar';
 import { DetailProductBottomButton } from './DetailProductBottomButton';
 import { DetailProductMedia } from './DetailProductMedia';
@@ -93,7 +94,7 @@ function DetailProductBody({
 
 /**
  * The product card: a loading page until the product is loaded, then the product. A card that a
- * scanner opened leads back to the scanner.
+ * scanner opened leads back to the scanner; a certificate's card hands it on to its purchase.
  */
 export function DetailProductScreen({
   onRefresh,
@@ -104,6 +105,7 @@ export function DetailProductScreen({
 }): ReactElement {
   const state = useBloc(useProvided(DetailProductCubitKey));
   useBackToScanner(fromScanner);
+  useCertificateHandOff();
   const onBack = fromScanner ? () => returnToScanner() : undefined;
   if (!(state instanceof AsyncSuccess)) {
     return (

@@ -1,3 +1,5 @@
+import { Bank } from '@/features/company/domain/company';
+
 import { ProfileDto } from '../data/profileDto';
 import {
   bankEntity,
@@ -41,25 +43,15 @@ describe('profile views', () => {
     expect(companyAddress(profileOf({ legalAddressCity: 'Тверь' }))).toBe('Тверь     ');
   });
 
-  it('fills the bank form with the company KPP, not the bank one', () => {
+  it("fills the bank form with the bank's own KPP and INN, never the company's", () => {
     const bank = bankEntity(profileOf({ kpp: '780101001', bankKPP: '999', bankINN: '7707083893' }));
-    expect(bank).toEqual({
-      bankName: '',
-      bankCity: '',
-      bankKpp: '780101001',
-      bankInn: '7707083893',
-      bankBic: '',
-      bankCorrespondentAccount: '',
-    });
+    expect(bank).toEqual(new Bank('', '', '999', '7707083893', '', ''));
   });
 
   it('fills the legal address form, building as housing and index as post index', () => {
     const address = companyLegalAddress(
       profileOf({ legalAddressBuilding: '2', legalAddressIndex: '190000' }),
     );
-    expect(address).toMatchObject({
-      companyLegalAddressHousing: '2',
-      companyLegalAddressPostIndex: '190000',
-    });
+    expect(address).toMatchObject({ housing: '2', postIndex: '190000', city: '' });
   });
 });

@@ -1,4 +1,5 @@
-import type { Bank, CompanyBaseData, CompanyLegalAddress } from './companyForms';
+import { Bank, CompanyBaseData, CompanyLegalAddress } from '@/features/company/domain/company';
+
 import type { ProfileEntity } from './profileEntity';
 import { Role } from './role';
 
@@ -30,36 +31,38 @@ export function companyAddress(profile: ProfileEntity): string {
     .join(' ');
 }
 
-/** The bank form; its KPP is the company's (`kpp`), which the legal-user edit screen writes back. */
+/** The bank details of a company customer, for the bank form. */
 export function bankEntity(profile: ProfileEntity): Bank {
-  return {
-    bankName: profile.bankName ?? '',
-    bankCity: profile.bankCity ?? '',
-    bankKpp: profile.kpp ?? '',
-    bankInn: profile.bankINN ?? '',
-    bankBic: profile.bankBic ?? '',
-    bankCorrespondentAccount: profile.bankCorrespondentAccount ?? '',
-  };
+  return new Bank(
+    profile.bankName ?? '',
+    profile.bankCity ?? '',
+    profile.bankKPP ?? '',
+    profile.bankINN ?? '',
+    profile.bankBic ?? '',
+    profile.bankCorrespondentAccount ?? '',
+  );
 }
 
+/** The company's requisites, for the company details form. */
 export function companyBaseData(profile: ProfileEntity): CompanyBaseData {
-  return {
-    companyName: profile.companyName ?? '',
-    companyKpp: profile.kpp ?? '',
-    companyInn: profile.inn ?? '',
-    companyOgrn: profile.ogrn ?? '',
-    companyOcpo: profile.ocpo ?? '',
-    companyOkvd: profile.ocved ?? '',
-  };
+  return new CompanyBaseData(
+    profile.companyName ?? '',
+    profile.kpp ?? '',
+    profile.inn ?? '',
+    profile.ogrn ?? '',
+    profile.ocpo ?? '',
+    profile.ocved ?? '',
+  );
 }
 
+/** The legal address, for its form: the building as the housing, the index as the post index. */
 export function companyLegalAddress(profile: ProfileEntity): CompanyLegalAddress {
-  return {
-    companyLegalAddressCity: profile.legalAddressCity ?? '',
-    companyLegalAddressStreet: profile.legalAddressStreet ?? '',
-    companyLegalAddressHouseNumber: profile.legalAddressHouse ?? '',
-    companyLegalAddressHousing: profile.legalAddressBuilding ?? '',
-    companyLegalAddressOffice: profile.legalAddressOffice ?? '',
-    companyLegalAddressPostIndex: profile.legalAddressIndex ?? '',
-  };
+  return new CompanyLegalAddress(
+    profile.legalAddressCity ?? '',
+    profile.legalAddressStreet ?? '',
+    profile.legalAddressHouse ?? '',
+    profile.legalAddressBuilding ?? '',
+    profile.legalAddressOffice ?? '',
+    profile.legalAddressIndex ?? '',
+  );
 }

@@ -1,0 +1,9 @@
+import { serviceKey } from '@/di/serviceLocator';
+
+import type { EstimatesEntity } from './estimatesEntity';
+
+export interface EstimatesRepository {
+  loadEstimates(): Promise<EstimatesEntity[]>;
+}
+
+export const EstimatesRepository = serviceKey<EstimatesRepository>('EstimatesRepository');
