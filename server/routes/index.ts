@@ -20,6 +20,7 @@ import { mapRoutes } from './maps';
 import { notificationRoutes, resetNotificationsStandIn } from './notifications';
 import { orderRoutes, resetOrdersStandIn } from './orders';
 import { productCardRoutes } from './productCard';
+import { photoSearchRoutes } from './photoSearch';
 import { productFilterRoutes } from './productFilter';
 import { productSortRoutes } from './productSort';
 import { profileRoutes, resetProfileStandIn } from './profile';
@@ -36,6 +37,7 @@ export const routes: Route[] = [
   ...catalogRoutes,
   ...productSortRoutes,
   ...productFilterRoutes,
+  ...photoSearchRoutes,
   ...searchRoutes,
   ...blocksRoutes,
   ...promotionsRoutes,

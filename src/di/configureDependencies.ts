@@ -125,6 +125,12 @@ import {
 import { FavoriteProductsRepository } from '@/features/favorite_products/domain/favoriteProductsRepository';
 import { createStoreReview } from '@/platform/storeReview';
 import { MapCubit, MapCubitKey } from '@/features/map/domain/mapCubit';
+import { bytesPart } from '@/platform/uploadFile';
+import { platformScannerDevice } from '@/features/product_search/data/platformScannerDevice';
+import {
+  ScannerCubit,
+  ScannerCubitKey,
+} from '@/features/product_search/domain/scanner/scannerCubit';
 import { FavoriteAddressNetworkRepository } from '@/features/addresses/data/favoriteAddressNetworkRepository';
 import { FavoriteAddressRepository } from '@/features/addresses/domain/favoriteAddressRepository';
 import { MapZoneNetworkRepository } from '@/features/map_zone/data/mapZoneNetworkRepository';
@@ -325,6 +331,7 @@ function registerRepositories(): void {
         getIt.get(DioContainer),
         getIt.get(CategoryRepository),
         () => getIt.get(RemoteConfigCubitKey).state,
+        bytesPart,
       ),
   );
   getIt.registerFactory(
@@ -494,6 +501,16 @@ function registerStateHolders(logConsole: AppLogConsole): void {
   getIt.registerSingleton(DeviceReadiness, deviceCheckerReadiness(deviceChecker));
   registerExceptionHandlerController(logConsole);
   getIt.registerFactoryParam(MapCubitKey, (strategy) => new MapCubit(strategy));
+  getIt.registerFactoryParam(
+    ScannerCubitKey,
+    (params) =>
+      new ScannerCubit(
+        getIt.get(DetailProductRepository),
+        platformScannerDevice,
+        getIt.get(AppMetricaService),
+        params,
+      ),
+  );
   const blocks = () => getIt.get(ProductBlocsRepository);
   getIt.registerFactory(
     CategoryProductBlocsListCubitKey,

@@ -23,6 +23,7 @@ import type {
   SearchableProductFilterRouteArgs,
 } from '@/features/product_filter/presentation/productFilterRoute';
 import type {
+  PhotoSearchResultsRouteArgs,
   ProductSearchRouteArgs,
   ScannerRouteArgs,
 } from '@/features/product_search/presentation/productSearchRoute';
@@ -42,7 +43,10 @@ import type {
   PromotionInfoRouteArgs,
   PromotionProductsRouteArgs,
 } from '@/features/promotions/presentation/promotionRouteArgs';
-import type { ReviewsRouteArgs } from '@/features/reviews/presentation/reviewsRouteArgs';
+import type {
+  AddReviewRouteArgs,
+  ReviewsRouteArgs,
+} from '@/features/reviews/presentation/reviewsRouteArgs';
 import type { ProductCalculatorRouteArgs } from '@/features/product_calculator/presentation/productCalculatorRouteArgs';
 import type { RichContentRouteArgs } from '@/features/stream24/presentation/richContentRouteArgs';
 import type { AppTileSelectRouteArgs } from '@/uikit/screens/appTileSelectRouteArgs';
@@ -193,7 +197,7 @@ export interface RouteArgsMap {
   BlogSearchRoute: BlogSearchRouteArgs;
   OrderCheckRoute: OrderCheckRouteArgs;
   ReviewsRoute: ReviewsRouteArgs;
-  AddReviewRoute: undefined;
+  AddReviewRoute: AddReviewRouteArgs | undefined;
   AppFullGalleryRoute: AppFullGalleryRouteArgs;
   CertificateDeeplinkRoute: undefined;
   HtmlRoute: HtmlRouteArgs;
@@ -226,7 +230,7 @@ export interface RouteArgsMap {
   PreviewProductsRoute: undefined;
   SectionAllProductListRoute: undefined;
   ProductSearchRoute: ProductSearchRouteArgs | undefined;
-  PhotoSearchResultsRoute: undefined;
+  PhotoSearchResultsRoute: PhotoSearchResultsRouteArgs | undefined;
   CertificateDetailsRoute: CertificateDetailsRouteArgs;
   CertificatesListRoute: undefined;
   CategoryRoute: undefined;
