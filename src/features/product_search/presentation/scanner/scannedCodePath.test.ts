@@ -11,12 +11,7 @@ describe('the card of a scanned product', () => {
   it.each(['46/01?x=1&y#z', '4601 201', '../cart'])(
     'keeps the code %p inside its own path segment',
     (productCode) => {
-      const linking = appLinking(
-        { openAfterLink: jest.fn() } as Partial<AppRouter> as AppRouter,
-        () => ({
-          routes: [{ name: 'UnknownRoute' }],
-        }),
-      );
+      const linking = appLinking({ openAfterLink: jest.fn() } as Partial<AppRouter> as AppRouter);
       const params = toNavParams(DetailProductRoute({ productCode, fromScanner: true }), 'r1');
       const page = { name: 'DetailProductRoute', params };
       const catalog = {
