@@ -1,4 +1,4 @@
-import { flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
+import { deferred, flushMicrotasks, spyOnReports, type Deferred } from '@/app/async/testSupport';
 import { InMemoryPreferencesStore } from '@/platform/preferences/inMemoryPreferencesStore';
 
 import { BonusCardCubit } from './bonusCardCubit';
@@ -23,12 +23,6 @@ function repository(load: () => Promise<BonusCardEntity | undefined>) {
       throw new Error('offline');
     }),
   } satisfies BonusCardRepository;
-}
-
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 describe('the loyalty card state', () => {
@@ -114,18 +108,12 @@ describe('the loyalty card state', () => {
     expect(server.deleteBonusCard).toHaveBeenCalledTimes(2);
   });
 
+  type Load = Deferred<BonusCardEntity | undefined>;
   it.each([
-    [
-      'a card',
-      (load: ReturnType<typeof pending<BonusCardEntity | undefined>>) => load.resolve(card),
-    ],
-    [
-      'a failure',
-      (load: ReturnType<typeof pending<BonusCardEntity | undefined>>) =>
-        load.resolve(Promise.reject(new Error('500')) as never),
-    ],
+    ['a card', (load: Load) => load.resolve(card)],
+    ['a failure', (load: Load) => load.reject(new Error('500'))],
   ])('drops %s that arrives after a sign-out during the load', async (_, end) => {
-    const load = pending<BonusCardEntity | undefined>();
+    const load: Load = deferred();
     const cubit = new BonusCardCubit(
       repository(() => load.promise),
       new InMemoryPreferencesStore(),
