@@ -9,13 +9,14 @@ async function submitDemoSignIn(page: Page) {
   await expect(page.getByText('С возвращением')).toBeHidden();
 }
 
+// Sign-in was opened from the card panel, which is still open on the way back to Home.
+
 test('a signed-in customer sees the card on Home with its barcode and write-off code', async ({
   page,
 }) => {
   await openSignIn(page);
   await submitDemoSignIn(page);
 
-  await page.getByTestId('bonus-card-nameplate').click();
   await expect(page.getByTestId('card-barcode')).toBeInViewport();
   await expect(page.getByText('2900000000017')).toBeVisible();
   await page.screenshot({ path: 'test-results/loyalty-card/1-barcode.png' });
@@ -36,9 +37,11 @@ test('a failed card load after sign-in offers a retry, not a new card', async ({
   });
   await submitDemoSignIn(page);
 
-  await page.getByTestId('bonus-card-nameplate').click();
-  await expect(page.getByText('Не удалось загрузить карту')).toBeInViewport();
+  await expect(
+    page.getByText('У нас технические трудности, но мы их уже исправляем'),
+  ).toBeVisible();
+  await expect(page.getByText('Не удалось загрузить карту')).toHaveCount(1);
   await expect(page.getByText('Выпустить новую карту')).toHaveCount(0);
-  await page.getByTestId('bonus-card-retry').click();
-  await expect(page.getByTestId('card-barcode')).toBeVisible();
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByTestId('card-barcode')).toBeInViewport();
 });
