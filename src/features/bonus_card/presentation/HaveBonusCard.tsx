@@ -88,6 +88,10 @@ function WriteOffCode({
   );
 }
 
+/** The write-off code's size, refresh icon and the space above it, in design units. */
+const VERTICAL_CODE = { size: 276, iconSize: 58, iconSpace: 0 };
+const HORIZONTAL_CODE = { size: 96, iconSize: 32, iconSpace: 10 };
+
 /**
  * The customer's card on two tabs: the accrual barcode and the write-off QR code with the bonus
  * count. `vertical` is the card screen's layout, the home screen's box uses the horizontal one.
@@ -102,6 +106,16 @@ export function HaveBonusCard({
   const scale = useScale();
   const [tab, setTab] = useState(0);
   const bonuses = toStringWithDecimals(card.bonusCount);
+  const layout = vertical ? VERTICAL_CODE : HORIZONTAL_CODE;
+  const writeOff = (
+    <WriteOffCode
+      code={card.removeCode}
+      lifeTimeMs={card.lifeTimeMs}
+      size={scale.w(layout.size)}
+      iconSize={layout.iconSize}
+      iconSpace={layout.iconSpace}
+    />
+  );
   return (
     <CardBlock>
       <View style={styles.row}>
@@ -117,13 +131,7 @@ export function HaveBonusCard({
             <AppText variant="headline2" testID="card-bonus-count">
               {bonuses}
             </AppText>
-            <WriteOffCode
-              code={card.removeCode}
-              lifeTimeMs={card.lifeTimeMs}
-              size={scale.w(276)}
-              iconSize={58}
-              iconSpace={0}
-            />
+            {writeOff}
           </View>
         ) : (
           <View style={styles.row}>
@@ -133,15 +141,7 @@ export function HaveBonusCard({
                 {bonuses}
               </AppText>
             </View>
-            <View style={[styles.half, styles.centred]}>
-              <WriteOffCode
-                code={card.removeCode}
-                lifeTimeMs={card.lifeTimeMs}
-                size={scale.w(96)}
-                iconSize={32}
-                iconSpace={10}
-              />
-            </View>
+            <View style={[styles.half, styles.centred]}>{writeOff}</View>
           </View>
         )}
       </View>
