@@ -4,7 +4,7 @@ import { authRoutes, resetAuthStandIn } from './auth';
 import { backendLogRoutes } from './backendLog';
 import { blocksRoutes } from './blocks';
 import { blogRoutes } from './blog';
-import { bonusCardRoutes } from './bonusCard';
+import { bonusCardRoutes, resetBonusCardStandIn } from './bonusCard';
 import { brandRoutes } from './brands';
 import { cartRoutes, resetCartStandIn } from './cart';
 import { cartOrderRoutes, resetCartOrderStandIn } from './cartOrder';
@@ -71,6 +71,7 @@ export const routes: Route[] = [
 /** Puts every feature's state back to its fixtures (the control surface's reset). */
 export function resetStandIns(): void {
   resetAddressesStandIn();
+  resetBonusCardStandIn();
   resetAuthStandIn();
   resetCartStandIn();
   resetCertificatesStandIn();

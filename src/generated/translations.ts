@@ -828,6 +828,7 @@ const ru = {
   app_name: 'Кельвор',
   auth_required: 'Требуется вход в аккаунт',
   unknown_error: 'Что-то пошло не так',
+  bonus_card_load_failed: 'Не удалось загрузить карту',
   sdek: 'Доставка транспортной компанией',
   number_of_square: 'Количество кв.м',
   find_certificates: 'Найти сертификаты',

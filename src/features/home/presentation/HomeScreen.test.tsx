@@ -8,8 +8,11 @@ import { AppMetricaService } from '@/features/analytics/domain/appMetricaService
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthIncognito, AuthSuccess, type AuthState } from '@/features/auth/domain/authState';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
+import { BonusCardEntity } from '@/features/bonus_card/domain/bonusCardEntity';
 import {
+  BonusCardActiveState,
   BonusCardAuthorizedNoCardState,
+  BonusCardLoadFailedState,
   BonusCardLoadingState,
   type BonusCardState,
 } from '@/features/bonus_card/domain/bonusCardState';
@@ -126,6 +129,16 @@ describe('the home page', () => {
     await act(async () => cardCubit.set(BonusCardAuthorizedNoCardState.instance));
     expect(screen.getByText('Выпустить новую карту')).toBeTruthy();
 
+    await act(async () => cardCubit.set(BonusCardLoadFailedState.instance));
+    expect(screen.getByText('Не удалось загрузить карту')).toBeTruthy();
+    expect(screen.getByTestId('bonus-card-retry')).toBeTruthy();
+    expect(screen.queryByText('Выпустить новую карту')).toBeNull();
+    expect(screen.queryByText('Здесь появится карта “Кельвор”')).toBeNull();
+
+    const card = new BonusCardEntity('2900000000017', '2900000000017', 'Q', 60_000, 1250, 5, 0);
+    await act(async () => cardCubit.set(new BonusCardActiveState(card)));
+    expect(screen.getByTestId('card-barcode')).toBeTruthy();
+
     await act(async () => authCubit.set(customer()));
     await act(flushMicrotasks);
     expect(jest.mocked(FirebaseInitializer.initialize).mock.calls.length).toBeGreaterThanOrEqual(2);
@@ -133,7 +146,7 @@ describe('the home page', () => {
     fireEvent.press(screen.getByTestId('bonus-card-nameplate'));
     expect(analytics.reportEventWithMap).toHaveBeenCalledWith('open_kelvora_card', {
       is_authorized: true,
-      is_have_card: false,
+      is_have_card: true,
     });
   });
 });
