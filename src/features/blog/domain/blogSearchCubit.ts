@@ -1,6 +1,5 @@
 import { Cubit } from '@/app/bloc/cubit';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
-import { serviceKey } from '@/di/serviceLocator';
 
 import type { ArticleEntity } from './articleEntity';
 import type { BlogRepository } from './blogRepositories';
@@ -55,5 +54,3 @@ export class BlogSearchCubit extends Cubit<BlogSearchState> {
     this.update({ query: '', hints: [], isLoading: false });
   }
 }
-
-export const BlogSearchCubitKey = serviceKey<BlogSearchCubit>('BlogSearchCubit');

@@ -64,4 +64,3 @@ export class PickUpPointCubit extends AsyncCubit<PriceInfoEntity> {
 }
 
 export const PickUpMapCubitKey = serviceKey<PickUpMapCubit>('PickUpMapCubit');
-export const PickUpPointCubitKey = serviceKey<PickUpPointCubit>('PickUpPointCubit');
