@@ -10,7 +10,10 @@ const layerOf = (library, layer) => ({
 });
 const platformLibraries = [
   layerOf('expo-secure-store', 'src/platform/secureStore'),
-  layerOf('expo-file-system', 'src/platform/fileStore or src/platform/fileCache'),
+  layerOf(
+    'expo-file-system',
+    'src/platform/fileStore, src/platform/fileCache or src/platform/downloads',
+  ),
   layerOf('expo-notifications', 'src/platform/push'),
   layerOf('expo-task-manager', 'src/platform/push'),
   layerOf('expo-camera', 'src/platform'),

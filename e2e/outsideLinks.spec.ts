@@ -18,3 +18,37 @@ test('an outside link to a web view shows the unknown page and loads nothing', a
   await expect(page.getByText('Позвоните по номеру')).toHaveCount(0);
   expect(appErrors.page).toEqual([]);
 });
+
+test("links of the retailer's site open their screens over the shell", async ({
+  page,
+  appErrors,
+}) => {
+  await page.goto('/catalog/dreli/');
+  await expect(page.getByRole('heading', { name: 'Дрели' })).toBeVisible();
+  await expect(page).toHaveURL(/\/catalog_tab\//);
+
+  await page.goto('/catalog/instrument/00120110');
+  await expect(page).toHaveURL(/detail_product_screen\/120110\//);
+
+  await page.goto('/about/contacts');
+  await expect(page.getByText('8 800 555-35-35')).toBeVisible();
+  expect(appErrors.page).toEqual([]);
+});
+
+test('a site link that could reach another API path, or names no page, opens nothing', async ({
+  page,
+  request,
+}) => {
+  for (const address of [
+    '/help/%2e%2e/profile',
+    '/about/..%2F..%2Fprofile',
+    '/personal/order/..',
+  ]) {
+    await page.goto(address);
+    await expect(page.getByText('Unknown route')).toBeVisible();
+  }
+  const asked = (await (await request.get('/__control/requests')).json()) as { path: string }[];
+  expect(asked.filter((r) => r.path.startsWith('contents') || r.path.startsWith('order'))).toEqual(
+    [],
+  );
+});

@@ -97,7 +97,7 @@ test('back from a card that a scanner opened shows the scanner over the tab', as
   await page.goto(`/home_tab/detail_product_screen/${MIXER}/true/false?fromScanner=true`);
   await expect(page.getByTestId('detail-product-name')).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).first().click();
-  await expect(page.getByTestId('placeholder-ScannerRoute')).toBeVisible();
+  await expect(page.getByTestId('scanner-screen')).toBeVisible();
   await expect(page.getByTestId('detail-product-name')).toHaveCount(0);
   expect(appErrors.page).toEqual([]);
 });

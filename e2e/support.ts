@@ -41,6 +41,7 @@ export async function presetPreference(page: Page, key: string, value: string | 
 export interface RecordedRequest<Body = unknown> {
   readonly method: string;
   readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
   readonly authorization?: string;
   readonly body?: Body;
 }

@@ -13,6 +13,7 @@ import {
 import { resetStandIns, routes as defaultRoutes } from './routes';
 import { mapServiceAnswer } from './mapServices';
 import { paymentPageAnswer } from './paymentPage';
+import { receiptPageAnswer } from './receiptPages';
 import { richContentProviderAnswer } from './richContentProvider';
 
 const API_PREFIX = '/api/v6/';
@@ -30,6 +31,8 @@ interface InjectedFailure {
 export interface RecordedRequest {
   readonly method: string;
   readonly path: string;
+  /** The query's parameters, the last value of a repeated one. */
+  readonly query: Readonly<Record<string, string>>;
   readonly authorization: string | undefined;
   readonly body: Json | undefined;
 }
@@ -147,7 +150,13 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
     const path = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
     decodePath(path);
     const body = await readBody(request);
-    requests.push({ method, path, authorization: request.headers.authorization, body });
+    requests.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      authorization: request.headers.authorization,
+      body,
+    });
     if (offline) {
       request.socket.destroy();
       return;
@@ -193,6 +202,7 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
     const service =
       mapServiceAnswer(url.pathname) ??
       paymentPageAnswer(url.pathname) ??
+      receiptPageAnswer(url.pathname) ??
       richContentProviderAnswer(url.pathname);
     if (service !== undefined) {
       response.writeHead(service.status, { 'content-type': service.contentType });

@@ -59,7 +59,10 @@ describe('stand-in product blocks', () => {
   });
 
   it('answers the home banners with pictures drawn inline', async () => {
-    const banners = await new PromotionsNetworkRepository(appDio()).loadBanners();
+    const banners = await new PromotionsNetworkRepository(
+      appDio(),
+      new NetworkCategoryRepository(appDio()),
+    ).loadBanners();
     expect(banners.map((banner) => banner.id)).toEqual([12, 14, -1]);
     expect(banners.every((banner) => banner.bannerImageUrl.startsWith('data:image/svg+xml'))).toBe(
       true,

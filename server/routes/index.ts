@@ -4,7 +4,7 @@ import { authRoutes, resetAuthStandIn } from './auth';
 import { backendLogRoutes } from './backendLog';
 import { blocksRoutes } from './blocks';
 import { blogRoutes } from './blog';
-import { bonusCardRoutes } from './bonusCard';
+import { bonusCardRoutes, resetBonusCardStandIn } from './bonusCard';
 import { brandRoutes } from './brands';
 import { cartRoutes, resetCartStandIn } from './cart';
 import { cartOrderRoutes, resetCartOrderStandIn } from './cartOrder';
@@ -14,11 +14,13 @@ import { citiesRoutes } from './cities';
 import { deviceRoutes } from './device';
 import { linkRoutes } from './links';
 import { makeOrderRoutes } from './makeOrder';
+import { menuRoutes } from './menu';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { mapRoutes } from './maps';
 import { notificationRoutes, resetNotificationsStandIn } from './notifications';
 import { orderRoutes, resetOrdersStandIn } from './orders';
 import { productCardRoutes } from './productCard';
+import { photoSearchRoutes } from './photoSearch';
 import { productFilterRoutes } from './productFilter';
 import { productSortRoutes } from './productSort';
 import { profileRoutes, resetProfileStandIn } from './profile';
@@ -35,6 +37,7 @@ export const routes: Route[] = [
   ...catalogRoutes,
   ...productSortRoutes,
   ...productFilterRoutes,
+  ...photoSearchRoutes,
   ...searchRoutes,
   ...blocksRoutes,
   ...promotionsRoutes,
@@ -51,6 +54,7 @@ export const routes: Route[] = [
   ...cartOrderRoutes,
   ...blogRoutes,
   ...linkRoutes,
+  ...menuRoutes,
   ...rulesRoutes,
   ...backendLogRoutes,
   ...notificationRoutes,
@@ -67,6 +71,7 @@ export const routes: Route[] = [
 /** Puts every feature's state back to its fixtures (the control surface's reset). */
 export function resetStandIns(): void {
   resetAddressesStandIn();
+  resetBonusCardStandIn();
   resetAuthStandIn();
   resetCartStandIn();
   resetCertificatesStandIn();

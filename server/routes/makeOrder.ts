@@ -236,7 +236,10 @@ export const makeOrderRoutes: Route[] = [
       const group = checkedGroupTotals(request);
       if (group === undefined) return groupMissing();
       orderNumber += 1;
-      const online = ONLINE_PAYMENTS.has(String(bodyOf(request).deliveryPayment));
+      const payment = String(bodyOf(request).deliveryPayment);
+      const online = ONLINE_PAYMENTS.has(payment);
+      // The fast payment system pays outside the app, within its time-out.
+      const fast = payment === 'sbp';
       recordPlacedOrder(String(orderNumber), group.total, bodyOf(request).orderType === 'pickup');
       return data({
         orderId: orderNumber,
@@ -245,9 +248,11 @@ export const makeOrderRoutes: Route[] = [
         description: 'Мы позвоним, чтобы подтвердить заказ',
         descriptionNotPaid: online ? 'Заказ ждёт оплаты' : null,
         showOnlinePay: online,
-        onlinePayUrl: online ? `/payment/WebMerchant/success?order=${orderNumber}` : '',
-        onlinePayTimeOut: online ? 900 : null,
-        payType: online ? 'card' : null,
+        onlinePayUrl: online
+          ? `http://${request.headers.host ?? 'localhost'}/pay/order/${orderNumber}`
+          : '',
+        onlinePayTimeOut: fast ? 900 : null,
+        payType: fast ? 'sbp' : online ? 'card' : null,
         orderPrice: priceJson(group.total),
       });
     },

@@ -1,5 +1,6 @@
 import { priceJson } from '../fixtures/catalogProducts';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
+import { receiptPagePath } from '../receiptPages';
 import { isSignedIn } from './profile';
 
 type JsonObject = { [key: string]: Json };
@@ -184,7 +185,11 @@ export const orderRoutes: Route[] = [
       withOrder(request, (order) =>
         data(
           order.paid
-            ? [{ ofd_site: `https://ofd.kelvora.test/receipt/${encodeURIComponent(order.number)}` }]
+            ? [
+                {
+                  ofd_site: `http://${request.headers.host ?? 'localhost'}${receiptPagePath(order.number)}`,
+                },
+              ]
             : [],
         ),
       ),

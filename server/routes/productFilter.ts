@@ -89,7 +89,7 @@ function shopFacet(list: readonly FixtureProduct[], body: ListBody): Json {
 }
 
 /** The filter service: how many products the selection leaves, and the facets of the list. */
-function filterAnswer(body: ListBody): Json {
+export function filterAnswer(body: ListBody): Json {
   const list = listedProducts(body);
   return {
     count: ofChosenValues(list, body).length,

@@ -25,9 +25,11 @@ export function matchingQuery(query: string): FixtureProduct[] {
   return catalogProducts.filter((product) => product.name.toLocaleLowerCase('ru').includes(needle));
 }
 
-/** The products of the list the body names: a search's, a brand's, or a category's (by default the catalog's). */
+/** The products of the list the body names: a search's, a photo's, a brand's, or a category's (by default the catalog's). */
 export function listedProducts(body: ListBody): FixtureProduct[] {
   if (typeof body.query === 'string') return matchingQuery(body.query);
+  // Whatever the photo, a photo search finds the drills.
+  if (typeof body.hash === 'string') return matchingQuery('дрел');
   return typeof body.brandName === 'string'
     ? catalogProducts.filter((product) => product.brand === body.brandName)
     : productsIn(String(body.categoryId ?? catalogRoot.id));

@@ -224,16 +224,17 @@ export class AppRouter {
   }
 
   /**
-   * Opens `route` on the Cabinet tab, making it the active tab first. The tab's stack is built
-   * when the tab is first shown, so this waits for it (at most `PUSH_WITH_TAB_WAIT_MS`); completes
-   * when the pushed page closes, or at once when the shell or the stack is not there.
+   * Opens `route` on the tab of `tabIndex` (the Cabinet unless told), making it the active tab
+   * first. The tab's stack is built when the tab is first shown, so this waits for it (at most
+   * `PUSH_WITH_TAB_WAIT_MS`); completes when the pushed page closes, or at once when the shell or
+   * the stack is not there.
    */
-  async pushWithTab(route: PageRouteInfo): Promise<unknown> {
+  async pushWithTab(route: PageRouteInfo, tabIndex: number = CABINET_TAB_INDEX): Promise<unknown> {
     await this.ready();
     const tabs = this.tabRouterNullable;
     if (tabs === undefined) return undefined;
-    tabs.setActiveIndex(CABINET_TAB_INDEX);
-    const stack = await this.waitFor(() => this.tabStackOf(CABINET_TAB_INDEX));
+    tabs.setActiveIndex(tabIndex);
+    const stack = await this.waitFor(() => this.tabStackOf(tabIndex));
     if (stack === undefined) return undefined;
     return this.push(route, this.originOfStack(stack.key));
   }

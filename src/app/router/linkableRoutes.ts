@@ -128,6 +128,19 @@ export const linkableRoutes: Readonly<Partial<Record<RouteName, LinkReader>>> = 
   RegistrationFeatureRoute: withoutParams,
   ChangeProfileFieldRoute: linkReader({ required: { type: oneOf('email', 'phone') } }),
   ChangePasswordRoute: withoutParams,
+  // The Menu tab's pages: promotions, the shops, the feedback form.
+  PromotionChoiceRoute: withoutParams,
+  PromotionInfoRoute: linkReader({ required: { id: linkFields.id } }),
+  PromotionProductsRoute: linkReader({
+    required: { id: linkFields.id },
+    optional: { isStock: linkFields.flag },
+  }),
+  MenuShopsRoute: withoutParams,
+  FeedbackRoute: withoutParams,
+  // The journal.
+  BlogRootRoute: withoutParams,
+  // The gift-certificate link: the purchase or the sign-in, once the sign-in state is known.
+  CertificateDeeplinkRoute: withoutParams,
   // Content pages.
   RulesDocumentFeatureRoute: withoutParams,
   HtmlRoute: linkReader({ required: { path: linkFields.contentPath } }),

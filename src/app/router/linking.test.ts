@@ -11,7 +11,9 @@ const unknownPage = (path: string) => ({ routes: [{ name: 'UnknownRoute', path }
 
 function linkingWith() {
   const openAfterLink = jest.fn();
-  const linking = appLinking({ openAfterLink } as Partial<AppRouter> as AppRouter, unknownPage);
+  const linking = appLinking({ openAfterLink } as Partial<AppRouter> as AppRouter, {
+    refusedLink: unknownPage,
+  });
   const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config!) as State;
   const pathOf = (state: State) => linking.getPathFromState!(state, linking.config!);
   return { openAfterLink, stateOf, pathOf };
@@ -115,7 +117,7 @@ describe('outside links', () => {
   });
 
   it('leaves a device where it is for a link it may not open', () => {
-    const linking = appLinking({} as AppRouter, () => undefined);
+    const linking = appLinking({} as AppRouter, { refusedLink: () => undefined });
     expect(linking.getStateFromPath!('/login_feature/', linking.config!)).toBeUndefined();
   });
 });

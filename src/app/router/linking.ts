@@ -8,7 +8,7 @@ import {
   type PathConfig,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { AppRouter } from './appRouter';
 import { readLinkParams, type LinkParams } from './linkableRoutes';
@@ -133,16 +133,44 @@ export type RefusedLink = (path: string) => State | undefined;
 const platformRefusedLink: RefusedLink = (path) =>
   Platform.OS === 'web' ? { routes: [{ name: 'UnknownRoute', path }] } : undefined;
 
+/** Opens a link that started (`justStarted`) or resumed the app, by the site's path it names. */
+export type OutsideLinkHandler = (url: string, justStarted: boolean) => void;
+
 /**
- * The addresses of the app: the route tree's paths, opened from outside only for the routes that
- * links may open, with the router's guards on arrival.
+ * On a device the links that start or resume the app never become navigation states of their
+ * own: each goes to the outside link handler, which opens only the pages the site's links name.
+ */
+function deviceLinks(
+  outside: OutsideLinkHandler,
+): Pick<LinkingOptions<ParamListBase>, 'getInitialURL' | 'subscribe'> {
+  return {
+    getInitialURL: async () => {
+      const url = await Linking.getInitialURL();
+      if (url !== null) outside(url, true);
+      return null;
+    },
+    subscribe: () => {
+      const subscription = Linking.addEventListener('url', ({ url }) => outside(url, false));
+      return () => subscription.remove();
+    },
+  };
+}
+
+/**
+ * The addresses of the app: on web the route tree's paths, opened from outside only for the
+ * routes that links may open, with the router's guards on arrival; on a device, the links of the
+ * site through `outside`.
  */
 export function appLinking(
   router: AppRouter,
-  refusedLink: RefusedLink = platformRefusedLink,
+  {
+    refusedLink = platformRefusedLink,
+    outside,
+  }: { refusedLink?: RefusedLink; outside?: OutsideLinkHandler } = {},
 ): LinkingOptions<ParamListBase> {
   return {
     prefixes: ['kelvora://'],
+    ...(Platform.OS !== 'web' && outside !== undefined ? deviceLinks(outside) : {}),
     config,
     getStateFromPath: (path, options) => {
       const parsed = getStateFromPath(path, options);

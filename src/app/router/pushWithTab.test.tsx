@@ -5,6 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { renderShell, TestAuth } from '@/app/shell/testSupport';
 import { AuthIncognito } from '@/features/auth/domain/authState';
+import { ThanksOrderEntity } from '@/features/make_order/domain/makeOrderEntities';
 
 import { PUSH_WITH_TAB_WAIT_MS } from './appRouter';
 import { BrandsListRoute, ThanksForOrderRoute } from './routes';
@@ -42,12 +43,18 @@ function shellWithCabinetAfter(delayMs: number | undefined): ComponentType {
   };
 }
 
+const thanks = {
+  thanksEntity: new ThanksOrderEntity({ orderCode: '1001' }),
+  phone: '',
+  isFail: false,
+};
+
 describe('pushWithTab', () => {
   it('shows the Cabinet tab with the page on top and leaves the Cart stack as it was', async () => {
     const { router } = await renderShell({ auth: new TestAuth(new AuthIncognito()) });
     await act(async () => router.tabRouter.setActiveIndex(2));
     await act(async () => void router.push(BrandsListRoute()));
-    await act(async () => void router.pushWithTab(ThanksForOrderRoute()));
+    await act(async () => void router.pushWithTab(ThanksForOrderRoute(thanks)));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
@@ -65,7 +72,7 @@ describe('pushWithTab', () => {
         auth: new TestAuth(new AuthIncognito()),
         rootScreen: shellWithCabinetAfter(1000),
       });
-      await act(async () => void router.pushWithTab(ThanksForOrderRoute()));
+      await act(async () => void router.pushWithTab(ThanksForOrderRoute(thanks)));
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(router.tabRouter.stackOf(3)).toBeUndefined();
       await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -79,7 +86,7 @@ describe('pushWithTab', () => {
       });
       let done: unknown = 'pending';
       await act(async () => {
-        void router.pushWithTab(ThanksForOrderRoute()).then((result) => (done = result));
+        void router.pushWithTab(ThanksForOrderRoute(thanks)).then((result) => (done = result));
       });
       await act(() => jest.advanceTimersByTimeAsync(PUSH_WITH_TAB_WAIT_MS - 1));
       expect(done).toBe('pending');

@@ -23,10 +23,12 @@ import type {
   SearchableProductFilterRouteArgs,
 } from '@/features/product_filter/presentation/productFilterRoute';
 import type {
+  PhotoSearchResultsRouteArgs,
   ProductSearchRouteArgs,
   ScannerRouteArgs,
 } from '@/features/product_search/presentation/productSearchRoute';
 import type { AppFullGalleryRouteArgs } from '@/features/product_details/presentation/gallery/galleryRouteArgs';
+import type { ThanksOrderEntity } from '@/features/make_order/domain/makeOrderEntities';
 import type { MakeOrderRootRouteArgs } from '@/features/make_order/presentation/makeOrderRouteArgs';
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import type { MenuNodeEntity } from '@/features/application_rules/domain/menuNodeEntity';
@@ -41,7 +43,10 @@ import type {
   PromotionInfoRouteArgs,
   PromotionProductsRouteArgs,
 } from '@/features/promotions/presentation/promotionRouteArgs';
-import type { ReviewsRouteArgs } from '@/features/reviews/presentation/reviewsRouteArgs';
+import type {
+  AddReviewRouteArgs,
+  ReviewsRouteArgs,
+} from '@/features/reviews/presentation/reviewsRouteArgs';
 import type { ProductCalculatorRouteArgs } from '@/features/product_calculator/presentation/productCalculatorRouteArgs';
 import type { RichContentRouteArgs } from '@/features/stream24/presentation/richContentRouteArgs';
 import type { AppTileSelectRouteArgs } from '@/uikit/screens/appTileSelectRouteArgs';
@@ -116,17 +121,40 @@ export interface OrdersHistoryRouteArgs {
   readonly initialIndex: number;
 }
 
+/** One order of the customer, looked up by its number in the loaded order history. */
+export interface OrderInfoRouteArgs {
+  readonly orderId: string;
+  /** Opens the order lists on this tab when the order is not found; a banner when absent. */
+  readonly tabIndexIfOrderNotFound?: number;
+  /** False when opened from outside the cabinet: leaving then returns to the Home tab. */
+  readonly isFromProfileTab: boolean;
+}
+
+/** The end of a checkout: the placed order, the phone it was placed with, and whether paying failed. */
+export interface ThanksForOrderRouteArgs {
+  readonly thanksEntity: ThanksOrderEntity;
+  /** As the checkout holds it: typed after the fixed "+7(", or the profile's. */
+  readonly phone: string;
+  readonly isFail: boolean;
+}
+
 /**
  * The arguments of every route, by route name; `undefined` for a route without arguments, and a
  * union with `undefined` where all of them may be left out.
  */
+/** An order's receipt addresses, already checked to be web addresses. */
+export interface OrderCheckRouteArgs {
+  readonly orderId: string;
+  readonly links: readonly string[];
+}
+
 export interface RouteArgsMap {
   // The root stack.
   RootRoute: undefined;
   ConnectionLostRoute: undefined;
   TechnicalProblemsRoute: undefined;
   NotificationsRoute: undefined;
-  OrderInfoRoute: undefined;
+  OrderInfoRoute: OrderInfoRouteArgs;
   OrdersHistoryRoute: OrdersHistoryRouteArgs | undefined;
   ScannerRoute: ScannerRouteArgs | undefined;
   BarCodeScanRoute: undefined;
@@ -167,9 +195,9 @@ export interface RouteArgsMap {
   BlogFilterRoute: BlogFilterRouteArgs;
   BlogFilterDetailedRoute: BlogFilterDetailedRouteArgs;
   BlogSearchRoute: BlogSearchRouteArgs;
-  OrderCheckRoute: undefined;
+  OrderCheckRoute: OrderCheckRouteArgs;
   ReviewsRoute: ReviewsRouteArgs;
-  AddReviewRoute: undefined;
+  AddReviewRoute: AddReviewRouteArgs | undefined;
   AppFullGalleryRoute: AppFullGalleryRouteArgs;
   CertificateDeeplinkRoute: undefined;
   HtmlRoute: HtmlRouteArgs;
@@ -202,7 +230,7 @@ export interface RouteArgsMap {
   PreviewProductsRoute: undefined;
   SectionAllProductListRoute: undefined;
   ProductSearchRoute: ProductSearchRouteArgs | undefined;
-  PhotoSearchResultsRoute: undefined;
+  PhotoSearchResultsRoute: PhotoSearchResultsRouteArgs | undefined;
   CertificateDetailsRoute: CertificateDetailsRouteArgs;
   CertificatesListRoute: undefined;
   CategoryRoute: undefined;
@@ -226,7 +254,7 @@ export interface RouteArgsMap {
   FavoriteProductsFeatureRoute: undefined;
   EstimatesFeatureRoute: undefined;
   EstimatesProductsFeatureRoute: undefined;
-  ThanksForOrderRoute: undefined;
+  ThanksForOrderRoute: ThanksForOrderRouteArgs;
   MenuShopsRoute: undefined;
   MenuBlocksContentRoute: MenuNodeRouteArgs;
   FeedbackRoute: undefined;

@@ -13,6 +13,7 @@ import {
 import { appNavigatorObservers, authStateRefresh, observeNavigation } from '@/app/router/observers';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { handleOutsideLink } from '@/features/deeplinks/presentation/outsideLinks';
 import { lightThemeData } from '@/uikit/theme';
 import { UiKitHost } from '@/uikit/UiKitHost';
 
@@ -32,7 +33,11 @@ export function MaterialAppRouterBuilder(): ReactElement {
   const auth = useProvided(AuthCubitKey);
   // The container's own props of the router: its ref, its addresses and its readiness.
   const container = useMemo(
-    () => ({ ref: router.navigation, linking: appLinking(router), onReady: router.onReady }),
+    () => ({
+      ref: router.navigation,
+      linking: appLinking(router, { outside: handleOutsideLink }),
+      onReady: router.onReady,
+    }),
     [router],
   );
   useEffect(() => {

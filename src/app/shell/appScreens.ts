@@ -1,6 +1,7 @@
-import { UnknownScreen, type RouteScreens } from '@/app/router';
+import type { RouteScreens } from '@/app/router';
 import { favoriteAddressesScreens } from '@/features/addresses/presentation/favoriteAddressesScreens';
 import { contentPageScreens } from '@/features/application_rules/presentation/contentPageScreens';
+import { blogScreens } from '@/features/blog/presentation/blogScreens';
 import { brandsScreens } from '@/features/brands/presentation/brandsScreens';
 import { cartScreens } from '@/features/cart/presentation/cartScreens';
 import { cartOrderScreens } from '@/features/cart_order/presentation/cartOrderScreens';
@@ -10,9 +11,13 @@ import { changePasswordScreens } from '@/features/change_password/presentation/c
 import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
 import { htmlScreens } from '@/features/deeplinks/presentation/htmlScreens';
+import { SiteLinkScreen } from '@/features/deeplinks/presentation/SiteLinkScreen';
 import { favoriteProductsScreens } from '@/features/favorite_products/presentation/favoriteProductsScreens';
 import { homeScreens } from '@/features/home/presentation/homeScreens';
 import { makeOrderScreens } from '@/features/make_order/presentation/makeOrderScreens';
+import { menuScreens } from '@/features/menu/presentation/menuScreens';
+import { ordersScreens } from '@/features/orders/presentation/ordersScreens';
+import { promotionScreens } from '@/features/promotions/presentation/promotionScreens';
 import { loginScreens } from '@/features/login/presentation/loginScreens';
 import { productDetailScreens } from '@/features/product_details/presentation/productDetailScreens';
 import { estimatesScreens } from '@/features/estimates/presentation/estimatesScreens';
@@ -45,8 +50,11 @@ export const appScreens: RouteScreens = {
   TechnicalProblemsRoute: TechnicalProblemsScreen,
   AppSplashRoute: AppSplashScreen,
   AppTileSelectRoute: AppTileSelectScreen,
-  UnknownRoute: UnknownScreen,
+  UnknownRoute: SiteLinkScreen,
   ...homeScreens,
+  ...menuScreens,
+  ...blogScreens,
+  ...promotionScreens,
   ...rulesDocumentScreens,
   ...contentPageScreens,
   ...favoriteProductsScreens,
@@ -59,6 +67,7 @@ export const appScreens: RouteScreens = {
   ...certificateScreens,
   ...cartOrderScreens,
   ...makeOrderScreens,
+  ...ordersScreens,
   ...citySelectionScreens,
   ...webViewScreens,
   ...loginScreens,

@@ -1,6 +1,7 @@
 // Every lazy route's code, in one script loaded on the first open of any of them (and fetched
 // once the first screen shows): the web export moves each module that two lazily loaded scripts
 // share into a common script that the first page loads, so the routes share this one.
+export { default as blog } from '@/features/blog/presentation/blogRouteChunk';
 export { default as brands } from '@/features/brands/presentation/brandsRouteChunk';
 export { default as cart } from '@/features/cart/presentation/cartRouteChunk';
 export { default as cartOrder } from '@/features/cart_order/presentation/cartOrderRouteChunk';
@@ -16,7 +17,9 @@ export { default as favoriteProducts } from '@/features/favorite_products/presen
 export { default as html } from '@/features/deeplinks/presentation/htmlRouteChunk';
 export { default as login } from '@/features/login/presentation/loginRouteChunk';
 export { default as makeOrder } from '@/features/make_order/presentation/makeOrderRouteChunk';
+export { default as menu } from '@/features/menu/presentation/menuRouteChunk';
 export { default as notifications } from '@/features/notifications/presentation/notificationsRouteChunk';
+export { default as orders } from '@/features/orders/presentation/ordersRouteChunk';
 export { default as phoneConfirmation } from '@/features/phone_confirmation/presentation/phoneConfirmationRouteChunk';
 export { default as productDetail } from '@/features/product_details/presentation/productDetailRouteChunk';
 export { default as productFilter } from '@/features/product_filter/presentation/productFilterRouteChunk';
@@ -24,6 +27,7 @@ export { default as productSearch } from '@/features/product_search/presentation
 export { default as profile } from '@/features/profile/presentation/profileRouteChunk';
 export { default as profileEdit } from '@/features/profile_edit/presentation/profileEditRouteChunk';
 export { default as profileField } from '@/features/profile_field_change/presentation/profileFieldRouteChunk';
+export { default as promotions } from '@/features/promotions/presentation/promotionRouteChunk';
 export { default as registration } from '@/features/registration/presentation/registrationRouteChunk';
 export { default as restorePassword } from '@/features/password_restore/presentation/restorePasswordRouteChunk';
 export { default as rulesDocument } from '@/features/rules_document/presentation/rulesDocumentRouteChunk';

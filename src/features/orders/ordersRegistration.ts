@@ -2,9 +2,11 @@ import { DioContainer } from '@/app/network/dioContainer';
 import { featureRegistration } from '@/di/featureRegistration';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 
 import { OrdersNetworkRepository } from './data/ordersNetworkRepository';
 import { HomeOrdersCubit, HomeOrdersCubitKey } from './domain/cubit/homeOrdersCubit';
+import { ProfileOrderCubit, ProfileOrderCubitKey } from './domain/cubit/profileOrderCubit';
 import { ProfileOrdersCubit, ProfileOrdersCubitKey } from './domain/cubit/profileOrdersCubit';
 import { OrdersRepository } from './domain/ordersRepository';
 
@@ -16,6 +18,10 @@ export const registerOrdersFeature = featureRegistration('orders', () => {
   getIt.registerLazySingleton(
     ProfileOrdersCubitKey,
     () => new ProfileOrdersCubit(getIt.get(OrdersRepository), getIt.get(AuthCubitKey)),
+  );
+  getIt.registerLazySingleton(
+    ProfileOrderCubitKey,
+    () => new ProfileOrderCubit(getIt.get(OrdersRepository), getIt.get(CartCubitKey)),
   );
   // Checkout reloads this one after placing an order; the status banners make their own.
   getIt.registerLazySingleton(

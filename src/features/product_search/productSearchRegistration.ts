@@ -3,6 +3,7 @@ import { featureRegistration } from '@/di/featureRegistration';
 import { getIt } from '@/di/serviceLocator';
 import { CategoryRepository } from '@/features/products/domain/categoryRepository';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
+import { bytesPart } from '@/platform/uploadFile';
 
 import { NetworkProductSearchRepository } from './data/networkProductSearchRepository';
 import { ProductSearchRepository } from './domain/productSearchRepository';
@@ -15,6 +16,7 @@ export const registerProductSearchFeature = featureRegistration('product_search'
         getIt.get(DioContainer),
         getIt.get(CategoryRepository),
         () => getIt.get(RemoteConfigCubitKey).state,
+        bytesPart,
       ),
   );
 });

@@ -27,6 +27,7 @@ export function PlatformWebView({
   javaScriptEnabled = true,
   onNavigationRequest,
   onPageStarted,
+  onPageFinished,
   httpAuthCredentials,
   scriptHandlers,
   scriptHandlerHosts = [],
@@ -74,6 +75,7 @@ export function PlatformWebView({
         originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={shouldStart}
         onLoadStart={(event) => onPageStarted?.(event.nativeEvent.url)}
+        onLoadEnd={onPageFinished}
         basicAuthCredential={httpAuthCredentials}
         injectedJavaScriptBeforeContentLoaded={
           hasHandlers ? bridgeScript('window.ReactNativeWebView.postMessage') : undefined

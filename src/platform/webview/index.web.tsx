@@ -74,9 +74,11 @@ export function PlatformWebView({
   source,
   onNavigationRequest,
   onPageStarted,
+  onPageFinished,
   scriptHandlers,
   scriptHandlerHosts = [],
   isolated = false,
+  staysInFrame = false,
   style,
   testID,
 }: PlatformWebViewProps): ReactElement {
@@ -87,7 +89,10 @@ export function PlatformWebView({
   });
   const startUrl = 'uri' in source ? source.uri : undefined;
   const inOwnWindow =
-    startUrl !== undefined && onNavigationRequest !== undefined && !isSameOrigin(startUrl);
+    startUrl !== undefined &&
+    onNavigationRequest !== undefined &&
+    !staysInFrame &&
+    !isSameOrigin(startUrl);
 
   // The page's calls of the script handlers, heard only from this frame and the allowed hosts.
   useEffect(() => {
@@ -137,6 +142,7 @@ export function PlatformWebView({
           sandbox={isolated ? ISOLATED_SANDBOX : FRAME_SANDBOX}
           src={startUrl}
           srcDoc={frameDocument}
+          onLoad={onPageFinished}
           style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
         />
       )}

@@ -33,6 +33,8 @@ export interface PlatformWebViewProps {
   /** Asked before every navigation of the page; without it every navigation goes ahead. */
   readonly onNavigationRequest?: NavigationDelegate;
   readonly onPageStarted?: (url: string) => void;
+  /** Each page load of the view that has finished. */
+  readonly onPageFinished?: () => void;
   /** The answer to a page's HTTP authentication challenge (on the device). */
   readonly httpAuthCredentials?: HttpAuthCredentials;
   /**
@@ -46,6 +48,11 @@ export interface PlatformWebViewProps {
    * origin and stays on its given HTML text. For pages whose scripts come from another site.
    */
   readonly isolated?: boolean;
+  /**
+   * In the browser a page of another site stays in the frame even with a navigation delegate; its
+   * own navigations then go unwatched (a browser cannot see them).
+   */
+  readonly staysInFrame?: boolean;
   readonly transparent?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;

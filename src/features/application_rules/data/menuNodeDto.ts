@@ -5,10 +5,10 @@ import { MenuNodeEntity, MenuNodeType } from '../domain/menuNodeEntity';
 
 const TYPES: ReadonlySet<string> = new Set(Object.values(MenuNodeType));
 
-/** A member's text form; an absent member reads as "null", as the server's readers always did. */
-function memberText(json: JsonMap, key: string): string {
+/** A member's text form; an absent or null member is the empty text, never "null". */
+export function memberText(json: JsonMap, key: string): string {
   const value = json[key];
-  return value === undefined ? 'null' : textForm(value);
+  return value === undefined || value === null ? '' : textForm(value);
 }
 
 /** A menu node object {"code", "name", "type"}; a type that names no node type fails the read. */

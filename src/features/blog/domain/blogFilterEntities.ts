@@ -25,14 +25,6 @@ export class BlogFilterRequestItem {
   }
 }
 
-/** Whether two selections hold the same items in the same order. */
-export function sameSelection(
-  a: readonly BlogFilterRequestItem[],
-  b: readonly BlogFilterRequestItem[],
-): boolean {
-  return a.length === b.length && a.every((item, i) => item.equals(b[i]));
-}
-
 /** One value of a facet with its counts over all articles and under the current selection. */
 export class BlogFilterItemEntity {
   constructor(

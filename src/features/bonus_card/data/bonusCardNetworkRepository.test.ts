@@ -31,6 +31,12 @@ describe('the loyalty card request', () => {
     ).resolves.toBeUndefined();
   });
 
+  it.each([500, 403])('raises an answer with status %i so that it is retried', async (status) => {
+    await expect(
+      answering(() => Promise.reject(withStatus(status))).loadBonusCard(),
+    ).rejects.toBeInstanceOf(Error);
+  });
+
   it.each([
     ['a lifetime written as text', { data: { lifeTimeSec: '60' } }],
     ['no card object', { data: null }],

@@ -16,6 +16,19 @@ export class BonusCardEntity {
     readonly discountPart: number,
   ) {}
 
+  /** The same card with another split of its benefit. */
+  withSplit(bonusesPart: number, discountPart: number): BonusCardEntity {
+    return new BonusCardEntity(
+      this.number,
+      this.addCode,
+      this.removeCode,
+      this.lifeTimeMs,
+      this.bonusCount,
+      bonusesPart,
+      discountPart,
+    );
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof BonusCardEntity &&

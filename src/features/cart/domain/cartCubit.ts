@@ -6,6 +6,7 @@ import type { AppEventBus } from '@/app/events/appEvents';
 import { isJsonMap } from '@/app/network/json';
 import type { PersistedStateStore } from '@/app/storage/persistedStateStore';
 import { serviceKey } from '@/di/serviceLocator';
+import type { CartLineForAnalytics } from '@/features/analytics/domain/analyticsSubjects';
 import {
   AppAddCartItemECommerceEvent,
   type ECommerceReporter,
@@ -57,7 +58,8 @@ function allCodes(cart: CartEntity, task: CartTaskState): ReadonlyMap<string, Ca
   return new Map(cart.lines.map((item) => [item.productCode, task]));
 }
 
-function analyticsLine(item: CartItemEntity) {
+/** A cart line as the e-commerce events describe it. */
+export function analyticsLine(item: CartItemEntity): CartLineForAnalytics {
   return {
     productCode: item.productCode,
     name: item.name,

@@ -39,6 +39,8 @@ export interface CatalogViewProps {
   onAppliedFiltersChanged?: (applied: ReadonlySet<ProductFilterRequestItem>) => void;
   title: ReactNode;
   actions: readonly ReactElement[];
+  /** The source of the pages; the catalog's products unless told. */
+  products?: Pick<CatalogRepository, 'fetchReviewProducts'>;
   /** The category whose categoryRoot blocks follow the first ten products; none for brand lists. */
   blocksCategoryId?: string;
 }
@@ -64,6 +66,7 @@ function CatalogViewInner({
   onAppliedFiltersChanged,
   title,
   actions,
+  products,
   blocksCategoryId,
 }: CatalogViewProps): ReactElement {
   const onBack = useCategoryBack();
@@ -76,7 +79,7 @@ function CatalogViewInner({
       new PreviewProductsPaginator({
         filterType,
         filterValue,
-        repository: getIt.get(CatalogRepository),
+        repository: products ?? getIt.get(CatalogRepository),
         sort,
         filter,
       }),

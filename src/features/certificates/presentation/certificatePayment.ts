@@ -1,10 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
 import { AppConfig } from '@/app/config/appConfig';
-import { AppRouterKey, AppWebViewRoute, RootConstants, type PageRouter } from '@/app/router';
+import { AppRouterKey, RootConstants, type PageRouter } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
-import type { WebNavigationRequest } from '@/platform/webview/webViewTypes';
-import { isPaymentAddressAllowed, paymentOutcomeOf } from '@/uikit/webview/paymentResult';
+import { runPaymentPage } from '@/uikit/webview/paymentPage';
 
 import type { DeliveryMethod } from '../domain/certificateEntities';
 import { showCertificatePaymentDialog } from './certificatePaymentDialog';
@@ -45,32 +44,14 @@ export async function runCertificatePayment({
   selectCatalog?: () => void;
   showResult?: (deliveryMethod: DeliveryMethod, failed: boolean) => Promise<void>;
 }): Promise<void> {
-  let ended = false;
-  const end = (failed: boolean) => {
-    if (ended) return;
-    ended = true;
-    stack.popToTop();
-    selectCatalog();
-    void showResult(deliveryMethod, failed);
-  };
-  const decide = (request: WebNavigationRequest) => {
-    const outcome = paymentOutcomeOf(request, hosts);
-    if (outcome === undefined) return 'navigate' as const;
-    end(outcome === 'failed');
-    return 'prevent' as const;
-  };
-  await router.push(
-    AppWebViewRoute({
-      title: '',
-      // A page off the allowed hosts is not loaded: leaving the empty page ends as a failure.
-      initialUrl: isPaymentAddressAllowed(payUrl, hosts) ? payUrl : '',
-      javascriptMode: 'unrestricted',
-      onPressed: () => end(true),
-      onNavigationRequest: decide,
-      onPageStarted: (url) => {
-        const outcome = paymentOutcomeOf({ url, isMainFrame: true }, hosts);
-        if (outcome !== undefined) end(outcome === 'failed');
-      },
-    }),
-  );
+  await runPaymentPage({
+    payUrl,
+    router,
+    hosts,
+    onEnd: (failed) => {
+      stack.popToTop();
+      selectCatalog();
+      void showResult(deliveryMethod, failed);
+    },
+  });
 }

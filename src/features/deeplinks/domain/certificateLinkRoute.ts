@@ -13,6 +13,8 @@ import { AuthSuccess } from '@/features/auth/domain/authState';
 import { authStateWhen, isSettled } from '@/features/auth/domain/settledAuthState';
 import { debugPrint } from '@/utils/debugPrint';
 
+import { DeeplinkNavigator } from '../presentation/deeplinkNavigator';
+
 export interface CertificateLinkServices {
   readonly auth: AuthStateSource;
   push(route: PageRouteInfo): Promise<unknown>;
@@ -20,7 +22,8 @@ export interface CertificateLinkServices {
 
 const appServices = (): CertificateLinkServices => ({
   auth: getIt.get(AuthCubitKey),
-  push: (route) => getIt.get(AppRouterKey).push(route),
+  // The purchase is a page of the tabs' stacks: it opens on the Home tab.
+  push: (route) => new DeeplinkNavigator(getIt.get(AppRouterKey)).navigateToRoute(route),
 });
 
 /**

@@ -3,3 +3,6 @@
  * deployment, written without a trailing slash.
  */
 export const RETAILER_SITE_ROOT = 'https://kelvora.ru';
+
+/** The site's host, as links name it. */
+export const RETAILER_SITE_HOST = new URL(RETAILER_SITE_ROOT).hostname;

@@ -59,15 +59,31 @@ describe('DeeplinkNavigator.navigateToRoute', () => {
     ['CartTab', 0, ['tab 2']],
     ['CatalogTab', 4, ['tab 1']],
     ['OrderInfoRoute', 3, ['push OrderInfoRoute']],
-    ['FeedbackRoute', 0, ['push FeedbackRoute']],
+    // The feedback form is a page of the Menu tab only.
+    ['FeedbackRoute', 0, ['tab 4', 'push FeedbackRoute']],
+    ['PromotionInfoRoute', 4, ['tab 0', 'pop', 'push PromotionInfoRoute']],
+    ['MenuShopsRoute', 0, ['tab 4', 'pop', 'push MenuShopsRoute']],
     ['CategorySelectorRoute', 1, ['push CategorySelectorRoute']],
     ['CategorySelectorRoute', 0, ['tab 1', 'push CategorySelectorRoute']],
-    ['MenuBlocksContentRoute', 2, ['tab 0', 'push MenuBlocksContentRoute']],
+    // The Home tab holds no block page; the Cart tab does.
+    ['MenuBlocksContentRoute', 2, ['push MenuBlocksContentRoute']],
+    ['MenuBlocksContentRoute', 1, ['tab 2', 'push MenuBlocksContentRoute']],
     ['DetailProductRoute', 0, ['pop', 'push DetailProductRoute']],
     ['DetailProductRoute', 3, ['tab 0', 'pop', 'push DetailProductRoute']],
   ])('opens %s from tab %d', async (name, active, expected) => {
     const { calls, router } = fakeRouter(active);
     await new DeeplinkNavigator(router).navigateToRoute(route(name));
+    expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ['OrderInfoRoute', 3, ['pop', 'push OrderInfoRoute']],
+    ['OrderInfoRoute', 1, ['tab 3', 'pop', 'push OrderInfoRoute']],
+    ['LoginFeatureRoute', 3, ['push LoginFeatureRoute']],
+    ['CertificateDetailsRoute', 1, ['tab 0', 'pop', 'push CertificateDetailsRoute']],
+  ])('opens %s of an outside link from tab %d', async (name, active, expected) => {
+    const { calls, router } = fakeRouter(active);
+    await new DeeplinkNavigator(router, 'outside').navigateToRoute(route(name));
     expect(calls).toEqual(expected);
   });
 

@@ -1,9 +1,12 @@
 import {
+  appRouterRoutes,
   PUSH_WITH_TAB_WAIT_MS,
   RootConstants,
+  tabHostRoutes,
   type PageRouteInfo,
   type TabsRouter,
 } from '@/app/router';
+import { uniqueEntries } from '@/app/router/routeTree';
 
 /** What the navigator needs of the root router (`AppRouter`). */
 export interface DeeplinkRouter {
@@ -16,28 +19,64 @@ export interface DeeplinkRouter {
 
 type TabHostName = 'EmptyRouterHomeRoute' | 'EmptyRouterCatalogRoute';
 
-const PUSHED_ON_ROOT: ReadonlySet<string> = new Set([
-  'OrderInfoRoute',
-  'CertificateDetailsRoute',
-  'LoginFeatureRoute',
-  'FeedbackRoute',
-]);
+/**
+ * Where a link was followed: inside the app (HTML texts, banners) a few pages go on the root
+ * stack; a link from outside puts only the sign-in there.
+ */
+export type LinkOrigin = 'inside' | 'outside';
+
+const PUSHED_ON_ROOT: Readonly<Record<LinkOrigin, ReadonlySet<string>>> = {
+  inside: new Set([
+    'OrderInfoRoute',
+    'CertificateDetailsRoute',
+    'LoginFeatureRoute',
+    'FeedbackRoute',
+  ]),
+  outside: new Set(['LoginFeatureRoute']),
+};
+
+/** The pages of the root stack itself. */
+const ROOT_STACK: ReadonlySet<string> = new Set(
+  uniqueEntries(appRouterRoutes).map((entry) => entry.name),
+);
+
+/** The route names of each tab's stack, in tab order. */
+const TAB_TABLES: readonly ReadonlySet<string>[] = tabHostRoutes.map(
+  (host) => new Set(uniqueEntries(host.children ?? []).map((entry) => entry.name)),
+);
+
+/**
+ * The tab that opens `name`: `preferred` when its stack holds the route, else the active tab,
+ * else the first tab that does; -1 when no tab does (a page of the root stack).
+ */
+export function tabFor(name: string, preferred: number, active: number): number {
+  for (const index of [preferred, active]) {
+    if (TAB_TABLES[index]?.has(name) === true) return index;
+  }
+  return TAB_TABLES.findIndex((table) => table.has(name));
+}
 
 /**
  * Opens the route that a link of the site led to: tab roots switch the tab, a few pages go on the
  * root stack, the category selector opens with the Catalog tab, and every other page with the Home
- * tab, in place of the page on top. Completes once the navigation has started.
+ * tab, in place of the page on top. A page that the chosen tab's stack does not hold opens on a
+ * tab that does. Completes once the navigation has started.
  */
 export class DeeplinkNavigator {
-  constructor(private readonly router: DeeplinkRouter) {}
+  constructor(
+    private readonly router: DeeplinkRouter,
+    private readonly origin: LinkOrigin = 'inside',
+  ) {}
 
   async navigateToRoute(route: PageRouteInfo): Promise<void> {
     if (route.name === 'CartTab' || route.name === 'CatalogTab') {
       this.router.tabRouterNullable?.setActiveIndex(
         RootConstants.indexOf({ routeName: route.name }),
       );
-    } else if (PUSHED_ON_ROOT.has(route.name)) {
+    } else if (PUSHED_ON_ROOT[this.origin].has(route.name) && ROOT_STACK.has(route.name)) {
       void this.router.push(route);
+    } else if (PUSHED_ON_ROOT[this.origin].has(route.name)) {
+      await this.openInTab(route, 'EmptyRouterHomeRoute', false);
     } else if (route.name === 'CategorySelectorRoute') {
       await this.openInTab(route, 'EmptyRouterCatalogRoute', false);
     } else if (route.name === 'MenuBlocksContentRoute') {
@@ -49,10 +88,13 @@ export class DeeplinkNavigator {
 
   private async openInTab(route: PageRouteInfo, host: TabHostName, popFirst: boolean) {
     const tabs = this.router.tabRouterNullable;
-    if (tabs !== undefined && tabs.hostNameOf(tabs.activeIndex) !== host) {
-      const index = RootConstants.roots.findIndex((_, at) => tabs.hostNameOf(at) === host);
-      tabs.setActiveIndex(index);
-      await this.stackBuilt(tabs, index);
+    if (tabs !== undefined) {
+      const preferred = RootConstants.roots.findIndex((_, at) => tabs.hostNameOf(at) === host);
+      const index = tabFor(route.name, preferred, tabs.activeIndex);
+      if (index >= 0 && index !== tabs.activeIndex) {
+        tabs.setActiveIndex(index);
+        await this.stackBuilt(tabs, index);
+      }
     }
     if (popFirst) this.router.pop();
     void this.router.push(route);

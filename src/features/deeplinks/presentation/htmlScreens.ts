@@ -1,5 +1,8 @@
 import { lazyRoutes } from '@/app/router';
 import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-/** The page of a link's HTML text loads when it is first opened. */
-export const htmlScreens = lazyRoutes(['HtmlRoute'], loadRouteChunk('html'));
+/** The pages of a link's HTML text and of a gift-certificate link load when first opened. */
+export const htmlScreens = lazyRoutes(
+  ['HtmlRoute', 'CertificateDeeplinkRoute'],
+  loadRouteChunk('html'),
+);

@@ -10,9 +10,11 @@ import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import {
   BonusCardActiveState,
   BonusCardAuthorizedNoCardState,
+  BonusCardLoadFailedState,
   BonusCardLoadingState,
 } from '@/features/bonus_card/domain/bonusCardState';
 import { BonusCardBox } from '@/features/bonus_card/presentation/BonusCardBox';
+import { BonusCardLoadFailed } from '@/features/bonus_card/presentation/BonusCardLoadFailed';
 import { BonusCardShimmer } from '@/features/bonus_card/presentation/BonusCardShimmer';
 import { HaveBonusCard } from '@/features/bonus_card/presentation/HaveBonusCard';
 import { NoAuthBonusCard } from '@/features/bonus_card/presentation/NoAuthBonusCard';
@@ -29,6 +31,7 @@ function CardView({ signedIn }: { signedIn: boolean }): ReactElement {
   if (state instanceof BonusCardAuthorizedNoCardState) return <NoBonusCard state={state} />;
   if (state instanceof BonusCardActiveState) return <HaveBonusCard card={state.card} />;
   if (state instanceof BonusCardLoadingState) return <BonusCardShimmer />;
+  if (state instanceof BonusCardLoadFailedState) return <BonusCardLoadFailed />;
   return <NoAuthBonusCard />;
 }
 

@@ -8,8 +8,11 @@ import { AppMetricaService } from '@/features/analytics/domain/appMetricaService
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthIncognito, AuthSuccess, type AuthState } from '@/features/auth/domain/authState';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
+import { BonusCardEntity } from '@/features/bonus_card/domain/bonusCardEntity';
 import {
+  BonusCardActiveState,
   BonusCardAuthorizedNoCardState,
+  BonusCardLoadFailedState,
   BonusCardLoadingState,
   type BonusCardState,
 } from '@/features/bonus_card/domain/bonusCardState';
@@ -24,6 +27,7 @@ import {
 import { FirebaseInitializerKey } from '@/features/notifications/domain/firebaseInitializer';
 
 import { HOME_SECTION_ORDER, HomeScreen } from './HomeScreen';
+import { ArticlesHomeCubitKey } from '@/features/blog/domain/articleCubits';
 
 const FirebaseInitializer = { initialize: jest.fn(async () => undefined) };
 
@@ -64,6 +68,7 @@ function show({
     HomeProductBlocsListCubitKey,
     Object.assign(new LoadingHolder(AsyncLoading.instance), { page: 'home' }) as never,
   );
+  getIt.registerSingleton(ArticlesHomeCubitKey, new LoadingHolder(AsyncLoading.instance) as never);
   getIt.registerSingleton(AppMetricaService, analytics as unknown as AppMetricaService);
   getIt.registerSingleton(
     StopwatchControllerKey,
@@ -86,7 +91,7 @@ describe('the home page', () => {
     const shown = screen
       .getAllByTestId(/^home-section-/)
       .map((node) => String(node.props.testID).replace('home-section-', ''));
-    expect(shown).toEqual(['search', 'bonusCard', 'navigationCards', 'productBlocs']);
+    expect(shown).toEqual(['search', 'bonusCard', 'navigationCards', 'productBlocs', 'articles']);
     expect(shown).toEqual(HOME_SECTION_ORDER.filter((name) => shown.includes(name)));
     expect(screen.getByPlaceholderText('Поиск товаров')).toBeTruthy();
     expect(screen.getByText('Каталог')).toBeTruthy();
@@ -124,6 +129,16 @@ describe('the home page', () => {
     await act(async () => cardCubit.set(BonusCardAuthorizedNoCardState.instance));
     expect(screen.getByText('Выпустить новую карту')).toBeTruthy();
 
+    await act(async () => cardCubit.set(BonusCardLoadFailedState.instance));
+    expect(screen.getByText('Не удалось загрузить карту')).toBeTruthy();
+    expect(screen.getByTestId('bonus-card-retry')).toBeTruthy();
+    expect(screen.queryByText('Выпустить новую карту')).toBeNull();
+    expect(screen.queryByText('Здесь появится карта “Кельвор”')).toBeNull();
+
+    const card = new BonusCardEntity('2900000000017', '2900000000017', 'Q', 60_000, 1250, 5, 0);
+    await act(async () => cardCubit.set(new BonusCardActiveState(card)));
+    expect(screen.getByTestId('card-barcode')).toBeTruthy();
+
     await act(async () => authCubit.set(customer()));
     await act(flushMicrotasks);
     expect(jest.mocked(FirebaseInitializer.initialize).mock.calls.length).toBeGreaterThanOrEqual(2);
@@ -131,7 +146,7 @@ describe('the home page', () => {
     fireEvent.press(screen.getByTestId('bonus-card-nameplate'));
     expect(analytics.reportEventWithMap).toHaveBeenCalledWith('open_kelvora_card', {
       is_authorized: true,
-      is_have_card: false,
+      is_have_card: true,
     });
   });
 });

@@ -5,6 +5,7 @@ import { useBloc } from '@/app/bloc/react';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
+import { ArticlesSection } from '@/features/blog/presentation/ArticlesSection';
 import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
 import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
@@ -71,6 +72,7 @@ const homeSections: Readonly<Partial<Record<HomeSectionName, ComponentType<Secti
   bonusCard: HomeBonusCardPanel,
   navigationCards: HomeNavigationCards,
   productBlocs: ProductBlocsSection,
+  articles: ArticlesSection,
 };
 
 /** The page content, rebuilt with the sign-in state; a signed-in customer's push is set up. */

@@ -40,7 +40,7 @@ type ContactFields = FieldsOf<ContactInformationEntity>;
  * A Russian number of ten digits (or eleven after an "8") as "+7(###)###-##-##"; any other text
  * as it is.
  */
-function summaryPhone(phone: string): string {
+export function summaryPhone(phone: string): string {
   let digits = phone.replace(/\D/g, '');
   if (digits.length === 11 && digits.startsWith('8')) digits = digits.slice(1);
   if (digits.length !== 10) return phone;

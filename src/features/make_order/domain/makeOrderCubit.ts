@@ -5,6 +5,12 @@ import { serviceKey } from '@/di/serviceLocator';
 import type { MapEntity } from '@/features/addresses/domain/mapEntity';
 import { PointInfoEntity } from '@/features/map_zone/domain/mapZoneEntity';
 
+import type { JsonMap } from '@/app/network/json';
+import { AppPurchaseECommerceEvent } from '@/features/analytics/domain/appECommerceEvent';
+import type { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
+import { analyticsLine } from '@/features/cart/domain/cartCubit';
+
+import { MakeOrderRequest } from '../data/makeOrderRequest';
 import type { ContactInformationEntity } from './contactInformationEntity';
 import {
   type DeliveryIntervalsEntity,
@@ -14,14 +20,31 @@ import {
   MethodObtaining,
   type PaymentMethodEntity,
   type PriceInfoEntity,
+  type ThanksOrderEntity,
   UserSelectDeliveryTermsEntity,
 } from './makeOrderEntities';
 import type { MakeOrderRepository } from './makeOrderRepository';
+import { normalizeOrderPhone } from './orderPhone';
 import type { MakeOrderState, MakeOrderStateChanges } from './makeOrderState';
 
 type Changes = Partial<MakeOrderStateChanges>;
 
 const THROWER = 'MakeOrderCubit';
+
+/** What placing an order reports besides the request itself. */
+export interface OrderPlacementServices {
+  /** Undefined where purchases are not reported (the silent analytics of tests). */
+  readonly analytics: () => AppMetricaService | undefined;
+  /** The remote configuration's switch for the order log. */
+  readonly isLoggingEnabled: () => boolean;
+  readonly log: (record: JsonMap) => void;
+}
+
+const NO_REPORTS: OrderPlacementServices = {
+  analytics: () => undefined,
+  isLoggingEnabled: () => false,
+  log: () => undefined,
+};
 
 /**
  * The state machine of one checkout. Every state is built from the state current when it is
@@ -32,12 +55,14 @@ const THROWER = 'MakeOrderCubit';
 export class MakeOrderCubit extends ValueCubit<MakeOrderState> {
   private readonly inFlight = new Map<LoadingTarget, number>();
   private readonly latest = new Map<LoadingTarget, number>();
+  private placing = false;
 
   constructor(
     private readonly repository: MakeOrderRepository,
     initial: MakeOrderState,
     /** The number of groups on the order details screen, for the analytics events. */
     readonly ordersCount: number,
+    private readonly placement: OrderPlacementServices = NO_REPORTS,
   ) {
     super(initial);
   }
@@ -330,6 +355,98 @@ export class MakeOrderCubit extends ValueCubit<MakeOrderState> {
         }),
       });
       await this.reportFailure(error, () => this.loadPriceInfo());
+    }
+  }
+
+  /**
+   * The chosen pickup point with its price. The point's own pickup figures replace the earlier
+   * point's, even when it has none: a point priced without "price" shows no pickup cost rather
+   * than the previous point's, and its total falls back to the goods' total.
+   */
+  setPickUpAddress(point: MapEntity, price: PriceInfoEntity | undefined): void {
+    const current = this.state.priceInfo;
+    this.publish({
+      pickupAddress: point,
+      priceInfo: current.copyWith({
+        totalPickup: price?.totalPickup,
+        totalPricePickUp: price?.totalPricePickUp ?? current.totalPriceAndDiscount,
+        minDeliveryDate: price?.minDeliveryDate ?? current.minDeliveryDate,
+      }),
+    });
+  }
+
+  /**
+   * Places the order and hands the answer to `onPlaced` (the payment page or the thanks screen).
+   * A placement that fails is reported with a retry that places it again and goes on in the same
+   * way, so an order placed by the retry is never left without its payment and thanks.
+   */
+  async placeOrder(onPlaced: (answer: ThanksOrderEntity) => Promise<void>): Promise<void> {
+    const answer = await this.confirmOrder(() => this.placeOrder(onPlaced));
+    if (answer !== undefined) await onPlaced(answer);
+  }
+
+  /**
+   * Sends the order once: a call while a placement runs answers undefined without sending. The
+   * phone is sent in its whole form; the state keeps it as typed. Failures are reported with
+   * `retry`, never thrown. The order log is written once per placement when it is switched on.
+   */
+  async confirmOrder(
+    retry: () => Promise<void> = async () => void (await this.confirmOrder()),
+  ): Promise<ThanksOrderEntity | undefined> {
+    if (this.placing) return undefined;
+    this.placing = true;
+    const log: JsonMap = { action: 'confirmOrder' };
+    this.start(LoadingTarget.order, { error: undefined });
+    try {
+      const contact = this.state.contactInformation;
+      const request = new MakeOrderRequest(
+        contact === undefined
+          ? this.state
+          : this.state.copyWith({
+              contactInformation: contact.copyWith({ phone: normalizeOrderPhone(contact.phone) }),
+            }),
+      );
+      log.request = request.toMap();
+      const answer = await this.repository.confirmOrder(request);
+      log.orderCode = answer.orderCode;
+      this.reportPurchase(answer);
+      log.metricaEventWasSent = true;
+      if (!this.isClosed) this.finish(LoadingTarget.order);
+      return answer;
+    } catch (error) {
+      if (this.isClosed) return undefined;
+      const exception = await reportAppError(error, {
+        retry,
+        stackTrace: stackTraceOf(error),
+        thrower: THROWER,
+      });
+      this.finish(LoadingTarget.order, { error: exception });
+      log.error = exception.toJson();
+      return undefined;
+    } finally {
+      this.placing = false;
+      if (this.placement.isLoggingEnabled()) this.placement.log(log);
+    }
+  }
+
+  private reportPurchase(answer: ThanksOrderEntity): void {
+    const analytics = this.placement.analytics();
+    if (analytics === undefined) return;
+    const lines = this.state.products.map(analyticsLine);
+    new AppPurchaseECommerceEvent(
+      answer.orderCode,
+      lines,
+      answer.orderPrice,
+      this.ordersCount,
+    ).reportAll(analytics);
+    analytics.reportRevenue(lines, answer.orderCode, answer.orderPrice);
+    analytics.sendEventsBuffer();
+    const promo = this.state.orderCartDetailsEntity.promoCode;
+    if (promo.length > 0) {
+      analytics.reportEventWithMap('make_order_with_promo', {
+        promo: [...promo],
+        price: answer.orderPrice.toString(),
+      });
     }
   }
 

@@ -6,20 +6,39 @@ import { MakeOrderRootRoute, nestedStackOf, useRouteArgs } from '@/app/router';
 import { MakeOrderRoutes } from '@/app/router/routeTables';
 import { getIt } from '@/di/serviceLocator';
 
+import { AppMetricaServiceTest } from '@/features/analytics/data/appMetricaServiceTest';
+import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
+import { logApp } from '@/features/stopwatch/domain/loggerRepository';
 
 import {
   ContactInformationCubit,
   ContactInformationCubitKey,
 } from '../domain/contactInformationCubit';
 import { DeliveryTermsCubit, DeliveryTermsCubitKey } from '../domain/deliveryTermsCubit';
-import { MakeOrderCubit, MakeOrderCubitKey } from '../domain/makeOrderCubit';
+import {
+  MakeOrderCubit,
+  MakeOrderCubitKey,
+  type OrderPlacementServices,
+} from '../domain/makeOrderCubit';
 import { MakeOrderRepository } from '../domain/makeOrderRepository';
 import { MakeOrderState } from '../domain/makeOrderState';
 
 const [checkoutRoot] = MakeOrderRoutes.routes;
 /** The checkout's own stack: the summary first, then the steps. */
 const CheckoutStack = nestedStackOf(checkoutRoot);
+
+function orderPlacementServices(): OrderPlacementServices {
+  return {
+    analytics: () => {
+      const analytics = getIt.get(AppMetricaService);
+      return analytics instanceof AppMetricaServiceTest ? undefined : analytics;
+    },
+    isLoggingEnabled: () => getIt.get(RemoteConfigCubitKey).state.isEnabledMakeOrderLogging,
+    log: logApp,
+  };
+}
 
 /** Leaving the checkout (a pop, the browser's back) is refused while it loads. */
 function LeaveGuard(): null {
@@ -50,6 +69,7 @@ export function MakeOrderRootScreen(): ReactElement {
             getIt.get(MakeOrderRepository),
             MakeOrderState.initial(orderCartDetailsEntity),
             ordersCount,
+            orderPlacementServices(),
           );
           void cubit.init();
           return cubit;

@@ -1,11 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { useBloc, useBlocListener, useProvided } from '@/app/bloc/react';
 import { AppServerException } from '@/app/errors/appException';
 import { tr } from '@/app/i18n';
-import { PickUpAddressesMapRoute } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
@@ -14,11 +13,14 @@ import type { PriceEntity } from '@/features/products/domain/priceEntity';
 import { StopwatchControllerKey } from '@/features/stopwatch/domain/stopwatchController';
 import { AppColors } from '@/uikit/colors/appColors';
 import { FormBuilder, FormBuilderState, useFormField } from '@/uikit/form';
+import {
+  AnchoredScrollView,
+  FieldAnchor,
+  useFieldAnchors,
+} from '@/uikit/form/scroll/ScrollToFieldScope';
 import { PoliticCheckbox } from '@/uikit/form/checkbox/PoliticCheckbox';
-import { AppIcon } from '@/uikit/icons/AppIcon';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { showBottomModalPopup } from '@/uikit/modals/sheets';
-import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { AppLoader } from '@/uikit/progress/AppLoader';
 import { SpanTextPolitico } from '@/uikit/rich_text/SpanTextPolitico';
 import { useScale } from '@/uikit/scale';
@@ -31,6 +33,8 @@ import { MethodObtaining, type PriceInfoEntity } from '../domain/makeOrderEntiti
 import type { MakeOrderState } from '../domain/makeOrderState';
 import { RadioRow } from './components/RadioRows';
 import { DeliveryMethodObtaining } from './delivery/DeliveryMethodObtaining';
+import { PayButtonSector } from './PayButtonSector';
+import { PickupMethodObtaining } from './pickup/PickupMethodObtaining';
 
 const whole = { withFractionalPart: false } as const;
 const bonus = { withFractionalPart: false, withCurrencySymbol: false } as const;
@@ -101,30 +105,6 @@ export function DetailsOrderInfo({
         />
       </View>
     </View>
-  );
-}
-
-/** The pickup point cell; the pickup steps are opened from here. */
-function PickupBlock({ state }: { state: MakeOrderState }): ReactElement {
-  const scale = useScale();
-  const push = useNearestPush();
-  const value = state.pickupAddress?.realAddress ?? '';
-  return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={tr('pickup_point')}
-      onPress={() => void push(PickUpAddressesMapRoute())}
-      style={[styles.row, { paddingVertical: scale.h(12) }]}
-      testID="make-order-place"
-    >
-      <View style={styles.grow}>
-        <AppText variant="body1Bold">{tr('pickup_point')}</AppText>
-        <AppText variant="body2" color={AppColors.textSecondary}>
-          {value === '' ? tr('select_pickup_address') : value}
-        </AppText>
-      </View>
-      <AppIcon name="chevronRight" color={AppColors.textSecondary} />
-    </AppPressable>
   );
 }
 
@@ -240,6 +220,7 @@ export function MakeOrderScreen(): ReactElement {
   const state = useBloc(cubit);
   const navigation = useNavigation();
   const [form] = useState(() => new FormBuilderState());
+  const anchors = useFieldAnchors();
   useOrderErrorListener(cubit);
   useEffect(() => {
     getIt.get(AppMetricaService).reportEventWithMap('make_order', {
@@ -268,8 +249,8 @@ export function MakeOrderScreen(): ReactElement {
         </View>
       ) : (
         <FormBuilder form={form}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
+          <AnchoredScrollView
+            anchors={anchors}
             contentContainerStyle={{
               paddingHorizontal: scale.w(16),
               paddingVertical: scale.h(32),
@@ -289,17 +270,22 @@ export function MakeOrderScreen(): ReactElement {
               </View>
             )}
             {state.methodObtaining === MethodObtaining.pickup ? (
-              <PickupBlock state={state} />
+              <PickupMethodObtaining state={state} />
             ) : (
               <DeliveryMethodObtaining state={state} />
             )}
             <View style={[styles.lightDivider, { marginBottom: scale.h(24) }]} />
-            <CommentField cubit={cubit} initial={state.comment} />
+            <FieldAnchor name="comment">
+              <CommentField cubit={cubit} initial={state.comment} />
+            </FieldAnchor>
             <Totals state={state} />
-            <PoliticCheckbox name="politicCheckOrder" />
+            <FieldAnchor name="politicCheckOrder">
+              <PoliticCheckbox name="politicCheckOrder" />
+            </FieldAnchor>
             <SpanTextPolitico />
             <View style={{ height: scale.h(120) }} />
-          </ScrollView>
+          </AnchoredScrollView>
+          <PayButtonSector cubit={cubit} state={state} form={form} anchors={anchors} />
         </FormBuilder>
       )}
     </View>

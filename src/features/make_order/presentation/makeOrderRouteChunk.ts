@@ -12,11 +12,13 @@ import {
   DeliveryTypeScreen,
 } from './steps/deliverySteps';
 import { PaymentMethodScreen } from './steps/PaymentMethodScreen';
+import { PickUpAddressesMapPage, usePickUpMapHolders } from './pickup/PickUpAddressesMapPage';
+import { ThanksForOrderScreen } from './thanks/ThanksForOrderScreen';
 import { registerMakeOrderFeature } from '@/features/make_order/makeOrderRegistration';
 
 /**
  * The checkout root, its summary and the steps built so far (the others are placeholders). The
- * zone map loads its own map code.
+ * zone map and the pickup points load their own map code.
  */
 const makeOrderPages = {
   MakeOrderRootRoute: MakeOrderRootScreen,
@@ -28,10 +30,14 @@ const makeOrderPages = {
   MapZoneRoute: MapZonePage,
   PaymentMethodRoute: PaymentMethodScreen,
   ContactInformationRoute: ContactInformationScreen,
+  ThanksForOrderRoute: ThanksForOrderScreen,
 } satisfies RouteScreens;
 
 const makeOrderRouteChunk: RouteChunk = {
   register: registerMakeOrderFeature,
-  pages: pagesOf(makeOrderPages),
+  pages: {
+    ...pagesOf(makeOrderPages),
+    PickUpAddressesMapRoute: { useHolders: usePickUpMapHolders, View: PickUpAddressesMapPage },
+  },
 };
 export default makeOrderRouteChunk;

@@ -13,6 +13,8 @@ export const makeOrderScreens = lazyRoutes(
     'MapZoneRoute',
     'PaymentMethodRoute',
     'ContactInformationRoute',
+    'PickUpAddressesMapRoute',
+    'ThanksForOrderRoute',
   ],
   loadRouteChunk('makeOrder'),
 );

@@ -98,7 +98,7 @@ describe('the stand-in orders', () => {
     await expect(orders.cancelOrder('KL-1004')).rejects.toBeInstanceOf(AppServerException);
     expect((await orders.loadOrdersHome()).map((entry) => entry.code)).toEqual(['KL-1005']);
     await expect(orders.getCheckLink('KL-1005')).resolves.toEqual([
-      'https://ofd.kelvora.test/receipt/KL-1005',
+      expect.stringMatching(/^http:\/\/[^/]+\/ofd\/receipt\/KL-1005\/json$/),
     ]);
   });
 });

@@ -17,6 +17,7 @@ import { ProductDetailBlocsListCubitKey } from '@/features/product_blocs/domain/
 import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
 import { ReviewsCubitKey } from '@/features/reviews/domain/reviewsCubit';
 import { DetailProductReviewsSection } from '@/features/reviews/presentation/DetailProductReviewsSection';
+import { WriteReviewButton } from '@/features/reviews/presentation/WriteReviewButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { AppRefreshIndicator } from '@/uikit/refresh/AppRefreshIndicator';
@@ -78,6 +79,7 @@ function DetailProductBody({
           <DetailProductDetailsSection product={product} />
           <DetailProductHelpSection product={product} />
           <DetailProductReviewsSection product={product} />
+          <WriteReviewButton />
           <ProductBlocs
             productBlocsListCubit={getIt.get(ProductDetailBlocsListCubitKey)}
             productId={product.productCode}

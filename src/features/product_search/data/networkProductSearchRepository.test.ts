@@ -12,6 +12,7 @@ import { RequestPreviewProducts } from '@/features/products/domain/requestPrevie
 import { RemoteConfig } from '@/features/settings/domain/remoteConfig';
 import { Range } from '@/utils/range';
 
+import { PhotoSearchEntity } from '../domain/scanner/photoSearchEntity';
 import { NetworkProductSearchRepository } from './networkProductSearchRepository';
 
 const page = { data: { Total: 1, Count: 1, result: [{ productCode: '7', name: 'Дрель' }] } };
@@ -23,6 +24,7 @@ function setUp(config: Partial<RemoteConfig> = {}) {
     dio,
     new NetworkCategoryRepository(dio),
     () => ({ ...RemoteConfig.defaults, ...config }) as RemoteConfig,
+    async (bytes, name, type) => new File([bytes as BlobPart], name, { type }),
   );
   return { mock, repository };
 }
@@ -111,6 +113,66 @@ describe('NetworkProductSearchRepository', () => {
     expect(mock.history.post.map((sent) => sent.data as string)).toEqual([
       JSON.stringify({ query: 'дрель', filters: { props: [] }, skip: 0, take: 30 }),
       JSON.stringify({ query: 'дрель', skip: 0, take: 80 }),
+    ]);
+  });
+});
+
+describe('NetworkProductSearchRepository photo search', () => {
+  const entity = new PhotoSearchEntity(
+    'a'.repeat(32),
+    new Uint8Array([0xff, 0xd8]),
+    { left: 0.4, top: 10.5, right: 999.6, bottom: 1400.2 },
+    { width: 1000, height: 1400 },
+    { width: 390, height: 546 },
+  );
+  const applied = [
+    new ProductFilterSimpleValuesRequestItem('brandId', ProductFilterType.list, ['A', 'B']),
+  ];
+  const fieldsOf = (mock: MockAdapter) =>
+    [...(mock.history.post[0]?.data as FormData).entries()].map(([name, value]) => [
+      name,
+      typeof value === 'string' ? value : `file ${value.name}`,
+    ]);
+
+  it('uploads the photo with its area in whole pixels, the page, the sort and the facets', async () => {
+    const { mock, repository } = setUp();
+    mock.onPost(/products\/search\/image$/).reply(200, page);
+    const found = await repository.searchByImage(
+      entity,
+      applied,
+      new RequestPreviewProducts({ sort: 'popular', skip: 0 }),
+    );
+    expect(fieldsOf(mock)).toEqual([
+      ['hash', 'a'.repeat(32)],
+      ['x1', '0'],
+      ['y1', '11'],
+      ['x2', '1000'],
+      ['y2', '1400'],
+      ['take', '30'],
+      ['skip', '0'],
+      ['sort', 'popular'],
+      ['filters[props][0][code]', 'brandId'],
+      ['filters[props][0][type]', 'list'],
+      ['filters[props][0][values][0][val]', 'A'],
+      ['filters[props][0][values][1][val]', 'B'],
+      ['image', `file ${'a'.repeat(32)}`],
+    ]);
+    expect(found.categoryId).toBe('byImage');
+  });
+
+  it('names later pages by the hash alone, without facets when none are applied', async () => {
+    const { mock, repository } = setUp();
+    mock.onPost(/products\/search\/image$/).reply(200, page);
+    await repository.searchByImageWithHash(
+      [],
+      'b'.repeat(32),
+      new RequestPreviewProducts({ sort: 'popular', skip: 30 }),
+    );
+    expect(fieldsOf(mock)).toEqual([
+      ['hash', 'b'.repeat(32)],
+      ['take', '30'],
+      ['skip', '30'],
+      ['sort', 'popular'],
     ]);
   });
 });

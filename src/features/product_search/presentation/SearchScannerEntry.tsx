@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
-import { AppRouterKey, BarCodeScanRoute, type PageRouteInfo, ScannerRoute } from '@/app/router';
+import { AppRouterKey, BarCodeScanRoute } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { Assets } from '@/gen/assets';
+
+import { openScanner } from './scanner/scannerNavigation';
 import { AppColors } from '@/uikit/colors/appColors';
 
 function IconEntry({
@@ -40,8 +42,6 @@ function IconEntry({
  */
 export function SearchScannerEntry({ fromHomeScreen }: { fromHomeScreen: boolean }): ReactElement {
   const { searchByImage } = useBloc(getIt.get(RemoteConfigCubitKey));
-  // Scanners open on the root stack, above the tabs.
-  const open = (route: PageRouteInfo) => void getIt.get(AppRouterKey).push(route);
   if (!searchByImage) {
     return (
       <View style={styles.row}>
@@ -49,7 +49,7 @@ export function SearchScannerEntry({ fromHomeScreen }: { fromHomeScreen: boolean
           label={tr('qr_code_scan')}
           icon={Assets.icons.barcode}
           testID="search-barcode"
-          onPress={() => open(BarCodeScanRoute())}
+          onPress={() => void getIt.get(AppRouterKey).push(BarCodeScanRoute())}
         />
       </View>
     );
@@ -60,7 +60,7 @@ export function SearchScannerEntry({ fromHomeScreen }: { fromHomeScreen: boolean
         label={tr('qr_code_scan')}
         icon={Assets.icons.barcode2}
         testID="search-scanner-code"
-        onPress={() => open(ScannerRoute({ fromHomeScreen, isQrInitial: true }))}
+        onPress={() => void openScanner({ fromHomeScreen, isQrInitial: true })}
       />
       <IconEntry
         label={tr('qr_code_scan')}
@@ -68,7 +68,7 @@ export function SearchScannerEntry({ fromHomeScreen }: { fromHomeScreen: boolean
         testID="search-scanner-photo"
         onPress={() => {
           getIt.get(AppMetricaService).reportPhotoSearchOpened();
-          open(ScannerRoute({ fromHomeScreen, isQrInitial: false }));
+          void openScanner({ fromHomeScreen, isQrInitial: false });
         }}
       />
     </View>

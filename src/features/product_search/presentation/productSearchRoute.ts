@@ -1,5 +1,7 @@
 import { ProductSearchRoute, useRouteArgs } from '@/app/router';
 
+import type { PhotoSearchEntity } from '../domain/scanner/photoSearchEntity';
+
 /** The text search screen, and where it was opened from. */
 export interface ProductSearchRouteArgs {
   readonly key?: string;
@@ -13,6 +15,14 @@ export interface ProductSearchRouteArgs {
 export interface ScannerRouteArgs {
   readonly fromHomeScreen: boolean;
   readonly isQrInitial: boolean;
+  /** A photo search to frame again: the scanner opens on its photo. */
+  readonly searchEntity?: PhotoSearchEntity;
+}
+
+/** The products found for a framed photo; without a search nothing is found. */
+export interface PhotoSearchResultsRouteArgs {
+  readonly key?: string;
+  readonly searchEntity?: PhotoSearchEntity;
 }
 
 /** The search screen's flags; opened without arguments (an address) it is a home search. */

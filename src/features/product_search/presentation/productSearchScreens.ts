@@ -1,8 +1,8 @@
 import { lazyRoutes } from '@/app/router';
 import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-/** The search page loads when it is first opened. */
+/** The search, the scanners and the photo search results load when one of them is first opened. */
 export const productSearchScreens = lazyRoutes(
-  ['ProductSearchRoute'],
+  ['ProductSearchRoute', 'ScannerRoute', 'BarCodeScanRoute', 'PhotoSearchResultsRoute'],
   loadRouteChunk('productSearch'),
 );

@@ -45,7 +45,8 @@ export interface PreviewProductsPaginatorArgs {
   readonly filterType: ProductFilterRequestType;
   /** The category identifier, brand name, … of the list; must not be empty. */
   readonly filterValue: string;
-  readonly repository: CatalogRepository;
+  /** Where the pages come from: the catalog's products, or another list's (a promotion's). */
+  readonly repository: Pick<CatalogRepository, 'fetchReviewProducts'>;
   readonly sort: SelectedProductSort;
   readonly filter: AppliedProductFilters;
 }

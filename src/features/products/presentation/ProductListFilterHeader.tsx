@@ -43,25 +43,27 @@ export interface ProductListFilterHeaderProps {
   appliedFilterCount: number;
 }
 
-/**
- * The row above a product list: the selected sort at the left (once the sorts are loaded) and
- * the filter button at the right. Reads the app-wide sort state holder provided above it.
- */
-export function ProductListFilterHeader({
+export interface SortFilterRowProps extends ProductListFilterHeaderProps {
+  /** The sort button's label; no sort button without one. */
+  sortLabel: string | undefined;
+}
+
+/** The row above a list: the sort button at the left and the filter button at the right. */
+export function SortFilterRow({
+  sortLabel,
   onSortTap,
   onFilterTap,
   appliedFilterCount,
-}: ProductListFilterHeaderProps): ReactElement {
+}: SortFilterRowProps): ReactElement {
   const scale = useScale();
-  const sortState: ProductSortState = useProvidedState(ProductSortCubitKey);
   return (
     <View>
       <View style={[styles.row, { paddingHorizontal: scale.w(16), paddingVertical: scale.h(8) }]}>
-        {sortState instanceof AsyncSuccess ? (
+        {sortLabel !== undefined ? (
           <AppPressable accessibilityRole="button" onPress={onSortTap} style={styles.button}>
             <SortIcon />
             <AppText variant="body1Regular" style={styles.label}>
-              {getSelectedName(sortState)}
+              {sortLabel}
             </AppText>
           </AppPressable>
         ) : (
@@ -79,6 +81,20 @@ export function ProductListFilterHeader({
       </View>
       <View style={styles.divider} />
     </View>
+  );
+}
+
+/**
+ * The row above a product list: the selected sort (once the sorts are loaded) and the filter
+ * button. Reads the app-wide sort state holder provided above it.
+ */
+export function ProductListFilterHeader(props: ProductListFilterHeaderProps): ReactElement {
+  const sortState: ProductSortState = useProvidedState(ProductSortCubitKey);
+  return (
+    <SortFilterRow
+      {...props}
+      sortLabel={sortState instanceof AsyncSuccess ? getSelectedName(sortState) : undefined}
+    />
   );
 }
 

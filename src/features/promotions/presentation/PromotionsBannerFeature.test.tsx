@@ -1,3 +1,4 @@
+import { NetworkCategoryRepository } from '@/features/products/data/networkCategoryRepository';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
@@ -24,7 +25,10 @@ function bannersAnswering(body: () => unknown) {
       return new ResponseWrapper((async () => ({ data: body() }) as unknown as JsonResponse)());
     },
   } as unknown as DioContainer;
-  return { repository: new PromotionsNetworkRepository(dio), requests: () => requests };
+  return {
+    repository: new PromotionsNetworkRepository(dio, new NetworkCategoryRepository(dio)),
+    requests: () => requests,
+  };
 }
 
 function show(body: () => unknown) {

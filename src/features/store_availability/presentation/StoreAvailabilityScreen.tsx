@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AsyncFailure, AsyncLoading, AsyncSuccess } from '@/app/async/asyncState';
 import { useBloc, useProvided } from '@/app/bloc/react';
+import type { AsyncState } from '@/app/async/asyncState';
 import type { MapEntity } from '@/features/addresses/domain/mapEntity';
 import { AppMap, type ShowBottomSheetCallbackArgs } from '@/features/map/presentation/AppMap';
 import { MapAddresses } from '@/features/map/presentation/MapAddresses';
@@ -15,15 +16,16 @@ import { StoreAvailabilityInfoBottomSheet } from './StoreAvailabilityInfoBottomS
 const NO_SHOPS: readonly MapEntity[] = [];
 
 /**
- * The body of the stock screen: the shops on the map and in its list tab, each with its sheet.
- * Loaded with the map code, apart from the app's first screens.
+ * Shops on the map and in its list tab, each with its sheet; while they load, a progress; when
+ * they failed, an empty map.
  */
-export default function StoreAvailabilityScreen({
+export function ShopsMapBody({
+  state,
   isExpositor,
 }: {
+  state: AsyncState<readonly MapEntity[]>;
   isExpositor: boolean;
 }): ReactElement | null {
-  const state = useBloc(useProvided(StoreAvailabilityCubitKey));
   const insets = useSafeInsets();
   const showBottomSheet = async ({ context, entity }: ShowBottomSheetCallbackArgs) =>
     context.open(
@@ -63,6 +65,19 @@ export default function StoreAvailabilityScreen({
     );
   }
   return null;
+}
+
+/**
+ * The body of the stock screen: the shops that hold the product. Loaded with the map code, apart
+ * from the app's first screens.
+ */
+export default function StoreAvailabilityScreen({
+  isExpositor,
+}: {
+  isExpositor: boolean;
+}): ReactElement | null {
+  const state = useBloc(useProvided(StoreAvailabilityCubitKey));
+  return <ShopsMapBody state={state} isExpositor={isExpositor} />;
 }
 
 const styles = StyleSheet.create({

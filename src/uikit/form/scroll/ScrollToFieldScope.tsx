@@ -36,17 +36,24 @@ export class FieldAnchors {
     return form.fieldNames().find((name) => form.field(name)?.hasError === true);
   }
 
-  /** Scrolls to the first field of the form that shows an error. */
-  scrollToFirstInvalid(form: FormBuilderState): void {
+  /**
+   * Scrolls to the first field of the form that shows an error, its top at `alignment` of the
+   * viewport. A field that cannot be measured leaves the scroll where it is.
+   */
+  scrollToFirstInvalid(form: FormBuilderState, { alignment = ALIGNMENT } = {}): void {
     const invalid = FieldAnchors.firstInvalid(form);
     const anchor = invalid === undefined ? undefined : this.anchors.get(invalid);
     if (anchor === undefined || this.content === null) return;
-    anchor.measureLayout(this.content, (_x, y) => {
-      this.scrollView?.scrollTo({
-        y: Math.max(0, y - this.viewportHeight * ALIGNMENT),
-        animated: true,
-      });
-    });
+    anchor.measureLayout(
+      this.content,
+      (_x, y) => {
+        this.scrollView?.scrollTo({
+          y: Math.max(0, y - this.viewportHeight * alignment),
+          animated: true,
+        });
+      },
+      () => undefined,
+    );
   }
 }
 

@@ -28,6 +28,8 @@ export interface AppFormTextFieldProps {
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   inputRef?: Ref<TextInput>;
+  /** A text of several lines, at most this many shown at once. */
+  maxLines?: number;
 }
 
 /** A named free text field with the caller's checks, filter and length limit. */
@@ -44,6 +46,7 @@ export function AppFormTextField({
   returnKeyType = 'next',
   onSubmitEditing,
   inputRef,
+  maxLines,
 }: AppFormTextFieldProps): ReactElement {
   const { field, value, errorText } = useFormField<string>(name, { validator });
   return (
@@ -61,6 +64,7 @@ export function AppFormTextField({
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
       inputRef={inputRef}
+      maxLines={maxLines}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useState, type ReactElement, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
 import { AppFormatters } from '@/utils/formatters';
-import { AppValidators } from '@/utils/validators';
+import { AppValidators, type Validator } from '@/utils/validators';
 
 import { useFormField } from '../builder';
 import { FormTextInput } from './FormTextInput';
@@ -18,6 +18,8 @@ export interface AppTextFieldProps {
   /** The keyboard's "next" key; the screen moves the focus to its next field here. */
   onSubmitEditing?: () => void;
   inputRef?: Ref<TextInput>;
+  /** The field's checks; by default, that it is not empty. */
+  validator?: Validator<string>;
 }
 
 /** A named plain text field that must not be empty. */
@@ -27,9 +29,10 @@ export function AppTextField({
   number = false,
   onSubmitEditing,
   inputRef,
+  validator = notEmpty,
 }: AppTextFieldProps): ReactElement {
   const [formatter] = useState(AppFormatters.maskBonusCard);
-  const { field, value, errorText } = useFormField<string>(name, { validator: notEmpty });
+  const { field, value, errorText } = useFormField<string>(name, { validator });
   const shown = value ?? '';
   return (
     <FormTextInput

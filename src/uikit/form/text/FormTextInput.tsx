@@ -35,6 +35,8 @@ export interface FormTextInputProps extends FormTextInputOptions {
   inputRef?: Ref<TextInput>;
   /** Every tap on the input, with the mouse as with a finger. */
   onTap?: () => void;
+  /** A text of several lines, at most this many shown at once (the rest scrolls). */
+  maxLines?: number;
 }
 
 /**
@@ -52,6 +54,7 @@ export function FormTextInput({
   note,
   inputRef,
   onTap,
+  maxLines,
   ...options
 }: FormTextInputProps): ReactElement {
   const scale = useScale();
@@ -98,7 +101,14 @@ export function FormTextInput({
               color: AppColors.textPrimary,
               paddingVertical: scale.h(input.contentPaddingVertical),
             },
+            maxLines === undefined
+              ? undefined
+              : {
+                  maxHeight: scale.sp(20) * maxLines + 2 * scale.h(input.contentPaddingVertical),
+                  lineHeight: scale.sp(20),
+                },
           ]}
+          multiline={maxLines !== undefined}
           {...options}
           onPressIn={onTap}
           // The web input never reports a press-in; a pointer going down on it is the same tap.

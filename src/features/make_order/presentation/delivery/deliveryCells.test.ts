@@ -171,6 +171,7 @@ describe('the delivery block cells', () => {
       ...addressAndType,
       deliveryTerms: new DeliveryTermsEntity([], false, ''),
       paymentMethod: cash,
+      deliveryPaymentMethod: cash,
       contactInformation: contact.copyWith({ email: undefined }),
     };
     expect(summary(ready).at(-1)).toBe('contact: on | Введите информацию');

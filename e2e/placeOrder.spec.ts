@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, recordedRequests, test } from './support';
+
+// Arvenor's impact drill, in stock; the stand-in's first pickup point (server/routes/makeOrder.ts).
+const DRILL = '120110';
+const POINT = 'Москва, ул. Садовая, 5';
+
+type OrderBody = { orderType?: string; phone?: string; deliveryPayment?: string; pvzId?: string };
+
+/** As a signed-in customer, from the catalog to the summary of a pickup paid by card online (the consent is given from the start). */
+async function pickupPaidOnline(page: Page) {
+  await page.request.post('/api/v6/__test/signIn', { data: {} });
+  await page.goto('/catalog_tab/brands/products/Arvenor');
+  await page.getByTestId(`cart-add-${DRILL}`).click();
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await page.getByTestId('cart-continue').click();
+  await page
+    .getByTestId(/^order-arrange-/)
+    .first()
+    .click();
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+  await page.getByRole('radio', { name: 'Самовывоз' }).click();
+
+  // The point is found through the list's search, and its sheet shows its price.
+  await page.getByRole('button', { name: /^Пункт самовывоза/ }).click();
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  await page.getByTestId('pickup-search').pressSequentially('САДОВАЯ');
+  await page.getByText(POINT).click();
+  const sheet = page.getByTestId('pickup-sheet');
+  await expect(sheet.getByText(POINT)).toBeVisible();
+  await sheet.getByTestId('pickup-select').click();
+
+  await page.getByTestId('payment-method-online').click();
+  await page.getByRole('button', { name: 'Далее' }).last().click();
+  await expect(page.getByTestId('contact-information-form')).toBeVisible();
+  await page.getByRole('button', { name: 'Далее' }).last().click();
+  await expect(page.getByTestId('pickup-block')).toContainText(POINT);
+}
+
+const placed = async (request: Parameters<typeof recordedRequests>[0]) =>
+  (await recordedRequests<OrderBody>(request)).filter(
+    (r) => r.path === 'order' && r.method === 'POST',
+  );
+
+test('a pickup order paid online: one order sent, the thanks screen says paid, the order is listed', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await pickupPaidOnline(page);
+  await page.screenshot({ path: 'test-results/place-order/1-summary.png' });
+  await page.getByTestId('make-order-pay').click();
+
+  const bank = page.frameLocator('iframe[title="web-view"]');
+  await expect(bank.getByText('Оплата заказа', { exact: false })).toBeVisible();
+  const sent = await placed(request);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.body).toMatchObject({
+    orderType: 'pickup',
+    deliveryPayment: 'online',
+    phone: expect.stringMatching(/^\+7\(\d{3}\)\d{3}-\d{2}-\d{2}$/),
+  });
+  await bank.getByText('Оплатить', { exact: true }).click();
+
+  const thanks = page.getByTestId('order-thanks');
+  await expect(thanks.getByText(/^Ваш заказ №\d+/)).toBeVisible();
+  await expect(thanks.getByText('Мы позвоним, чтобы подтвердить заказ')).toBeVisible();
+  await page.screenshot({ path: 'test-results/place-order/2-thanks.png' });
+  const number = ((await thanks.getByText(/^Ваш заказ №/).textContent()) ?? '').replace(
+    'Ваш заказ №',
+    '',
+  );
+
+  await thanks.getByRole('button', { name: 'Посмотреть заказ' }).click();
+  await expect(page.getByTestId('order-info').getByText(`№${number}`)).toBeVisible();
+  await expect(page.getByTestId('order-info').getByText('Самовывоз по адресу:')).toBeVisible();
+
+  // The new order is still accepted, so it can be cancelled.
+  await page.getByTestId('order-cancel').click();
+  await expect(page.getByTestId('order-info')).toHaveCount(0);
+  const cancels = (await recordedRequests(request)).filter((r) => r.method === 'PATCH');
+  expect(cancels.map((r) => r.path)).toEqual([`profile/order/${number}/cancel`]);
+  expect(appErrors.page).toEqual([]);
+});
+
+for (const [name, link] of [
+  ['the success marker only in the query', '#query-marker'],
+  ['both markers', '#both-markers'],
+] as const) {
+  test(`a payment page reaching ${name} is not taken as paid`, async ({
+    page,
+    request,
+    appErrors,
+  }) => {
+    await pickupPaidOnline(page);
+    await page.getByTestId('make-order-pay').click();
+    const bank = page.frameLocator('iframe[title="web-view"]');
+    await expect(bank.getByText('Оплата заказа', { exact: false })).toBeVisible();
+    await bank.locator(link).click();
+    if (link === '#query-marker') {
+      // Still on the bank's page: leaving it ends the payment as not paid.
+      await expect(bank.getByText('Оплата заказа', { exact: false })).toBeVisible();
+      await page.getByRole('button', { name: 'Назад' }).last().click();
+    }
+    const thanks = page.getByTestId('order-thanks');
+    await expect(thanks.getByText('Заказ ждёт оплаты')).toBeVisible();
+    await expect(thanks.getByText('Мы позвоним, чтобы подтвердить заказ')).toHaveCount(0);
+    expect(await placed(request)).toHaveLength(1);
+    expect(appErrors.page).toEqual([]);
+  });
+}

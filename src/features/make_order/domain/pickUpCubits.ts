@@ -1,0 +1,66 @@
+import { AsyncCubit } from '@/app/async/asyncCubit';
+import { AsyncSuccess } from '@/app/async/asyncState';
+import { serviceKey } from '@/di/serviceLocator';
+import type { MapEntity } from '@/features/addresses/domain/mapEntity';
+
+import type { PriceInfoEntity } from './makeOrderEntities';
+import type { MakeOrderRepository } from './makeOrderRepository';
+
+/** Every pickup point of the order's city, and those the list tab shows. */
+export class PickUpMapEntity {
+  constructor(
+    readonly all: readonly MapEntity[],
+    readonly shown: readonly MapEntity[],
+  ) {}
+
+  /** The point at the selected place; of two at the same place, the first loaded. */
+  pointAt(selected: MapEntity): MapEntity | undefined {
+    return this.all.find(
+      (point) => point.latitude === selected.latitude && point.longitude === selected.longitude,
+    );
+  }
+}
+
+/** The pickup points of the pickup map; loads by itself once made. */
+export class PickUpMapCubit extends AsyncCubit<PickUpMapEntity> {
+  constructor(private readonly repository: MakeOrderRepository) {
+    super();
+  }
+
+  protected async fetch(): Promise<PickUpMapEntity> {
+    const points = await this.repository.loadPickUpAddresses();
+    return new PickUpMapEntity(points, points);
+  }
+
+  /** Narrows the list tab to the points whose address holds `text`, in any letter case. */
+  searchShop(text: string): void {
+    const state = this.state;
+    if (!(state instanceof AsyncSuccess)) return;
+    const needle = text.toLowerCase();
+    const { all } = state.data;
+    this.emit(
+      new AsyncSuccess(
+        new PickUpMapEntity(
+          all,
+          all.filter((point) => point.address.toLowerCase().includes(needle)),
+        ),
+      ),
+    );
+  }
+}
+
+/** The pickup price of one point; loads by itself once made. */
+export class PickUpPointCubit extends AsyncCubit<PriceInfoEntity> {
+  constructor(
+    private readonly repository: MakeOrderRepository,
+    readonly point: MapEntity,
+  ) {
+    super();
+  }
+
+  protected fetch(): Promise<PriceInfoEntity> {
+    return this.repository.loadPickUpPrice(this.point);
+  }
+}
+
+export const PickUpMapCubitKey = serviceKey<PickUpMapCubit>('PickUpMapCubit');

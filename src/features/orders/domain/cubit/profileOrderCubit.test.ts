@@ -1,0 +1,96 @@
+import { deferred, flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
+import { setAppErrorReporter } from '@/app/errors/reportAppError';
+import type { CartCubit } from '@/features/cart/domain/cartCubit';
+import { cartOf, type LineFixture } from '@/features/cart/domain/cartTestSupport';
+
+import { OrderEntity, OrderProductEntity } from '../orderEntities';
+import type { OrdersRepository } from '../ordersRepository';
+import { ProfileOrderCubit } from './profileOrderCubit';
+
+const item = (code: string, quantity: string) =>
+  new OrderProductEntity({ code, quantity, name: `товар ${code}` });
+
+function setUp(lines: Record<string, LineFixture>, failing: readonly string[] = []) {
+  const cart = {
+    state: { cartEntity: cartOf(lines) },
+    changeCountProductInCart: jest.fn(async ({ productCode }: { productCode: string }) =>
+      failing.includes(productCode) ? { ok: false, exception: new Error() } : { ok: true },
+    ),
+    checkStatusSelected: jest.fn(async () => ({ ok: true })),
+  };
+  const repository = {
+    getCheckLink: jest.fn(async () => [] as string[]),
+    cancelOrder: jest.fn(async () => undefined),
+  };
+  const cubit = new ProfileOrderCubit(
+    repository as unknown as OrdersRepository,
+    cart as unknown as CartCubit,
+  );
+  return { cubit, cart, repository };
+}
+
+afterEach(() => setAppErrorReporter());
+
+describe('ProfileOrderCubit.repeatOrder', () => {
+  it('sets each ordered quantity in turn and deselects the other and the failed lines', async () => {
+    const { cubit, cart } = setUp({ A: { count: '2' }, B: { count: '1' }, C: {}, D: {} }, ['B']);
+    const order = new OrderEntity({
+      canCancel: false,
+      // A already holds 2; the later E wins over the earlier one.
+      items: [item('A', '2'), item('B', '3'), item('E', '1'), item('E', '4'), item('D', '0')],
+    });
+    expect(await cubit.repeatOrder(order)).toEqual({ skipped: [] });
+    expect(cart.changeCountProductInCart.mock.calls.map(([request]) => request)).toEqual([
+      { productCode: 'B', qty: 3 },
+      { productCode: 'E', qty: 4 },
+      { productCode: 'D', qty: 0 },
+    ]);
+    expect(cart.checkStatusSelected.mock.calls).toEqual([
+      [false, 'B'],
+      [false, 'C'],
+    ]);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('skips a line whose quantity is no whole number, never removing the product', async () => {
+    const { cubit, cart } = setUp({ N: { count: '3' } });
+    const nails = item('N', '1.5');
+    const order = new OrderEntity({ canCancel: false, items: [nails, item('P', '2')] });
+    expect(await cubit.repeatOrder(order)).toEqual({ skipped: [nails] });
+    expect(cart.changeCountProductInCart.mock.calls.map(([request]) => request)).toEqual([
+      { productCode: 'P', qty: 2 },
+    ]);
+    expect(cart.checkStatusSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProfileOrderCubit', () => {
+  it('keeps only web receipt addresses, and drops a failed load silently', async () => {
+    const { cubit, repository } = setUp({});
+    repository.getCheckLink.mockResolvedValueOnce(['https://ofd.test/r/1', 'javascript:alert(1)']);
+    await cubit.init('KL-1');
+    expect(cubit.state.links).toEqual(['https://ofd.test/r/1']);
+    repository.getCheckLink.mockRejectedValueOnce(new Error('offline'));
+    await cubit.init('KL-2');
+    expect(cubit.state).toMatchObject({ links: undefined, isLoading: false });
+  });
+
+  it('does nothing while the receipts load, and reports a failed cancel without a retry', async () => {
+    const { cubit, repository } = setUp({});
+    const links = deferred<string[]>();
+    repository.getCheckLink.mockReturnValueOnce(links.promise);
+    void cubit.init('KL-1');
+    expect(await cubit.cancelOrder('KL-1')).toBe(false);
+    expect(await cubit.repeatOrder(new OrderEntity({ canCancel: true }))).toBeUndefined();
+    expect(repository.cancelOrder).not.toHaveBeenCalled();
+    links.resolve([]);
+    await flushMicrotasks();
+
+    const reports = spyOnReports();
+    repository.cancelOrder.mockRejectedValueOnce(new Error('409'));
+    expect(await cubit.cancelOrder('KL-1')).toBe(false);
+    expect(reports).toHaveBeenCalledTimes(1);
+    expect(reports.mock.calls[0]?.[1].retry).toBeUndefined();
+    expect(await cubit.cancelOrder('KL-1')).toBe(true);
+  });
+});

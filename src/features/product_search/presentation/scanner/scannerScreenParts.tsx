@@ -1,0 +1,211 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { useBlocListener } from '@/app/bloc/react';
+import { tr } from '@/app/i18n';
+import { isLostConnection } from '@/app/network/isLostConnection';
+import type { AppException } from '@/app/errors/appException';
+import { openAppSettings } from '@/platform/camera';
+import { AppTextButton } from '@/uikit/buttons/AppTextButton';
+import { AppColors } from '@/uikit/colors/appColors';
+import { showAppDialogSubtitle } from '@/uikit/modals/dialogs';
+import { useModalRoute } from '@/uikit/modals/modalRoute';
+import { showAppModalBottomSheet } from '@/uikit/modals/sheets';
+import { AppLoader } from '@/uikit/progress/AppLoader';
+import { useScale } from '@/uikit/scale';
+import { AppText } from '@/uikit/theme';
+
+import type { ScannerCubit } from '../../domain/scanner/scannerCubit';
+
+/** A scanned code is looked up again at the earliest this long after the last one was handled. */
+export const SCAN_PAUSE_MS = 5000;
+
+function ScannerErrorSheet({ message }: { message: string }): ReactElement {
+  const scale = useScale();
+  const route = useModalRoute();
+  return (
+    <View
+      style={{
+        paddingHorizontal: scale.w(16),
+        paddingTop: scale.h(24),
+        paddingBottom: scale.h(36),
+      }}
+    >
+      <AppText variant="body1Regular" align="center" testID="scanner-error-message">
+        {message}
+      </AppText>
+      <View style={{ height: scale.h(24) }} />
+      <AppTextButton onPress={() => route.pop()} testID="scanner-error-scan">
+        {tr('qr_code_scan')}
+      </AppTextButton>
+    </View>
+  );
+}
+
+/** The scanners' error sheet; resolves once it is closed, whichever way. */
+export async function showScannerErrorModal(message: string): Promise<void> {
+  await showAppModalBottomSheet(<ScannerErrorSheet message={message} />);
+}
+
+/**
+ * What a failed look-up shows: nothing for a lost connection (the connection-lost screen says
+ * it), else the error sheet with the failure's message.
+ */
+export async function showLookUpFailure(error: AppException): Promise<void> {
+  if (isLostConnection(error)) return;
+  await showScannerErrorModal(error.message);
+}
+
+/** The dialog of a refused camera; true when the customer went to the settings. */
+export async function askForCameraInSettings(): Promise<boolean> {
+  const go = await showAppDialogSubtitle({
+    title: tr('no_camera_permission'),
+    subtitle: tr('permission_in_settings'),
+    actionText: tr('go_settings'),
+  });
+  if (go !== true) return false;
+  await openAppSettings().catch(() => undefined);
+  return true;
+}
+
+/** Runs `onActive` each time the app comes back to the foreground (from the settings, say). */
+export function useOnAppActive(onActive: () => void): void {
+  const latest = useRef(onActive);
+  useLayoutEffect(() => {
+    latest.current = onActive;
+  });
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') latest.current();
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/**
+ * The page is never popped by the system's back (or the browser's): `onBack` runs instead.
+ * `leave` lets the page's own ways out through; `onBack` gets it too.
+ */
+export function useOwnBack(onBack: (leave: () => void) => void): { leave: () => void } {
+  const navigation = useNavigation();
+  const leaving = useRef(false);
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  const [leave] = useState(() => () => {
+    leaving.current = true;
+  });
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        latest.current(leave);
+      }),
+    [navigation, leave],
+  );
+  return { leave };
+}
+
+/** The light veil with a loader over a scanner while a code is looked up. */
+export function ScannerLoadingLayer(): ReactElement {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.veil]} testID="scanner-loading">
+      <AppLoader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    backgroundColor: AppColors.lightGrey,
+    opacity: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/**
+ * The camera permission of a scanner screen: asked for when the screen opens; while it is
+ * refused, the dialog with the way to the settings (one at a time); a permission granted there
+ * is noticed when the app comes back.
+ */
+export function useCameraPermission(cubit: ScannerCubit): void {
+  const mounted = useRef(true);
+  const dialogShown = useRef(false);
+  const askInSettings = async () => {
+    if (dialogShown.current || cubit.state.hasPermission || !mounted.current) return;
+    dialogShown.current = true;
+    const wentToSettings = await askForCameraInSettings();
+    dialogShown.current = false;
+    if (wentToSettings && mounted.current) await cubit.checkPermission();
+  };
+  useEffect(() => {
+    mounted.current = true;
+    void cubit.requestPermission().then(askInSettings);
+    return () => {
+      mounted.current = false;
+    };
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+  useBlocListener(cubit, (_previous, next) => {
+    if (!next.hasPermission) void askInSettings();
+  });
+  useOnAppActive(() => void cubit.checkPermission());
+}
+
+/**
+ * Looks read codes up one at a time: the found product goes to `onFound`; a failure shows its
+ * sheet. Further reads are ignored until `pauseMs` after the look-up (and its sheet) ended.
+ * `skipFirst` reads are dropped first, once per screen.
+ */
+export function useCodeLookUp(
+  cubit: ScannerCubit,
+  {
+    pauseMs,
+    skipFirst = 0,
+    onFound,
+  }: { pauseMs: number; skipFirst?: number; onFound: (productCode: string) => void },
+): { onCode: (code: string) => void; busy: boolean } {
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+  const reads = useRef(0);
+  const mounted = useRef(true);
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (pause.current !== undefined) clearTimeout(pause.current);
+    };
+  }, []);
+  const setBusyNow = (next: boolean) => {
+    busyNow.current = next;
+    setBusy(next);
+  };
+  const handle = async (code: string) => {
+    if (busyNow.current) return;
+    reads.current += 1;
+    if (reads.current <= skipFirst) return;
+    setBusyNow(true);
+    try {
+      const product = await cubit.checkProductExistence(code);
+      if (!mounted.current) return;
+      if (product !== undefined) {
+        onFound(product.productCode);
+        return;
+      }
+      const { error } = cubit.state;
+      if (error !== undefined) await showLookUpFailure(error);
+    } finally {
+      pause.current = setTimeout(() => {
+        pause.current = undefined;
+        if (mounted.current) setBusyNow(false);
+      }, pauseMs);
+    }
+  };
+  return { onCode: (code) => void handle(code), busy };
+}

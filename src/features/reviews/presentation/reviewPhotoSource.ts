@@ -1,0 +1,42 @@
+import type { PhotoFile } from '@/features/product_search/domain/scanner/scannerDevice';
+
+/** Where the review form takes its photos from: the camera or the gallery. */
+export interface ReviewPhotoSource {
+  /** One photo from the camera; none when refused or cancelled. */
+  fromCamera(): Promise<PhotoFile | undefined>;
+  /** Up to `limit` pictures from the gallery; none when refused or cancelled. */
+  fromGallery(limit: number): Promise<PhotoFile[]>;
+}
+
+/** Review photos are taken at this quality (0 … 1). */
+const REVIEW_PHOTO_QUALITY = 0.9;
+
+// The camera and picture libraries load only when a photo is first asked for.
+const camera = () => import('@/platform/camera');
+const photos = () => import('@/platform/photos');
+
+/**
+ * Asks for a permission; a permanently refused one opens the app's settings. True only when it
+ * is granted.
+ */
+async function granted(
+  request: () => Promise<'granted' | 'denied' | 'deniedForever'>,
+): Promise<boolean> {
+  const answer = await request();
+  if (answer === 'deniedForever') await (await camera()).openAppSettings();
+  return answer === 'granted';
+}
+
+/** The device's camera and gallery, each behind its permission. */
+export const platformReviewPhotoSource: ReviewPhotoSource = {
+  fromCamera: async () => {
+    const { requestCameraPermission } = await camera();
+    if (!(await granted(requestCameraPermission))) return undefined;
+    return (await photos()).takeCameraPhoto(REVIEW_PHOTO_QUALITY);
+  },
+  fromGallery: async (limit) => {
+    const { requestGalleryPermission, pickGalleryPhotos } = await photos();
+    if (!(await granted(requestGalleryPermission))) return [];
+    return pickGalleryPhotos({ quality: REVIEW_PHOTO_QUALITY, limit });
+  },
+};
