@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 
 import { Cubit } from '@/app/bloc/cubit';
 import { provideCreated, useProvided } from '@/app/bloc/react';
+import { AppException } from '@/app/errors/appException';
+import { CodeDownloadError } from '@/app/errors/codeDownloadError';
+import { setAppErrorReporter, type ReportAppErrorOptions } from '@/app/errors/reportAppError';
 import { serviceKey } from '@/di/serviceLocator';
 
 import { lazyRoutes, type RouteChunk } from './lazyRoutes';
@@ -122,5 +125,50 @@ describe('lazyRoutes', () => {
     expect(attempts).toHaveLength(2);
     // Each open page has holders of its own; the feature registers once per locator, by its code.
     expect(CounterCubit.made).toBe(2);
+  });
+
+  it('reports a failed download with the download as its retry, which brings the page back', async () => {
+    const reports: [unknown, ReportAppErrorOptions][] = [];
+    setAppErrorReporter(async (error, options) => {
+      reports.push([error, options]);
+      return AppException.fromObject(error);
+    });
+    const route = routeWithSlowPart();
+    route.part.resolve({ default: () => <Text>slow</Text> });
+    const attempts: ReturnType<typeof deferred<RouteChunk>>[] = [];
+    const { BrandsListRoute: Page } = lazyRoutes(['BrandsListRoute'], () => {
+      attempts.push(deferred());
+      return (attempts.at(-1) as (typeof attempts)[number]).promise;
+    });
+    if (Page === undefined) throw new Error('no page');
+
+    try {
+      render(<Page />);
+      await act(async () => attempts[0]?.reject());
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+      expect(reports).toHaveLength(1);
+      const [error, { retry }] = reports[0] ?? [undefined, {}];
+      expect(error).toBeInstanceOf(CodeDownloadError);
+
+      // The connection-lost screen's retry: still offline, so it fails and reports anew.
+      await act(async () => {
+        const retried = retry?.();
+        attempts[1]?.reject();
+        await retried;
+      });
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+      expect(reports).toHaveLength(2);
+
+      await act(async () => {
+        const retried = reports[1]?.[1].retry?.();
+        attempts[2]?.resolve(route.chunk);
+        await retried;
+      });
+      expect(screen.getByText('slow')).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(reports).toHaveLength(2);
+    } finally {
+      setAppErrorReporter();
+    }
   });
 });

@@ -1,11 +1,21 @@
-import { Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MultiBlocProvider, type ProvidedEntry } from '@/app/bloc/react';
+import { CodeDownloadError } from '@/app/errors/codeDownloadError';
+import { reportAppError } from '@/app/errors/reportAppError';
 import { tr } from '@/app/i18n';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
 import { LoadFailureView } from '@/uikit/screens/LoadFailureView';
+import { useMounted } from '@/uikit/util/useMounted';
 
 import type { RouteName } from './routeArgs';
 import type { RouteScreens } from './RouteStack';
@@ -98,7 +108,7 @@ export function lazyRoutes(
       (error: unknown) => {
         // A failed download is tried again on the next open or retry.
         loading = undefined;
-        throw error;
+        throw new CodeDownloadError(error);
       },
     );
     return loading;
@@ -109,22 +119,29 @@ export function lazyRoutes(
     function LazyRoutePage(): ReactElement {
       const [chunk, setChunk] = useState(loaded);
       const [failed, setFailed] = useState(false);
+      const mounted = useMounted();
+      // A failed download is reported with this load as its retry, so the connection-lost
+      // screen's retry brings the page back as well as the page's own.
+      const load = useCallback(async (): Promise<void> => {
+        setFailed(false);
+        try {
+          const next = await loadChunk();
+          if (mounted.current) setChunk(next);
+        } catch (error) {
+          if (!mounted.current) return;
+          setFailed(true);
+          void reportAppError(error, { retry: load, thrower: 'lazyRoutes' });
+        }
+      }, [mounted]);
+      const waiting = chunk === undefined;
       useEffect(() => {
-        if (chunk !== undefined || failed) return;
-        let open = true;
-        loadChunk().then(
-          (next) => open && setChunk(next),
-          () => open && setFailed(true),
-        );
-        return () => {
-          open = false;
-        };
-      }, [chunk, failed]);
+        if (waiting) void load();
+      }, [waiting, load]);
       if (failed) {
         return (
           <LoadFailureView
             text={tr('check_connection_and_try_again')}
-            onRetry={() => setFailed(false)}
+            onRetry={() => void load()}
           />
         );
       }
