@@ -70,6 +70,19 @@ function routeWithSlowPart() {
   return { part, chunk, registered, holderSeen: () => holderSeen };
 }
 
+/** A route whose view loads nothing more, and whose every download the test settles. */
+function routeFetchedPerAttempt() {
+  const route = routeWithSlowPart();
+  route.part.resolve({ default: () => <Text>slow</Text> });
+  const attempts: ReturnType<typeof deferred<RouteChunk>>[] = [];
+  const { BrandsListRoute: Page } = lazyRoutes(['BrandsListRoute'], () => {
+    attempts.push(deferred());
+    return (attempts.at(-1) as (typeof attempts)[number]).promise;
+  });
+  if (Page === undefined) throw new Error('no page');
+  return { route, attempts, Page };
+}
+
 describe('lazyRoutes', () => {
   beforeEach(() => {
     CounterCubit.made = 0;
@@ -103,14 +116,7 @@ describe('lazyRoutes', () => {
   });
 
   it('shows the loaded code at once on a later open, and a retry when the code cannot be fetched', async () => {
-    const route = routeWithSlowPart();
-    route.part.resolve({ default: () => <Text>slow</Text> });
-    const attempts: ReturnType<typeof deferred<RouteChunk>>[] = [];
-    const { BrandsListRoute: Page } = lazyRoutes(['BrandsListRoute'], () => {
-      attempts.push(deferred());
-      return (attempts.at(-1) as (typeof attempts)[number]).promise;
-    });
-    if (Page === undefined) throw new Error('no page');
+    const { route, attempts, Page } = routeFetchedPerAttempt();
 
     const first = render(<Page />);
     await act(async () => attempts[0]?.reject());
@@ -133,14 +139,7 @@ describe('lazyRoutes', () => {
       reports.push([error, options]);
       return AppException.fromObject(error);
     });
-    const route = routeWithSlowPart();
-    route.part.resolve({ default: () => <Text>slow</Text> });
-    const attempts: ReturnType<typeof deferred<RouteChunk>>[] = [];
-    const { BrandsListRoute: Page } = lazyRoutes(['BrandsListRoute'], () => {
-      attempts.push(deferred());
-      return (attempts.at(-1) as (typeof attempts)[number]).promise;
-    });
-    if (Page === undefined) throw new Error('no page');
+    const { route, attempts, Page } = routeFetchedPerAttempt();
 
     try {
       render(<Page />);
