@@ -2,19 +2,22 @@ import { DictionaryItemEntity } from '@/utils/dictionaryItemEntity';
 
 import { mapEquals } from './valueEquals';
 
-describe('mapEquals', () => {
-  const item = (id: string) => new DictionaryItemEntity({ id, name: 'Курьер' });
+/** "a:1 b:2" as a map of keys to distinct but equal-valued items. */
+const mapOf = (entries: string) =>
+  new Map(
+    entries.split(' ').map((entry) => {
+      const [key = '', id = ''] = entry.split(':');
+      return [key, new DictionaryItemEntity({ id, name: 'Курьер' })];
+    }),
+  );
 
+describe('mapEquals', () => {
   it.each([
-    ['equal values in the same order', [['a', item('1')], ['b', item('2')]], true],
-    ['the same entries in another order', [['b', item('2')], ['a', item('1')]], false],
-    ['another value', [['a', item('1')], ['b', item('3')]], false],
-    ['one entry fewer', [['a', item('1')]], false],
-  ] as const)('%s: %s', (_, entries, equal) => {
-    const left = new Map([
-      ['a', item('1')],
-      ['b', item('2')],
-    ]);
-    expect(mapEquals(left, new Map(entries))).toBe(equal);
+    ['equal values in the same order', 'a:1 b:2', true],
+    ['the same entries in another order', 'b:2 a:1', false],
+    ['another value', 'a:1 b:3', false],
+    ['one entry fewer', 'a:1', false],
+  ])('%s', (_, entries, equal) => {
+    expect(mapEquals(mapOf('a:1 b:2'), mapOf(entries))).toBe(equal);
   });
 });
