@@ -9,6 +9,7 @@ import { cartScreens } from '@/features/cart/presentation/cartScreens';
 import { cartOrderScreens } from '@/features/cart_order/presentation/cartOrderScreens';
 import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
 import { certificateScreens } from '@/features/certificates/presentation/certificateScreens';
+import { cardModeAndIssueScreens } from '@/features/bonus_card/presentation/cardModeAndIssueScreens';
 import { ChangePasswordScreen } from '@/features/change_password/presentation/ChangePasswordScreen';
 import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
@@ -93,5 +94,6 @@ export const appScreens: RouteScreens = {
   ...registrationScreens,
   ...companyScreens,
   ...profileFieldScreens,
+  ...cardModeAndIssueScreens,
   ChangePasswordRoute: ChangePasswordScreen,
 };
