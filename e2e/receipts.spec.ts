@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test } from './support';
+import { expect, openOrderHistory, test } from './support';
 
 // KL-1005 is the demo customer's paid active order: its receipt is a page of the stand-in
 // (server/receiptPages.ts) with a PDF beside it.
@@ -10,10 +10,7 @@ test("an order's receipt shows and downloads as its PDF, from the button and the
   request,
   appErrors,
 }) => {
-  await request.post('/api/v6/__test/signIn', { data: {} });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Кабинет' }).click();
-  await page.getByRole('button', { name: /^История заказов/ }).click();
+  await openOrderHistory(page, request);
   await page.getByTestId('orders-list').first().getByTestId('order-row-KL-1005').click();
   await expect(page.getByTestId('order-info').getByText('№KL-1005')).toBeVisible();
 
