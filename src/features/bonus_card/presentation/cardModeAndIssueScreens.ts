@@ -1,10 +1,8 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { CardModePage } from './card_mode/CardModePage';
-import { IssueNewCardScreen } from './issue_new_card/IssueNewCardScreen';
-
-/** The card's split and the issuing of a new card, on the root stack. */
-export const cardModeAndIssueScreens: RouteScreens = {
-  CardModeScreenRoute: CardModePage,
-  IssueNewCardRoute: IssueNewCardScreen,
-};
+/** The card's split and the new-card page load when one of them is first opened. */
+export const cardModeAndIssueScreens = lazyRoutes(
+  ['CardModeScreenRoute', 'IssueNewCardRoute'],
+  loadRouteChunk('cardModeAndIssue'),
+);
