@@ -157,6 +157,12 @@ test('a delivery paid online: the steps go into the body, the thanks screen says
     '',
   );
   expect(number).toMatch(/^\d+$/);
+  // The products bought with the order, asked for once although the page waited for its code.
+  await expect(page.getByTestId('order-recommendations').getByText(/₽/).first()).toBeVisible();
+  const related = (await recordedRequests<{ orderId?: string }>(request)).filter(
+    (r) => r.path === 'products/orderRelated',
+  );
+  expect(related.map((r) => r.body?.orderId)).toEqual([number]);
   await page.screenshot({ path: 'test-results/place-order/3-delivery-thanks.png' });
 
   // The thanks screen is on the Cabinet tab: its root leads to the order lists.
