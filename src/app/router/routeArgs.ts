@@ -2,6 +2,10 @@ import type {
   BrandCategoriesRouteArgs,
   BrandProductsRouteArgs,
 } from '@/features/brands/presentation/brandRouteArgs';
+import type {
+  CardModeScreenRouteArgs,
+  CardScreenRouteArgs,
+} from '@/features/bonus_card/presentation/cardRouteArgs';
 import type { MapZoneRouteArgs } from '@/features/addresses/presentation/mapZoneRouteArgs';
 import type {
   BankSearcherRouteArgs,
@@ -172,8 +176,8 @@ export interface RouteArgsMap {
   CardActivationRoute: undefined;
   CardActivationProfileRoute: undefined;
   SelectCardTypeRoute: undefined;
-  CardScreenRoute: undefined;
-  CardModeScreenRoute: undefined;
+  CardScreenRoute: CardScreenRouteArgs;
+  CardModeScreenRoute: CardModeScreenRouteArgs;
   RegistrationFeatureRoute: undefined;
   CompanyBaseDataRoute: CompanyBaseDataRouteArgs | undefined;
   CompanyManualRoute: CompanyManualRouteArgs | undefined;

@@ -5,6 +5,7 @@ import { ContentPageScreen } from '@/features/application_rules/presentation/Con
 import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategoriesScreen';
 import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsScreen';
 import { BrandsListPage } from '@/features/brands/presentation/BrandsListScreen';
+import { bonusCardScreens } from '@/features/bonus_card/presentation/bonusCardScreens';
 import { cartScreens } from '@/features/cart/presentation/cartScreens';
 import { cartOrderScreens } from '@/features/cart_order/presentation/cartOrderScreens';
 import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
@@ -78,6 +79,7 @@ export const appScreens: RouteScreens = {
   ...cartOrderScreens,
   ...makeOrderScreens,
   ...ordersScreens,
+  ...bonusCardScreens,
   ...citySelectionScreens,
   ...webViewScreens,
   ...loginScreens,

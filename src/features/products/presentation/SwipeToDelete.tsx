@@ -44,13 +44,16 @@ class RevealPane {
  */
 export function SwipeToDelete({
   onDelete,
+  actionWidth = 110,
   children,
 }: {
   onDelete: () => void;
+  /** The delete action's width in design units; the row slides 20 further. */
+  actionWidth?: number;
   children: ReactNode;
 }): ReactElement {
   const scale = useScale();
-  const extent = scale.w(130);
+  const extent = scale.w(actionWidth + 20);
   const [pane] = useState(() => new RevealPane());
   const handlers = useMemo(() => pane.gesture(extent), [pane, extent]);
 
@@ -64,7 +67,7 @@ export function SwipeToDelete({
             pane.settle(false, extent);
             onDelete();
           }}
-          style={[styles.action, { width: scale.w(110) }]}
+          style={[styles.action, { width: scale.w(actionWidth) }]}
         >
           {Assets.icons.deleteAddress.svg({ width: 24, height: 24, color: AppColors.white })}
           <AppText color={AppColors.white}>{tr('delete')}</AppText>

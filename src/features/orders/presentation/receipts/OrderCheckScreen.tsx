@@ -14,6 +14,7 @@ import { AppBackButton } from '@/uikit/buttons/AppBackButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { LoadingButton } from '@/uikit/buttons/LoadingButton';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
+import { PageDots } from '@/uikit/misc/PageDots';
 import { useScreenSize } from '@/uikit/scale/screenSize';
 import { useSafeInsets } from '@/uikit/util/safeInsets';
 
@@ -65,11 +66,13 @@ export function OrderCheckScreen({ orderId, links, holder }: OrderCheckScreenPro
         ))}
       </ScrollView>
       {links.length > 1 && (
-        <View style={styles.dots} testID="receipt-dots">
-          {links.map((uri, index) => (
-            <View key={`${index}:${uri}`} style={[styles.dot, index === page && styles.current]} />
-          ))}
-        </View>
+        <PageDots
+          count={links.length}
+          selected={page}
+          size={8}
+          testID="receipt"
+          style={styles.dots}
+        />
       )}
       <View style={[styles.bar, { paddingBottom: 16 + insets.bottom }]}>
         <LoadingButton
@@ -92,8 +95,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKDROP },
   title: { color: AppColors.white },
   pager: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8, gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.white },
-  current: { backgroundColor: AppColors.red },
+  dots: { paddingVertical: 8 },
   bar: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 16 },
 });
