@@ -49,10 +49,12 @@ async function chooseCardMode(
  * The customer's card with its codes, and the way to the split between discount and bonuses for a
  * card that has a benefit to split. It keeps the card it was opened with.
  */
-export function CardScreen(): ReactElement {
-  const { bonusCardEntity: card } = useRouteArgs(CardScreenRoute);
+export function CardScreen(): ReactElement | null {
+  const { bonusCardEntity: card } = useRouteArgs(CardScreenRoute) ?? {};
   const router = useAppRouter();
   const [busy, setBusy] = useState(false);
+  // A page that is closing, or an address opened again, has no card to show.
+  if (card === undefined) return null;
   return (
     <AppFormScreen title={tr('customer_card')} gap={24}>
       <HaveBonusCard card={card} vertical />

@@ -128,6 +128,8 @@ function OrdersBannerView({
     const shown = Math.round(nativeEvent.contentOffset.x / width);
     setPage(Math.min(Math.max(shown, 0), entries.length - 1));
   };
+  const dotsHeight = scale.h(24);
+  const pageHeight = scale.h(110) - dotsHeight;
   return (
     <View
       testID="orders-banners"
@@ -142,10 +144,10 @@ function OrdersBannerView({
           onScroll={onScroll}
           onMomentumScrollEnd={onScroll}
           scrollEventThrottle={64}
-          style={styles.pager}
+          style={{ height: pageHeight, flexGrow: 0 }}
         >
           {entries.map((entry, index) => (
-            <View key={`${index}:${entry.order.code}`} style={{ width }}>
+            <View key={`${index}:${entry.order.code}`} style={{ width, height: pageHeight }}>
               <OrdersContainer entry={entry} onPress={() => open(entry.order)} />
             </View>
           ))}
@@ -155,7 +157,7 @@ function OrdersBannerView({
         count={entries.length}
         selected={page}
         testID="orders-banner"
-        style={{ paddingBottom: scale.h(10) }}
+        style={{ height: dotsHeight, alignItems: 'center' }}
       />
     </View>
   );
@@ -225,7 +227,6 @@ export function OrdersBanners({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.lightGrey, overflow: 'hidden' },
-  pager: { flex: 1 },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
