@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AsyncSuccess } from '@/app/async/asyncState';
 import {
@@ -31,6 +23,7 @@ import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/uikit/colors/appColors';
 import { PageDots } from '@/uikit/misc/PageDots';
+import { usePagerPage } from '@/uikit/misc/usePagerPage';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
@@ -119,15 +112,10 @@ function OrdersBannerView({
 }): ReactElement {
   const scale = useScale();
   const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(0);
   const open = useOpenOrder(isOnProfileTab);
   const entries = ordersBannerEntries(orders);
+  const { page, onScroll } = usePagerPage(width, entries.length);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const shown = Math.round(nativeEvent.contentOffset.x / width);
-    setPage(Math.min(Math.max(shown, 0), entries.length - 1));
-  };
   const dotsHeight = scale.h(24);
   const pageHeight = scale.h(110) - dotsHeight;
   return (

@@ -1,11 +1,5 @@
-import { useState, type ReactElement } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
@@ -15,6 +9,7 @@ import { AppColors } from '@/uikit/colors/appColors';
 import { LoadingButton } from '@/uikit/buttons/LoadingButton';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { PageDots } from '@/uikit/misc/PageDots';
+import { usePagerPage } from '@/uikit/misc/usePagerPage';
 import { useScreenSize } from '@/uikit/scale/screenSize';
 import { useSafeInsets } from '@/uikit/util/safeInsets';
 
@@ -33,11 +28,7 @@ export function OrderCheckScreen({ orderId, links, holder }: OrderCheckScreenPro
   const { width } = useScreenSize();
   const insets = useSafeInsets();
   const router = useAppRouter();
-  const [page, setPage] = useState(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    setPage(Math.min(Math.max(shown, 0), links.length - 1));
-  };
+  const { page, onScroll } = usePagerPage(width, links.length);
   const save = (uri: string) => void holder.savePdf(uri, orderId);
 
   return (
