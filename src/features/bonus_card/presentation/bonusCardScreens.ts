@@ -1,8 +1,5 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { CardScreen } from './CardScreen';
-
-/** The loyalty card's own pages. */
-export const bonusCardScreens: RouteScreens = {
-  CardScreenRoute: CardScreen,
-};
+/** The card screen loads when it is first opened. */
+export const bonusCardScreens = lazyRoutes(['CardScreenRoute'], loadRouteChunk('bonusCard'));

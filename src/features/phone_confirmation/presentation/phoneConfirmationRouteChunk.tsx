@@ -4,11 +4,14 @@ import {
   PhoneConfirmationFeatureRoute,
   PhoneConfirmationRoute,
   useRouteArgs,
+  pagesOf,
+  type RouteChunk,
   type RouteScreens,
 } from '@/app/router';
 
 import { PhoneConfirmationFeature } from './PhoneConfirmationFeature';
 import { PhoneConfirmationScreen } from './PhoneConfirmationScreen';
+import { registerPhoneConfirmationFeature } from '@/features/phone_confirmation/phoneConfirmationRegistration';
 
 /** The page of `PhoneConfirmationRoute`: the code screen without an error, not loading. */
 export function PhoneConfirmationPage(): ReactElement {
@@ -30,7 +33,14 @@ export function PhoneConfirmationFeaturePage(): ReactElement {
   return <PhoneConfirmationFeature phone={useRouteArgs(PhoneConfirmationFeatureRoute).phone} />;
 }
 
-export const phoneConfirmationScreens: RouteScreens = {
+/** The pages of the lazy routes of `phoneConfirmationScreens`. */
+const phoneConfirmationPages = {
   PhoneConfirmationFeatureRoute: PhoneConfirmationFeaturePage,
   PhoneConfirmationRoute: PhoneConfirmationPage,
+} satisfies RouteScreens;
+
+const phoneConfirmationRouteChunk: RouteChunk = {
+  register: registerPhoneConfirmationFeature,
+  pages: pagesOf(phoneConfirmationPages),
 };
+export default phoneConfirmationRouteChunk;
