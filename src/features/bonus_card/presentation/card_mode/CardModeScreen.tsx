@@ -50,11 +50,7 @@ export function CardModeScreen({
       <View style={{ padding: scale.w(16), gap: scale.h(24) }}>
         <SliderChangeCardMode controller={controller} enabled={enabled} />
         {enabled ? (
-          <LoadingButton
-            text={tr('apply')}
-            onPress={apply}
-            testID="card-mode-apply"
-          />
+          <LoadingButton text={tr('apply')} onPress={apply} testID="card-mode-apply" />
         ) : (
           <AppText variant="body2" color={AppColors.textSecondary} testID="card-mode-locked">
             {tr('can_not_update_bonuses')}
