@@ -2,6 +2,10 @@ import type {
   BrandCategoriesRouteArgs,
   BrandProductsRouteArgs,
 } from '@/features/brands/presentation/brandRouteArgs';
+import type {
+  CardActivationRouteArgs,
+  CardActivationStepRouteArgs,
+} from '@/features/card_activation/presentation/cardActivationRouteArgs';
 import type { MapZoneRouteArgs } from '@/features/addresses/presentation/mapZoneRouteArgs';
 import type {
   BankSearcherRouteArgs,
@@ -169,9 +173,9 @@ export interface RouteArgsMap {
   PhoneConfirmationRoute: PhoneConfirmationRouteArgs;
   InputCardRoute: undefined;
   IssueNewCardRoute: undefined;
-  CardActivationRoute: undefined;
-  CardActivationProfileRoute: undefined;
-  SelectCardTypeRoute: undefined;
+  CardActivationRoute: CardActivationRouteArgs;
+  CardActivationProfileRoute: CardActivationStepRouteArgs;
+  SelectCardTypeRoute: CardActivationStepRouteArgs;
   CardScreenRoute: undefined;
   CardModeScreenRoute: undefined;
   RegistrationFeatureRoute: undefined;

@@ -6,6 +6,7 @@ import { BrandCategoriesPage } from '@/features/brands/presentation/BrandCategor
 import { BrandProductsPage } from '@/features/brands/presentation/BrandProductsScreen';
 import { BrandsListPage } from '@/features/brands/presentation/BrandsListScreen';
 import { cartScreens } from '@/features/cart/presentation/cartScreens';
+import { cardActivationScreens } from '@/features/card_activation/presentation/cardActivationScreens';
 import { cartOrderScreens } from '@/features/cart_order/presentation/cartOrderScreens';
 import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
 import { certificateScreens } from '@/features/certificates/presentation/certificateScreens';
@@ -76,6 +77,7 @@ export const appScreens: RouteScreens = {
   ...cartScreens,
   ...certificateScreens,
   ...cartOrderScreens,
+  ...cardActivationScreens,
   ...makeOrderScreens,
   ...ordersScreens,
   ...citySelectionScreens,

@@ -59,7 +59,8 @@ export function activateCardInfoFromJson(json: JsonMap): ActivateCardInfoEntity 
 /** "data"."isComplete", which must be a boolean. */
 export function isCompleteOf(body: unknown): boolean {
   const complete = answerData(body).isComplete;
-  if (typeof complete !== 'boolean') throw new TypeError('"isComplete" is expected to be a boolean');
+  if (typeof complete !== 'boolean')
+    throw new TypeError('"isComplete" is expected to be a boolean');
   return complete;
 }
 

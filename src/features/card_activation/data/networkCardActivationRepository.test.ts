@@ -19,7 +19,12 @@ function answering(body: unknown) {
     }),
     post: jest.fn(
       async (path: string, sentBody: unknown, options: { extra?: Record<string, unknown> }) => {
-        sent.push({ verb: 'POST', path, body: sentBody, token: options.extra?.AuthTokenInterceptor });
+        sent.push({
+          verb: 'POST',
+          path,
+          body: sentBody,
+          token: options.extra?.AuthTokenInterceptor,
+        });
         return { data: body };
       },
     ),
@@ -147,9 +152,9 @@ describe('the card activation calls', () => {
     ],
     [{ data: { maxAvailDiscount: 'семь' } }, new ActivateCardInfoEntity('2', false, 0, [])],
   ])('read the activation answer %j', async (body, expected) => {
-    await expect(
-      answering(body).repository.activateCardByNumber('1', '2', '3'),
-    ).resolves.toEqual(expected);
+    await expect(answering(body).repository.activateCardByNumber('1', '2', '3')).resolves.toEqual(
+      expected,
+    );
   });
 
   it.each([
@@ -198,7 +203,10 @@ describe('the card activation calls', () => {
 
   it('read regions in order, a missing name as the default city and a missing id as "0"', async () => {
     const { repository } = answering({
-      data: [{ id: '5', name: 'Москва', shopCount: '3', regionId: '77', dist: '0' }, { regionId: '2' }],
+      data: [
+        { id: '5', name: 'Москва', shopCount: '3', regionId: '77', dist: '0' },
+        { regionId: '2' },
+      ],
     });
     await expect(repository.fetchRegionList()).resolves.toEqual([
       new CityEntity('5', 'Москва', '3', '77', '0'),

@@ -123,8 +123,9 @@ describe('CardActivationCubit', () => {
     expect(cubit.state.activateCardInfoEntity).toBeUndefined();
     expect(cubit.state.selectedCardType).toBe(discount);
     expect(cubit.state.asyncSnapshot.error?.message).toBe(message);
-    expect(reports.mock.calls.map(([error, options]) => [(error as Error).message, options.retry]))
-      .toEqual([[message, undefined]]);
+    expect(
+      reports.mock.calls.map(([error, options]) => [(error as Error).message, options.retry]),
+    ).toEqual([[message, undefined]]);
   });
 
   it('registers a new split of the same mode as a new state, and a new answer selects its first mode', async () => {

@@ -30,7 +30,11 @@ export class CardActivationCubit extends ValueCubit<CardActivationState> {
   }
 
   /** Loads the regions of purchase; a failure keeps the default region and can be retried. */
-  readonly init = async (cardNumber: string, isCompany: boolean, surname: string): Promise<void> => {
+  readonly init = async (
+    cardNumber: string,
+    isCompany: boolean,
+    surname: string,
+  ): Promise<void> => {
     const card = { cardNumber, isCompany, surname };
     this.emit(this.state.copyWith({ ...card, asyncSnapshot: OperationSnapshot.waiting }));
     try {

@@ -17,7 +17,9 @@ export const FEMALE = 2;
 export class CardActivationState extends ValueRecord {
   constructor(
     /** The region loading, an activation request, or a failure of the profile step. */
-    readonly asyncSnapshot: OperationSnapshot<boolean | typeof NEXT_STEP> = OperationSnapshot.waiting,
+    readonly asyncSnapshot: OperationSnapshot<
+      boolean | typeof NEXT_STEP
+    > = OperationSnapshot.waiting,
     readonly surname?: string,
     /** As typed, with its mask. */
     readonly cardNumber?: string,

@@ -63,7 +63,9 @@ export class InputCardCubit extends ValueCubit<InputCardState> {
         this.fail(new AppException(tr('wrong_sms_code')));
         return false;
       }
-      this.emit(this.state.copyWith({ asyncSnapshot: OperationSnapshot.withData(true), isBound: true }));
+      this.emit(
+        this.state.copyWith({ asyncSnapshot: OperationSnapshot.withData(true), isBound: true }),
+      );
       await this.reloadCard();
       return true;
     } catch (error) {
