@@ -16,6 +16,7 @@ import {
   ActivateCardInfoEntity,
   CanActiveEntity,
   CardTypeEntity,
+  type RegistrationFieldsEntity,
 } from '../domain/cardActivationEntities';
 import type { CardActivationRepository } from '../domain/cardActivationRepository';
 import { InputCardCubit, InputCardCubitKey } from '../domain/inputCardCubit';
@@ -68,7 +69,7 @@ function fakeRepository() {
     activateCardByDate: jest.fn(
       async () => new ActivateCardInfoEntity('2', true, 7, [discount, combo]),
     ),
-    registrationCard: jest.fn(async () => true),
+    registrationCard: jest.fn(async (_fields: RegistrationFieldsEntity) => true),
     confirmSms: jest.fn(async () => true),
   };
 }
