@@ -26,8 +26,8 @@ import { CardActivationCubitKey, type CardActivationCubit } from '../domain/card
 import { FEMALE, MALE } from '../domain/cardActivationState';
 import { type HolderFormValues, registrationFieldsOf } from '../domain/registrationFields';
 import { closeFlowWithCardAdded } from './cardAdded';
+import { CardFlowForm } from './CardFlowForm';
 import { CardInfoButton } from './cardActivationInfo';
-import { CardFlowPage } from './CardFlowPage';
 
 const notEmpty = AppValidators.notEmpty();
 
@@ -111,7 +111,7 @@ export function CardActivationProfileScreen(): ReactElement {
   };
 
   return (
-    <CardFlowPage scrollRef={scroll}>
+    <CardFlowForm scrollRef={scroll}>
       {canChooseMode && (
         <AppTappableField
           title={tr('select_card_mode')}
@@ -169,7 +169,7 @@ export function CardActivationProfileScreen(): ReactElement {
           {tr('terms_of_use_kelvora_card')}
         </AppText>
       </AppText>
-    </CardFlowPage>
+    </CardFlowForm>
   );
 }
 

@@ -20,7 +20,7 @@ import { AppValidators } from '@/utils/validators';
 
 import { type CardActivationCubit, CardActivationCubitKey } from '../domain/cardActivationCubit';
 import { type CardActivationState, NEXT_STEP } from '../domain/cardActivationState';
-import { CardFlowPage } from './CardFlowPage';
+import { CardFlowForm } from './CardFlowForm';
 import { showSelectRegionPurchase } from './SelectRegionPurchase';
 
 const notEmpty = AppValidators.notEmpty();
@@ -91,7 +91,7 @@ export function CardActivationPage({ state }: { state: CardActivationState }): R
     }
   };
   return (
-    <CardFlowPage
+    <CardFlowForm
       header={
         <AppTabBar
           titles={[tr('receipt_date'), tr('by_order_or_invoice')]}
@@ -121,7 +121,7 @@ export function CardActivationPage({ state }: { state: CardActivationState }): R
       </FormBuilder>
       <PurchaseRegionField state={state} cubit={cubit} />
       <AppTextButton onPress={next}>{tr('next')}</AppTextButton>
-    </CardFlowPage>
+    </CardFlowForm>
   );
 }
 

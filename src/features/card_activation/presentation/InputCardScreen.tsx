@@ -19,7 +19,7 @@ import { AppValidators } from '@/utils/validators';
 import { InputCardCubitKey } from '../domain/inputCardCubit';
 import type { InputCardState } from '../domain/inputCardState';
 import { closeFlowWithCardAdded } from './cardAdded';
-import { CardFlowPage } from './CardFlowPage';
+import { CardFlowForm } from './CardFlowForm';
 
 const notEmpty = AppValidators.notEmpty();
 
@@ -56,7 +56,7 @@ export function InputCardView({ cardNumber, surname, onNext }: InputCardViewProp
     onNext(String(values.cardNumber ?? ''), String(values.surname ?? ''), isCompany);
   };
   return (
-    <CardFlowPage>
+    <CardFlowForm>
       <FormBuilder form={form}>
         <AppTextField name="cardNumber" label={tr('card_number')} number />
         <AppFormTextField
@@ -70,7 +70,7 @@ export function InputCardView({ cardNumber, surname, onNext }: InputCardViewProp
       </FormBuilder>
       {isGuest && <RadioPersonCompany isCompany={isCompany} onChanged={setCompany} />}
       <AppTextButton onPress={next}>{tr('next')}</AppTextButton>
-    </CardFlowPage>
+    </CardFlowForm>
   );
 }
 
