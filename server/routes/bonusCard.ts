@@ -12,6 +12,21 @@ export function resetBonusCardStandIn(): void {
   card = { ...demoBonusCard };
 }
 
+/** A card bound or activated through the card flow becomes the customer's card. */
+export function attachBonusCard(
+  number: string,
+  split: { discount: number; bonuses: number } = { discount: 0, bonuses: 5 },
+): void {
+  card = {
+    ...demoBonusCard,
+    barcode: number,
+    qrCode: number,
+    bonusCount: 0,
+    discountInt: split.discount,
+    bonusPercentageInt: split.bonuses,
+  };
+}
+
 const whole = (value: Json | undefined): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 

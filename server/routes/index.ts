@@ -6,6 +6,7 @@ import { blocksRoutes } from './blocks';
 import { blogRoutes } from './blog';
 import { bonusCardRoutes, resetBonusCardStandIn } from './bonusCard';
 import { brandRoutes } from './brands';
+import { cardActivationRoutes, resetCardActivationStandIn } from './cardActivation';
 import { cartRoutes, resetCartStandIn } from './cart';
 import { cartOrderRoutes, resetCartOrderStandIn } from './cartOrder';
 import { catalogRoutes } from './catalog';
@@ -45,6 +46,7 @@ export const routes: Route[] = [
   ...signUpRoutes,
   ...profileRoutes,
   ...bonusCardRoutes,
+  ...cardActivationRoutes,
   ...settingsRoutes,
   ...citiesRoutes,
   ...favoriteRoutes,
@@ -72,6 +74,7 @@ export const routes: Route[] = [
 export function resetStandIns(): void {
   resetAddressesStandIn();
   resetBonusCardStandIn();
+  resetCardActivationStandIn();
   resetAuthStandIn();
   resetCartStandIn();
   resetCertificatesStandIn();

@@ -6,6 +6,10 @@ import type {
   CardModeScreenRouteArgs,
   CardScreenRouteArgs,
 } from '@/features/bonus_card/presentation/cardRouteArgs';
+import type {
+  CardActivationRouteArgs,
+  CardActivationStepRouteArgs,
+} from '@/features/card_activation/presentation/cardActivationRouteArgs';
 import type { MapZoneRouteArgs } from '@/features/addresses/presentation/mapZoneRouteArgs';
 import type {
   BankSearcherRouteArgs,
@@ -173,9 +177,9 @@ export interface RouteArgsMap {
   PhoneConfirmationRoute: PhoneConfirmationRouteArgs;
   InputCardRoute: undefined;
   IssueNewCardRoute: undefined;
-  CardActivationRoute: undefined;
-  CardActivationProfileRoute: undefined;
-  SelectCardTypeRoute: undefined;
+  CardActivationRoute: CardActivationRouteArgs;
+  CardActivationProfileRoute: CardActivationStepRouteArgs;
+  SelectCardTypeRoute: CardActivationStepRouteArgs;
   CardScreenRoute: CardScreenRouteArgs;
   CardModeScreenRoute: CardModeScreenRouteArgs;
   RegistrationFeatureRoute: undefined;

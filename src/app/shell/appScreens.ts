@@ -5,6 +5,7 @@ import { blogScreens } from '@/features/blog/presentation/blogScreens';
 import { brandsScreens } from '@/features/brands/presentation/brandsScreens';
 import { bonusCardScreens } from '@/features/bonus_card/presentation/bonusCardScreens';
 import { cartScreens } from '@/features/cart/presentation/cartScreens';
+import { cardActivationScreens } from '@/features/card_activation/presentation/cardActivationScreens';
 import { cartOrderScreens } from '@/features/cart_order/presentation/cartOrderScreens';
 import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
 import { certificateScreens } from '@/features/certificates/presentation/certificateScreens';
@@ -68,6 +69,7 @@ export const appScreens: RouteScreens = {
   ...cartScreens,
   ...certificateScreens,
   ...cartOrderScreens,
+  ...cardActivationScreens,
   ...makeOrderScreens,
   ...ordersScreens,
   ...bonusCardScreens,

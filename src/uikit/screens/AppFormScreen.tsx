@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../colors/appColors';
@@ -13,11 +13,16 @@ import { useScale } from '../scale';
 export function AppFormScreen({
   title,
   gap,
+  header,
+  scrollRef,
   children,
 }: {
   title: string;
   /** Design units between the column's children. */
   gap: number;
+  /** Under the app bar, above the scrolling column (tabs). */
+  header?: ReactNode;
+  scrollRef?: Ref<ScrollView>;
   children: ReactNode;
 }): ReactElement {
   const scale = useScale();
@@ -25,7 +30,9 @@ export function AppFormScreen({
     <View style={styles.page}>
       <AppDefaultAppBar title={title} />
       <AppTapUnFocus style={styles.page}>
+        {header}
         <ScrollView
+          ref={scrollRef}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{
             paddingHorizontal: scale.w(16),

@@ -2,6 +2,7 @@ import { useState, type ReactElement, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
 import { AppFormatters } from '@/utils/formatters';
+import type { MaskFormatter } from '@/utils/maskFormatter';
 import { AppValidators, type Validator } from '@/utils/validators';
 
 import { useFormField } from '../builder';
@@ -15,6 +16,8 @@ export interface AppTextFieldProps {
   label: string;
   /** A loyalty card number: numeric keyboard and the "DK-###############" mask. */
   number?: boolean;
+  /** Another mask of digits (a date, say), with the numeric keyboard. */
+  mask?: () => MaskFormatter;
   /** The keyboard's "next" key; the screen moves the focus to its next field here. */
   onSubmitEditing?: () => void;
   inputRef?: Ref<TextInput>;
@@ -27,20 +30,22 @@ export function AppTextField({
   name,
   label,
   number = false,
+  mask,
   onSubmitEditing,
   inputRef,
   validator = notEmpty,
 }: AppTextFieldProps): ReactElement {
-  const [formatter] = useState(AppFormatters.maskBonusCard);
+  const masked = number || mask !== undefined;
+  const [formatter] = useState(mask ?? AppFormatters.maskBonusCard);
   const { field, value, errorText } = useFormField<string>(name, { validator });
   const shown = value ?? '';
   return (
     <FormTextInput
       label={label}
       value={shown}
-      onChangeText={(text) => field.didChange(number ? maskedEdit(formatter, shown, text) : text)}
+      onChangeText={(text) => field.didChange(masked ? maskedEdit(formatter, shown, text) : text)}
       errorText={errorText}
-      keyboardType={number ? 'numeric' : 'default'}
+      keyboardType={masked ? 'numeric' : 'default'}
       returnKeyType="next"
       onSubmitEditing={onSubmitEditing}
       inputRef={inputRef}

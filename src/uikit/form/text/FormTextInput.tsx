@@ -17,6 +17,7 @@ export type FormTextInputOptions = Pick<
   | 'autoCapitalize'
   | 'autoComplete'
   | 'autoCorrect'
+  | 'editable'
 >;
 
 export interface FormTextInputProps extends FormTextInputOptions {
@@ -98,7 +99,8 @@ export function FormTextInput({
             inputText,
             styles.input,
             {
-              color: AppColors.textPrimary,
+              // A read-only value is shown in grey.
+              color: options.editable === false ? AppColors.textSecondary : AppColors.textPrimary,
               paddingVertical: scale.h(input.contentPaddingVertical),
             },
             maxLines === undefined
