@@ -45,12 +45,18 @@ class RevealPane {
 export function SwipeToDelete({
   onDelete,
   children,
+  actionWidth = 110,
+  revealWidth = 130,
 }: {
   onDelete: () => void;
   children: ReactNode;
+  /** Design units. */
+  actionWidth?: number;
+  /** How far the row slides open, in design units. */
+  revealWidth?: number;
 }): ReactElement {
   const scale = useScale();
-  const extent = scale.w(130);
+  const extent = scale.w(revealWidth);
   const [pane] = useState(() => new RevealPane());
   const handlers = useMemo(() => pane.gesture(extent), [pane, extent]);
 
@@ -64,7 +70,7 @@ export function SwipeToDelete({
             pane.settle(false, extent);
             onDelete();
           }}
-          style={[styles.action, { width: scale.w(110) }]}
+          style={[styles.action, { width: scale.w(actionWidth) }]}
         >
           {Assets.icons.deleteAddress.svg({ width: 24, height: 24, color: AppColors.white })}
           <AppText color={AppColors.white}>{tr('delete')}</AppText>

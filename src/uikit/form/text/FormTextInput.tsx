@@ -17,6 +17,7 @@ export type FormTextInputOptions = Pick<
   | 'autoCapitalize'
   | 'autoComplete'
   | 'autoCorrect'
+  | 'editable'
 >;
 
 export interface FormTextInputProps extends FormTextInputOptions {
