@@ -126,10 +126,12 @@ export function DiscountCardActivated({
   card,
   onDelete,
   onOpen,
+  testID,
 }: {
   card: DiscountCardEntity;
   onDelete: () => void;
   onOpen: () => void;
+  testID?: string;
 }): ReactElement {
   const scale = useScale();
   return (
@@ -140,7 +142,7 @@ export function DiscountCardActivated({
           accessibilityLabel={tr('cardKELV')}
           onPress={onOpen}
           style={[styles.activated, { height: scale.h(112), padding: scale.w(12) }]}
-          testID="kelvora-card-applied"
+          testID={testID}
         >
           <View style={[styles.cardPicture, { width: scale.w(120), padding: scale.w(8) }]}>
             <AutoFontSizeText
@@ -221,6 +223,7 @@ export function CartOrderKelvoraCard({ group }: { group: OrderCartDetailsEntity 
     <View>
       <DiscountCardActivated
         card={card}
+        testID={`kelvora-card-applied-${group.groupId}`}
         onDelete={() => void discounts.deleteDiscountCard()}
         onOpen={() =>
           void showOrderCartSheet(

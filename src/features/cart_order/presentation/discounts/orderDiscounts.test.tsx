@@ -249,7 +249,7 @@ describe('the loyalty card entry', () => {
     await act(flushMicrotasks);
     expect(openSheets()).toHaveLength(0);
     // The applied card: discount, bonus rate and, with a count, the bonuses on the card.
-    const applied = within(screen.getByTestId('kelvora-card-applied'));
+    const applied = within(screen.getByTestId('kelvora-card-applied-a'));
     expect(applied.getAllByText(/^(Скидка|Бонусы)$/)).toHaveLength(3);
     expect(screen.getByText(/1 250 бонусов/)).toBeTruthy();
   });
