@@ -19,12 +19,8 @@ describe('PhoneConfirmationPage', () => {
           index: 1,
           // The page id of a code page that was closed: its actions are gone.
           routes: [
-            { name: 'Details', key: 'details' },
-            {
-              name: 'PhoneConfirmationRoute',
-              key: 'code',
-              params: { [ROUTE_ID_PARAM]: 'closed-page' },
-            },
+            { name: 'Details' },
+            { name: 'PhoneConfirmationRoute', params: { [ROUTE_ID_PARAM]: 'closed-page' } },
           ],
         }}
       >

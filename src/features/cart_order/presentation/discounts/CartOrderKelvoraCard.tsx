@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { useBloc, useProvided } from '@/app/bloc/react';
@@ -27,10 +27,15 @@ import {
 import {
   bonusPayAmount,
   isBonusSwitchOn,
-  OrderGroupDiscounts,
+  type OrderGroupDiscounts,
 } from '../../domain/orderGroupDiscounts';
 import { switchBonuses } from './bonusSwitchAction';
-import { ApplyButton, showOrderCartSheet, useClosingOnAnswer } from './discountSheets';
+import {
+  ApplyButton,
+  showOrderCartSheet,
+  useClosingOnAnswer,
+  useGroupDiscounts,
+} from './discountSheets';
 
 const cardNumberRequired = AppValidators.notEmpty({ requiredErrorText: tr('inputCardNumber') });
 const surnameRequired = AppValidators.notEmpty({
@@ -201,10 +206,7 @@ export function CartOrderKelvoraCard({ group }: { group: OrderCartDetailsEntity 
   const scale = useScale();
   const cubit = useProvided(OrderCartCubitKey);
   const { orderCartState } = useBloc(cubit);
-  const discounts = useMemo(
-    () => new OrderGroupDiscounts(cubit, group.groupId),
-    [cubit, group.groupId],
-  );
+  const discounts = useGroupDiscounts(group.groupId);
   const card = group.discountCard;
   if (card === undefined) {
     const enter = () => void openCardEntry(cubit, discounts);

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvided } from '@/app/bloc/react';
@@ -10,8 +10,8 @@ import { AppText } from '@/uikit/theme';
 
 import { OrderCartCubitKey } from '../../domain/orderCartCubit';
 import type { OrderCartDetailsEntity } from '../../domain/orderCartEntities';
-import { isPartnerCardApplied, OrderGroupDiscounts } from '../../domain/orderGroupDiscounts';
-import { InputDiscountModal, showOrderCartSheet } from './discountSheets';
+import { isPartnerCardApplied } from '../../domain/orderGroupDiscounts';
+import { showInputDiscountModal, useGroupDiscounts } from './discountSheets';
 
 const hasPartnerComplaint = (group: OrderCartDetailsEntity) => group.mnogoRuCardErrors !== '';
 
@@ -29,10 +29,7 @@ function PartnerSheetTitle(): ReactElement {
 /** The group's partner card: its apply button, or the applied card with its cross. */
 export function CartOrderMnogoru({ group }: { group: OrderCartDetailsEntity }): ReactElement {
   const cubit = useProvided(OrderCartCubitKey);
-  const discounts = useMemo(
-    () => new OrderGroupDiscounts(cubit, group.groupId),
-    [cubit, group.groupId],
-  );
+  const discounts = useGroupDiscounts(group.groupId);
   const icon = Assets.icons.icMnogoCard.svg({ width: 24, height: 24 });
   const titleStyle = { color: AppColors.partnerPurple };
   const card = group.mnogoRuCard;
@@ -49,18 +46,14 @@ export function CartOrderMnogoru({ group }: { group: OrderCartDetailsEntity }): 
     );
   }
   const enter = () =>
-    void showOrderCartSheet(
-      cubit,
-      <PartnerSheetTitle />,
-      <InputDiscountModal
-        groupId={group.groupId}
-        label={tr('card_number')}
-        keyboardType="numeric"
-        hasComplaint={hasPartnerComplaint}
-        onApply={(cardNumber) => discounts.attachCardMnogoru(cardNumber)}
-        testID="partner-card-apply"
-      />,
-    );
+    void showInputDiscountModal(cubit, <PartnerSheetTitle />, {
+      groupId: group.groupId,
+      label: tr('card_number'),
+      keyboardType: 'numeric',
+      hasComplaint: hasPartnerComplaint,
+      onApply: (cardNumber) => discounts.attachCardMnogoru(cardNumber),
+      testID: 'partner-card-apply',
+    });
   return (
     <DiscountButton
       title={tr('applying_mnogo_card')}

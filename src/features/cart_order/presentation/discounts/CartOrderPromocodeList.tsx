@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useProvided } from '@/app/bloc/react';
@@ -9,8 +9,7 @@ import { AppText } from '@/uikit/theme';
 
 import { OrderCartCubitKey } from '../../domain/orderCartCubit';
 import type { OrderCartDetailsEntity } from '../../domain/orderCartEntities';
-import { OrderGroupDiscounts } from '../../domain/orderGroupDiscounts';
-import { InputDiscountModal, showOrderCartSheet } from './discountSheets';
+import { showInputDiscountModal, useGroupDiscounts } from './discountSheets';
 
 const percentIcon = () => Assets.icons.icPercent.svg({ width: 24, height: 24 });
 const hasPromoComplaint = (group: OrderCartDetailsEntity) => group.promoCodeErrors !== '';
@@ -18,22 +17,19 @@ const hasPromoComplaint = (group: OrderCartDetailsEntity) => group.promoCodeErro
 /** The group's promo codes: the entry button, then each applied code with its cross. */
 export function CartOrderPromocodeList({ group }: { group: OrderCartDetailsEntity }): ReactElement {
   const cubit = useProvided(OrderCartCubitKey);
-  const discounts = useMemo(
-    () => new OrderGroupDiscounts(cubit, group.groupId),
-    [cubit, group.groupId],
-  );
+  const discounts = useGroupDiscounts(group.groupId);
   const enter = () =>
-    void showOrderCartSheet(
+    void showInputDiscountModal(
       cubit,
       <AppText variant="subtitle1Bold">{tr('enter_promocod')}</AppText>,
-      <InputDiscountModal
-        groupId={group.groupId}
-        label={tr('promo_code')}
-        keyboardType="email-address"
-        hasComplaint={hasPromoComplaint}
-        onApply={(code) => discounts.attachPromoCode(code)}
-        testID="promo-code-apply"
-      />,
+      {
+        groupId: group.groupId,
+        label: tr('promo_code'),
+        keyboardType: 'email-address',
+        hasComplaint: hasPromoComplaint,
+        onApply: (code) => discounts.attachPromoCode(code),
+        testID: 'promo-code-apply',
+      },
     );
   return (
     <View>

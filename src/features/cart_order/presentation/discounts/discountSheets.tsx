@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
 import {
@@ -19,6 +19,13 @@ import { AppValidators } from '@/utils/validators';
 
 import { type OrderCartCubit, OrderCartCubitKey } from '../../domain/orderCartCubit';
 import type { OrderCartDetailsEntity } from '../../domain/orderCartEntities';
+import { OrderGroupDiscounts } from '../../domain/orderGroupDiscounts';
+
+/** The discount changes of the group, over the screen's state holder. */
+export function useGroupDiscounts(groupId: string): OrderGroupDiscounts {
+  const cubit = useProvided(OrderCartCubitKey);
+  return useMemo(() => new OrderGroupDiscounts(cubit, groupId), [cubit, groupId]);
+}
 
 /** Opens a sheet of the order details; its content reaches the screen's state holder. */
 export function showOrderCartSheet(
@@ -84,22 +91,25 @@ export function ApplyButton({
 
 const required = AppValidators.notEmpty();
 
+interface InputDiscountModalProps {
+  groupId: string;
+  label: string;
+  keyboardType: KeyboardTypeOptions;
+  /** The server's complaint about the value, which keeps the sheet open. */
+  hasComplaint: (group: OrderCartDetailsEntity) => boolean;
+  onApply: (value: string) => Promise<void>;
+  testID: string;
+}
+
 /** The one-field sheet of a promo code or a partner card number. */
-export function InputDiscountModal({
+function InputDiscountModal({
   groupId,
   label,
   keyboardType,
   hasComplaint,
   onApply,
   testID,
-}: {
-  groupId: string;
-  label: string;
-  keyboardType: KeyboardTypeOptions;
-  hasComplaint: (group: OrderCartDetailsEntity) => boolean;
-  onApply: (value: string) => Promise<void>;
-  testID: string;
-}): ReactElement {
+}: InputDiscountModalProps): ReactElement {
   const scale = useScale();
   const cubit = useProvided(OrderCartCubitKey);
   const form = useFormBuilderState();
@@ -123,4 +133,13 @@ export function InputDiscountModal({
       </View>
     </FormBuilder>
   );
+}
+
+/** Opens the one-field sheet of a promo code or a partner card number. */
+export function showInputDiscountModal(
+  cubit: OrderCartCubit,
+  title: ReactNode,
+  props: InputDiscountModalProps,
+): Promise<unknown> {
+  return showOrderCartSheet(cubit, title, <InputDiscountModal {...props} />);
 }

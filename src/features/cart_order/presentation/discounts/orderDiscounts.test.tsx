@@ -1,22 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
-import { BlocProvider, provideValue } from '@/app/bloc/react';
 import type { PageRouteInfo } from '@/app/router';
-import { AppRouterKey } from '@/app/router/appRouter';
-import { getIt } from '@/di/serviceLocator';
-import type { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
-import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import type { PhoneConfirmationRouteArgs } from '@/features/phone_confirmation/presentation/phoneConfirmationRouteArgs';
-import {
-  StopwatchController,
-  StopwatchControllerKey,
-} from '@/features/stopwatch/domain/stopwatchController';
 import { messageBoxes } from '@/uikit/messages/messageBoxStore';
-import { ModalHost } from '@/uikit/modals/ModalHost';
 import { appModals } from '@/uikit/modals/modalStore';
 
-import { OrderCartCubit, OrderCartCubitKey } from '../../domain/orderCartCubit';
 import {
   CartOrdersEntity,
   DiscountCardEntity,
@@ -25,7 +14,7 @@ import {
   ResponseUseBonusesCode,
 } from '../../domain/orderCartEntities';
 import type { OrderCartRepository } from '../../domain/orderCartRepository';
-import { OrderCartDetailScreen } from '../OrderCartDetailScreen';
+import { bannerTexts, showOrderCartScreen } from '../orderCartTestSupport';
 
 const card = (changes: Partial<DiscountCardEntity> = {}) =>
   new DiscountCardEntity({
@@ -67,37 +56,18 @@ function serverOf(groups: OrderCartDetailsEntity[]) {
 const router = { push: jest.fn(async (_route: PageRouteInfo) => undefined), pop: jest.fn() };
 
 async function show(groups: OrderCartDetailsEntity[]) {
-  getIt.reset();
-  getIt.registerSingleton(
-    StopwatchControllerKey,
-    new StopwatchController(
-      () => 0,
-      () => undefined,
-    ),
-  );
-  getIt.registerSingleton(AppRouterKey, router as never);
-  getIt.registerSingleton(CartCubitKey, { fetchCart: jest.fn() } as never);
   const server = serverOf(groups);
-  const cubit = new OrderCartCubit(server.repository, {
-    reportEventWithMap: jest.fn(),
-  } as unknown as AppMetricaService);
-  void cubit.getOrders();
-  render(
-    <>
-      <BlocProvider entry={provideValue(OrderCartCubitKey, cubit)}>
-        <OrderCartDetailScreen />
-      </BlocProvider>
-      <ModalHost />
-    </>,
-  );
-  await act(flushMicrotasks);
+  const cubit = await showOrderCartScreen(server.repository, {
+    router,
+    cart: { fetchCart: jest.fn() },
+  });
   return { cubit, ...server };
 }
 
 const switches = () =>
   screen.getAllByTestId('kelvora-bonus-switch').map((each) => each.props.on as boolean);
 const openSheets = () => appModals.getSnapshot().filter((entry) => !entry.closing);
-const banners = () => messageBoxes.getSnapshot().map((box) => box.text);
+const banners = bannerTexts;
 const lastSent = (repository: OrderCartRepository) =>
   (repository.changeOrderDetails as jest.Mock).mock.calls.at(-1)?.[0] as OrderCartDetailsEntity[];
 const codeScreenArgs = () =>
