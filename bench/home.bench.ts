@@ -1,11 +1,11 @@
 import { execFileSync, execSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
+import { entryChunkReport, kib, sum, type EntryChunkReport } from '../scripts/entryChunk';
 import { exportWeb } from '../scripts/exportWeb';
 import { createStandInServer } from '../server/standInServer';
 
@@ -28,15 +28,18 @@ export default function App() {
 
 /**
  * The same app showing its view only after the round trips that Home's first tile waits for, one
- * after another: registration, token, profile, blocks, a block's products. What is left of the
- * goal beside this is what the app may spend on everything else.
+ * after another: registration, token, profile, blocks, a block's products. Opened with "?warm" it
+ * makes only those of a warm start, whose device and token are stored: profile, blocks, products.
+ * What is left of the goal beside this is what the app may spend on everything else.
  */
 const REQUEST_CHAIN_APP = `import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-const chain = [
+const device = [
   ['POST', 'device/registration'],
   ['POST', 'device/'],
+];
+const content = [
   ['GET', 'profile'],
   ['GET', 'settings/mainPageBlocks'],
   ['GET', 'products/hits'],
@@ -45,8 +48,9 @@ const chain = [
 export default function App() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    const warm = window.location.search.includes('warm');
     void (async () => {
-      for (const [method, path] of chain) {
+      for (const [method, path] of warm ? content : [...device, ...content]) {
         await fetch('/api/v6/' + path, { method, body: method === 'POST' ? '{}' : undefined });
       }
       setReady(true);
@@ -98,32 +102,91 @@ async function serve(webRoot: string): Promise<{ url: string; close: () => Promi
   };
 }
 
-/** Milliseconds from the start of the navigation to the first appearance of `selector`. */
-async function timeToFirst(browser: Browser, url: string, selector: string): Promise<number> {
+interface Start {
+  /** Milliseconds from the start of the navigation to the first appearance of the selector. */
+  readonly ms: number;
+  /** The scripts fetched before it, as paths of the build. */
+  readonly scripts: readonly string[];
+  /** The API requests that left before it ("GET profile"). */
+  readonly requests: readonly string[];
+}
+
+type Page = Awaited<ReturnType<BrowserContext['newPage']>>;
+
+/** One load of `url` in `page`, timed to the first appearance of `selector`. */
+async function timeToFirst(page: Page, url: string, selector: string): Promise<Start> {
+  const requests: { at: number; name: string }[] = [];
+  const onRequest = (request: { url(): string; method(): string }) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/v6/'))
+      requests.push({ at: Date.now(), name: `${request.method()} ${path.slice(8)}` });
+  };
+  page.on('request', onRequest);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => 'firstSeenAt' in window, undefined, {
+      timeout: WAIT_MS,
+      polling: 50,
+    });
+    const seen = await page.evaluate(() => {
+      const at = (window as unknown as { firstSeenAt: number }).firstSeenAt;
+      return {
+        ms: at,
+        wallClock: Date.now() - (performance.now() - at),
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= at)
+          .map((entry) => new URL(entry.name).pathname.slice(1)),
+      };
+    });
+    return {
+      ms: seen.ms,
+      scripts: seen.scripts,
+      requests: requests.filter((request) => request.at <= seen.wallClock).map((r) => r.name),
+    };
+  } finally {
+    page.off('request', onRequest);
+  }
+}
+
+/** A phone-sized context that notes when `selector` first appears on every load. */
+async function phoneContext(browser: Browser, selector: string): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     isMobile: true,
     hasTouch: true,
     locale: 'ru-RU',
   });
+  // Looks for the element every few milliseconds from the very start of each page.
+  await context.addInitScript((wanted) => {
+    const seen = window as unknown as { firstSeenAt?: number };
+    const look = setInterval(() => {
+      if (document.querySelector(wanted) !== null) {
+        seen.firstSeenAt = performance.now();
+        clearInterval(look);
+      }
+    }, 5);
+  }, selector);
+  return context;
+}
+
+/** A first start: a fresh context without stored data or cached files. */
+async function coldStart(browser: Browser, url: string, selector: string): Promise<Start> {
+  const context = await phoneContext(browser, selector);
+  try {
+    return await timeToFirst(await context.newPage(), url, selector);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A later start: the same context loaded once before, its storage and HTTP cache kept. */
+async function warmStart(browser: Browser, url: string, selector: string): Promise<Start> {
+  const context = await phoneContext(browser, selector);
   try {
     const page = await context.newPage();
-    // Looks for the element every few milliseconds from the very start of the page.
-    await page.addInitScript((wanted) => {
-      const seen = window as unknown as { firstSeenAt?: number };
-      const look = setInterval(() => {
-        if (document.querySelector(wanted) !== null) {
-          seen.firstSeenAt = performance.now();
-          clearInterval(look);
-        }
-      }, 5);
-    }, selector);
-    await page.goto(url);
-    await page.waitForFunction(() => 'firstSeenAt' in window, undefined, {
-      timeout: WAIT_MS,
-      polling: 50,
-    });
-    return await page.evaluate(() => (window as unknown as { firstSeenAt: number }).firstSeenAt);
+    await timeToFirst(page, url, selector);
+    return await timeToFirst(page, url, selector);
   } finally {
     await context.close();
   }
@@ -134,27 +197,12 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
-/** The JavaScript of a web build: bytes as served and gzipped. */
-function bundleSize(build: string): { raw: number; gzip: number } {
-  const scripts: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) scripts.push(path);
-    }
-  };
-  walk(join(build, '_expo'));
-  return scripts.reduce(
-    (sum, path) => {
-      const text = readFileSync(path);
-      return { raw: sum.raw + text.length, gzip: sum.gzip + gzipSync(text).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
+/** The gzip bytes of the named scripts of a build. */
+function gzipOf(report: EntryChunkReport, paths: readonly string[]): number {
+  return sum(report.all.filter((script) => paths.includes(script.path))).gzip;
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const medianMs = (starts: readonly Start[]) => median(starts.map((start) => start.ms));
 
 export async function run(): Promise<{ name: string; ratio: number; detail: string }[]> {
   exportWeb(APP_BUILD, { quiet: true });
@@ -169,35 +217,67 @@ export async function run(): Promise<{ name: string; ratio: number; detail: stri
     args: runAsRoot ? ['--no-sandbox'] : [],
   });
   try {
-    const sides = [
-      { url: app.url, selector: FIRST_TILE, times: [] as number[] },
-      { url: minimal.url, selector: READY, times: [] as number[] },
-      { url: chain.url, selector: READY, times: [] as number[] },
-    ];
+    const sides = {
+      app: { url: app.url, selector: FIRST_TILE },
+      minimal: { url: minimal.url, selector: READY },
+      chain: { url: chain.url, selector: READY },
+      warmChain: { url: `${chain.url}?warm`, selector: READY },
+    };
+    const cold = { app: [] as Start[], minimal: [] as Start[], chain: [] as Start[] };
+    const warm = { app: [] as Start[], chain: [] as Start[] };
     // One round of each first, so that no side pays for the browser's own warm-up.
-    for (const side of sides) await timeToFirst(browser, side.url, side.selector);
+    for (const side of Object.values(sides)) await coldStart(browser, side.url, side.selector);
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (const side of sides)
-        side.times.push(await timeToFirst(browser, side.url, side.selector));
+      cold.app.push(await coldStart(browser, sides.app.url, sides.app.selector));
+      cold.minimal.push(await coldStart(browser, sides.minimal.url, sides.minimal.selector));
+      cold.chain.push(await coldStart(browser, sides.chain.url, sides.chain.selector));
+      warm.app.push(await warmStart(browser, sides.app.url, sides.app.selector));
+      warm.chain.push(await warmStart(browser, sides.warmChain.url, sides.warmChain.selector));
     }
-    const [appMs, minimalMs, chainMs] = sides.map((side) => median(side.times)) as [
-      number,
-      number,
-      number,
-    ];
-    const size = bundleSize(APP_BUILD);
+    const appMs = medianMs(cold.app);
+    const minimalMs = medianMs(cold.minimal);
+    const chainMs = medianMs(cold.chain);
+    const warmAppMs = medianMs(warm.app);
+    const warmChainMs = medianMs(warm.chain);
+    const report = entryChunkReport(APP_BUILD);
+    const entry = sum(report.entry);
+    const all = sum(report.all);
+    const firstCold = cold.app[0] as Start;
+    const firstWarm = warm.app[0] as Start;
+    const beforeTile = gzipOf(report, firstCold.scripts);
     return [
       {
-        name: 'home: first product tile vs a one-screen Expo app (goal ≤ 2)',
+        name: "home: first product tile vs the one-screen app making the tile's requests, cold (goal ≤ 2)",
+        ratio: appMs / chainMs,
+        detail: `home ${appMs.toFixed(0)} ms, request-chain app ${chainMs.toFixed(0)} ms (median of ${ROUNDS})`,
+      },
+      {
+        name: 'home: the same, warm (device and token stored; goal ≤ 2)',
+        ratio: warmAppMs / warmChainMs,
+        detail: `home ${warmAppMs.toFixed(0)} ms, request-chain app ${warmChainMs.toFixed(0)} ms (median of ${ROUNDS})`,
+      },
+      {
+        name: 'home: first product tile vs a one-screen Expo app',
         ratio: appMs / minimalMs,
-        detail:
-          `home ${appMs.toFixed(0)} ms, one-screen app ${minimalMs.toFixed(0)} ms ` +
-          `(median of ${ROUNDS}); web JS ${kib(size.raw)}, gzip ${kib(size.gzip)}`,
+        detail: `home ${appMs.toFixed(0)} ms, one-screen app ${minimalMs.toFixed(0)} ms (median of ${ROUNDS})`,
       },
       {
         name: "home: the first tile's request chain alone, in a one-screen app, vs that app",
         ratio: chainMs / minimalMs,
         detail: `${chainMs.toFixed(0)} ms vs ${minimalMs.toFixed(0)} ms (median of ${ROUNDS})`,
+      },
+      {
+        name: 'home: JS fetched before the first tile vs its goal of 350 KiB gzip (goal ≤ 1)',
+        ratio: beforeTile / (350 * 1024),
+        detail:
+          `${kib(beforeTile)} gzip in ${firstCold.scripts.length} scripts; entry chunk ` +
+          `${kib(entry.raw)} (gzip ${kib(entry.gzip)}), all JS ${kib(all.raw)} ` +
+          `(gzip ${kib(all.gzip)}) in ${report.all.length} scripts`,
+      },
+      {
+        name: 'home: API requests before the first tile vs those it needs, cold and warm (goal 1)',
+        ratio: firstCold.requests.length / 5,
+        detail: `cold: ${firstCold.requests.join(', ')}; warm: ${firstWarm.requests.join(', ')}`,
       },
     ];
   } finally {

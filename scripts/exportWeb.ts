@@ -11,10 +11,12 @@ function gitHead(): string {
 
 /**
  * The web build that talks to the stand-in API on its own origin: the entry environment "demo"
- * (config/demo.json) is chosen at build time.
+ * (config/demo.json) is chosen at build time. Its source maps name the modules of each chunk for
+ * the entry chunk's budget check.
  */
 export function exportWeb(outputDir = 'dist-web', { quiet = false } = {}): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+  const args = ['export', '-p', 'web', '--output-dir', outputDir, '--clear', '--source-maps'];
+  execFileSync('npx', ['expo', ...args], {
     stdio: quiet ? 'ignore' : 'inherit',
     env: {
       ...process.env,

@@ -44,4 +44,29 @@ describe('ServiceLocator', () => {
       ServiceLocatorError,
     );
   });
+
+  it("runs a feature's registrations once however often it is asked for, and again after a reset", () => {
+    const runs: string[] = [];
+    const registerCart = (): void =>
+      locator.registerFeature('cart', () => {
+        runs.push('cart');
+        // Two features that need each other: the second asks back for the first.
+        registerBlocks();
+        locator.registerSingleton(Greeter, { greet: () => 'cart' });
+      });
+    const registerBlocks = (): void =>
+      locator.registerFeature('blocks', () => {
+        runs.push('blocks');
+        registerCart();
+      });
+
+    registerCart();
+    registerBlocks();
+    registerCart();
+    expect(runs).toEqual(['cart', 'blocks']);
+    locator.reset();
+    registerBlocks();
+    expect(runs).toEqual(['cart', 'blocks', 'blocks', 'cart']);
+    expect(locator.get(Greeter).greet()).toBe('cart');
+  });
 });

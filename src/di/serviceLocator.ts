@@ -35,6 +35,7 @@ export class ServiceLocatorError extends Error {
 
 export class ServiceLocator {
   private readonly registrations = new Map<string, Registration>();
+  private readonly features = new Set<string>();
 
   private static id(key: ServiceKey<unknown, unknown, unknown>, instanceName?: string): string {
     return instanceName === undefined ? key.name : `${key.name}#${instanceName}`;
@@ -83,6 +84,17 @@ export class ServiceLocator {
     });
   }
 
+  /**
+   * Runs the registrations of `feature` unless they have run already: start-up calls those of the
+   * features the first screen needs, a route's code those of its own feature.
+   */
+  registerFeature(feature: string, register: () => void): void {
+    if (this.features.has(feature)) return;
+    // Marked first, so that two features that need each other register each other once.
+    this.features.add(feature);
+    register();
+  }
+
   isRegistered(key: ServiceKey<unknown, any, any>, options: InstanceOptions = {}): boolean {
     return this.registrations.has(ServiceLocator.id(key, options.instanceName));
   }
@@ -111,6 +123,7 @@ export class ServiceLocator {
   /** Drops every registration; for tests only. */
   reset(): void {
     this.registrations.clear();
+    this.features.clear();
   }
 }
 

@@ -34,3 +34,10 @@ export { appRouterRoutes, tabHostRoutes } from './routeTree';
 export { useAppRouter, useRouteArgs, type PageRouter } from './useAppRouter';
 export { isUri, platformUrlLauncher, type UrlLauncher } from './urlLauncher';
 export { useBackToHomeTab } from './useBackToHomeTab';
+export {
+  lazyRoutes,
+  pagesOf,
+  preloadLazyRoutesWhenIdle,
+  type RouteChunk,
+  type RoutePage,
+} from './lazyRoutes';

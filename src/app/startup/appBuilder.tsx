@@ -7,7 +7,8 @@ import { tr } from '@/app/i18n';
 import { GlobalBlocProvidersBuilders, MaterialAppRouterBuilder } from '@/app/shell';
 import { StopwatchNotifier } from '@/features/stopwatch/presentation/StopwatchNotifier';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
-import { AppText, AppTextButton } from '@/uikit';
+import { AppTextButton } from '@/uikit/buttons/AppTextButton';
+import { AppText } from '@/uikit/theme';
 
 import type { AppBuilder as AppBuilderContract } from './appRunner';
 

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { StateError } from '@/app/bloc/cubit';
+import { CodeDownloadError } from '@/app/errors/codeDownloadError';
 import { isJsonMap } from '@/app/network/json';
 import { isLostConnection } from '@/app/network/isLostConnection';
 import { AppTokenError } from '@/features/device_checker/domain/appTokenError';
@@ -11,8 +12,8 @@ import { ErrorType } from './errorType';
 const BAD_RESPONSE_STATUSES: ReadonlySet<number> = new Set([500, 501]);
 
 /**
- * Sorts a reported failure, the first rule that holds deciding. A socket failure counts as a lost
- * connection only when a fresh internet check fails too. Only a raw transport failure can be a bad
+ * Sorts a reported failure, the first rule that holds deciding. A socket failure or a script that
+ * could not be fetched counts as a lost connection only when a fresh internet check fails too. Only a raw transport failure can be a bad
  * response: one already wrapped into `AppServerException` carries the server's own message, which
  * a banner shows.
  */
@@ -20,7 +21,8 @@ export async function classifyError(
   error: unknown,
   checkInternetConnection: () => Promise<boolean>,
 ): Promise<ErrorType> {
-  if (isLostConnection(error) && !(await checkInternetConnection())) {
+  const unanswered = isLostConnection(error) || error instanceof CodeDownloadError;
+  if (unanswered && !(await checkInternetConnection())) {
     return ErrorType.lostConnection;
   }
   if (isAxiosError(error) && BAD_RESPONSE_STATUSES.has(error.response?.status ?? 0)) {

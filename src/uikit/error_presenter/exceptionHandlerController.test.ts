@@ -1,5 +1,6 @@
 import { StateError } from '@/app/bloc/cubit';
 import { AppServerException } from '@/app/errors/appException';
+import { CodeDownloadError } from '@/app/errors/codeDownloadError';
 import { reportAppError, setAppErrorReporter } from '@/app/errors/reportAppError';
 import { InAppLogConsole } from '@/dev/logger';
 import { ServiceLocator } from '@/di/serviceLocator';
@@ -22,6 +23,7 @@ function setUp({ online = false } = {}) {
 }
 
 const noop = async () => undefined;
+const scriptNotFetched = () => new CodeDownloadError(new Error('Loading module failed'));
 
 describe('ExceptionHandlerController.addFail', () => {
   it.each<[string, ErrorType | 'none', () => unknown, boolean]>([
@@ -33,6 +35,8 @@ describe('ExceptionHandlerController.addFail', () => {
       false,
     ],
     ['a socket failure while the internet check passes', ErrorType.unknown, socketFailure, true],
+    ['a script not fetched while offline', ErrorType.lostConnection, scriptNotFetched, false],
+    ['a script not fetched while online', ErrorType.unknown, scriptNotFetched, true],
     ['an unwrapped 500', ErrorType.badResponse, () => answeredFailure(500), false],
     ['an unwrapped 501', ErrorType.badResponse, () => answeredFailure(501), false],
     ['an unwrapped 502', ErrorType.unknown, () => answeredFailure(502), false],

@@ -9,7 +9,7 @@ import type { PlatformWebViewProps } from '@/platform/webview';
 import { AppWebView } from './AppWebView';
 import { AppWebViewStful } from './AppWebViewStful';
 import { decideGuardedNavigation } from './webViewRules';
-import { AppWebViewPage, AppWebViewStflPage } from './webViewScreens';
+import { AppWebViewPage, AppWebViewStflPage } from './webViewRouteChunk';
 
 /** Stands for the platform's web view: shows what it loads and keeps its props. */
 const rendered = jest.fn<void, [PlatformWebViewProps]>();

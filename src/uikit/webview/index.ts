@@ -1,6 +1,5 @@
 export { AppWebView, type AppWebViewProps } from './AppWebView';
 export { AppWebViewStful, type AppWebViewStfulProps } from './AppWebViewStful';
 export type { AppWebViewRouteArgs, AppWebViewStflRouteArgs, JavascriptMode } from './webViewArgs';
-export { AppWebViewPage, AppWebViewStflPage, webViewScreens } from './webViewScreens';
 export { decideGuardedNavigation, isHttpScheme, openExternal } from './webViewRules';
 export { isPaymentAddressAllowed, paymentOutcomeOf, type PaymentOutcome } from './paymentResult';

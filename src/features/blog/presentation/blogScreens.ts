@@ -1,15 +1,14 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { ArticleScreen } from './ArticleScreen';
-import { BlogFilterDetailedScreen, BlogFilterScreen } from './BlogFilterScreens';
-import { BlogRootScreen } from './BlogRootScreen';
-import { BlogSearchScreen } from './BlogSearchScreen';
-
-/** The journal: its list, filters, search and article pages. */
-export const blogScreens: RouteScreens = {
-  BlogRootRoute: BlogRootScreen,
-  BlogFilterRoute: BlogFilterScreen,
-  BlogFilterDetailedRoute: BlogFilterDetailedScreen,
-  BlogSearchRoute: BlogSearchScreen,
-  ArticleRoute: ArticleScreen,
-};
+/** The journal's pages load when one of them is first opened. */
+export const blogScreens = lazyRoutes(
+  [
+    'BlogRootRoute',
+    'BlogFilterRoute',
+    'BlogFilterDetailedRoute',
+    'BlogSearchRoute',
+    'ArticleRoute',
+  ],
+  loadRouteChunk('blog'),
+);

@@ -2,14 +2,12 @@ import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AsyncSuccess } from '@/app/async/asyncState';
-import { BlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
-import { getIt } from '@/di/serviceLocator';
+import { useBloc, useProvided } from '@/app/bloc/react';
 import { CatalogTile, WatchAllTextButton } from '@/features/catalog/presentation/catalogTiles';
 
 import type { BrandEntity } from '../domain/brandEntity';
-import { BrandsRepository } from '../domain/brandsRepository';
-import { BrandsViewCubit, BrandsViewCubitKey } from '../domain/brandsViewCubit';
-import { brandProductsRoute, useBrandCategoriesArgs } from './brandRoutes';
+import { BrandsViewCubitKey } from '../domain/brandsViewCubit';
+import { brandProductsRoute } from './brandRoutes';
 import { BrandsLoadedBody } from './BrandsLoadedBody';
 import { BrandsSearchView } from './BrandsSearchView';
 
@@ -48,20 +46,5 @@ export function BrandCategoriesScreen({
         </BrandsLoadedBody>
       }
     />
-  );
-}
-
-/** The page of a brand's route: the brand screen with its own brand state holder. */
-export function BrandCategoriesPage(): ReactElement {
-  const { brandId, fromSearch } = useBrandCategoriesArgs();
-  return (
-    <BlocProvider
-      entry={provideCreated(
-        BrandsViewCubitKey,
-        () => new BrandsViewCubit(getIt.get(BrandsRepository), brandId),
-      )}
-    >
-      <BrandCategoriesScreen fromSearch={fromSearch} />
-    </BlocProvider>
   );
 }

@@ -1,17 +1,15 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, provideCreated, useProvided } from '@/app/bloc/react';
+import { useProvided } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { useAppRouter } from '@/app/router';
-import { getIt } from '@/di/serviceLocator';
 import { Spoiler } from '@/uikit/containers/Spoiler';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 
 import type { BrandList } from '../domain/brandList';
-import { BrandsListCubit, BrandsListCubitKey } from '../domain/brandsListCubit';
-import { BrandsRepository } from '../domain/brandsRepository';
+import { BrandsListCubitKey } from '../domain/brandsListCubit';
 import { brandCategoriesRoute } from './brandRoutes';
 import { BrandsLoadedBody } from './BrandsLoadedBody';
 import { BrandsSearchView } from './BrandsSearchView';
@@ -90,19 +88,6 @@ export function BrandsListScreen(): ReactElement {
 }
 
 /** The page of the brands route: the list screen with its own brands state holder. */
-export function BrandsListPage(): ReactElement {
-  return (
-    <BlocProvider
-      entry={provideCreated(
-        BrandsListCubitKey,
-        () => new BrandsListCubit(getIt.get(BrandsRepository)),
-      )}
-    >
-      <BrandsListScreen />
-    </BlocProvider>
-  );
-}
-
 const styles = StyleSheet.create({
   groups: { padding: 16, gap: 12 },
   brands: { gap: 12, paddingTop: 12 },

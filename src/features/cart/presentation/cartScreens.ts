@@ -1,8 +1,5 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { CartRootScreen } from './CartRootScreen';
-
-/** The pages of the Cart tab's own routes. */
-export const cartScreens = {
-  CartTab: CartRootScreen,
-} satisfies RouteScreens;
+/** The Cart tab's page loads when the tab is first opened. */
+export const cartScreens = lazyRoutes(['CartTab'], loadRouteChunk('cart'));

@@ -1,8 +1,5 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { OrderCartDetailPage } from './OrderCartDetailScreen';
-
-/** The pages of the order details routes. */
-export const cartOrderScreens = {
-  OrderCartDetailRoute: OrderCartDetailPage,
-} satisfies RouteScreens;
+/** The order details load when they are first opened. */
+export const cartOrderScreens = lazyRoutes(['OrderCartDetailRoute'], loadRouteChunk('cartOrder'));

@@ -57,7 +57,7 @@ import { DictionaryItemEntity } from '@/utils/dictionaryItemEntity';
 import { CatalogEntity } from '../domain/catalogEntity';
 import { type CatalogCubit, CatalogCubitKey } from '../domain/catalogCubit';
 import { CatalogRepository } from '../domain/catalogRepository';
-import { catalogScreens } from './catalogScreens';
+import { catalogPages } from './catalogRouteChunk';
 
 interface NodeSpec {
   readonly name: string;
@@ -234,7 +234,7 @@ export async function renderCatalog({
           provideValue(ProductSortCubitKey, sortCubit()),
         ]}
       >
-        <RouteScreensContext.Provider value={{ ...catalogScreens, ...screens }}>
+        <RouteScreensContext.Provider value={{ ...catalogPages, ...screens }}>
           <NavigationContainer ref={router.navigation} onReady={router.onReady}>
             <RouteStack entries={CatalogRoutes.mainRoutes} />
             <UiKitHost />

@@ -1,9 +1,8 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { CertificateDetailsPage } from './CertificateDetailsScreen';
-import { CertificatesListScreen } from './CertificatesListScreen';
-
-export const certificateScreens: RouteScreens = {
-  CertificateDetailsRoute: CertificateDetailsPage,
-  CertificatesListRoute: CertificatesListScreen,
-};
+/** The gift certificate pages load when one of them is first opened. */
+export const certificateScreens = lazyRoutes(
+  ['CertificateDetailsRoute', 'CertificatesListRoute'],
+  loadRouteChunk('certificates'),
+);

@@ -1,25 +1,17 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import {
-  CompanyBankPage,
-  CompanyBaseDataPage,
-  CompanyHeadPage,
-  CompanyLegalAddressPage,
-} from './companyDataScreens';
-import { CompanyManualPage } from './CompanyManualScreen';
-import {
-  BankSearcherPage,
-  CompanySearcherPage,
-  OwnershipTypeSearcherPage,
-} from './searcherScreens';
-
-export const companyScreens: RouteScreens = {
-  CompanyBaseDataRoute: CompanyBaseDataPage,
-  CompanyHeadRoute: CompanyHeadPage,
-  CompanyLegalAddressRoute: CompanyLegalAddressPage,
-  CompanyBankRoute: CompanyBankPage,
-  CompanyManualRoute: CompanyManualPage,
-  BankSearcherRoute: BankSearcherPage,
-  CompanySearcherRoute: CompanySearcherPage,
-  OwnershipTypeSearcherRoute: OwnershipTypeSearcherPage,
-};
+/** The company pages load when one of them is first opened. */
+export const companyScreens = lazyRoutes(
+  [
+    'CompanyBaseDataRoute',
+    'CompanyHeadRoute',
+    'CompanyLegalAddressRoute',
+    'CompanyBankRoute',
+    'CompanyManualRoute',
+    'BankSearcherRoute',
+    'CompanySearcherRoute',
+    'OwnershipTypeSearcherRoute',
+  ],
+  loadRouteChunk('company'),
+);

@@ -1,7 +1,5 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { EstimatesFeature } from './EstimatesFeature';
-
-export const estimatesScreens: RouteScreens = {
-  EstimatesFeatureRoute: EstimatesFeature,
-};
+/** The estimates load when they are first opened. */
+export const estimatesScreens = lazyRoutes(['EstimatesFeatureRoute'], loadRouteChunk('estimates'));

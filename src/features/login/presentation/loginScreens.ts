@@ -1,7 +1,5 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { LoginFeaturePage } from './LoginFeature';
-
-export const loginScreens: RouteScreens = {
-  LoginFeatureRoute: LoginFeaturePage,
-};
+/** Sign-in loads when it is first opened. */
+export const loginScreens = lazyRoutes(['LoginFeatureRoute'], loadRouteChunk('login'));

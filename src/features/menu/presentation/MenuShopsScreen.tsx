@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AsyncFailure } from '@/app/async/asyncState';
 import {
-  MultiBlocProvider,
   provideCreated,
   useBloc,
   useBlocListener,
   useProvided,
+  type ProvidedEntry,
 } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { getIt } from '@/di/serviceLocator';
@@ -39,32 +39,33 @@ function ShopsLoadingAlongside({ children }: { children: ReactElement }): ReactE
   return children;
 }
 
-/** The addresses of the chain's shops; its state holders are made above the map's boundary. */
+/** The map's and the shops' state holders, made by the route above the map's boundary. */
+export function useMenuShopsHolders(): readonly ProvidedEntry[] {
+  return [
+    provideCreated(MapCubitKey, () => getIt.get(MapCubitKey)),
+    provideCreated(MenuShopsCubitKey, () => new MenuShopsCubit(getIt.get(MenuRepository))),
+  ];
+}
+
+/** The addresses of the chain's shops: the app bar stays while the map code loads. */
 export function MenuShopsScreen(): ReactElement {
   return (
-    <MultiBlocProvider
-      providers={[
-        provideCreated(MapCubitKey, () => getIt.get(MapCubitKey)),
-        provideCreated(MenuShopsCubitKey, () => new MenuShopsCubit(getIt.get(MenuRepository))),
-      ]}
-    >
-      <View style={styles.page}>
-        <AppDefaultAppBar title={tr('shop_addresses')} actions={[]} />
-        <View style={styles.body}>
-          <ShopsLoadingAlongside>
-            <Suspense
-              fallback={
-                <View style={styles.progress}>
-                  <AppProgressIndicator />
-                </View>
-              }
-            >
-              <ShopsMap />
-            </Suspense>
-          </ShopsLoadingAlongside>
-        </View>
+    <View style={styles.page}>
+      <AppDefaultAppBar title={tr('shop_addresses')} actions={[]} />
+      <View style={styles.body}>
+        <ShopsLoadingAlongside>
+          <Suspense
+            fallback={
+              <View style={styles.progress}>
+                <AppProgressIndicator />
+              </View>
+            }
+          >
+            <ShopsMap />
+          </Suspense>
+        </ShopsLoadingAlongside>
       </View>
-    </MultiBlocProvider>
+    </View>
   );
 }
 

@@ -1,14 +1,8 @@
-import type { RouteScreens } from '@/app/router';
-import { FeedbackScreen } from '@/features/feedback/presentation/FeedbackScreen';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { MenuBlocksContentScreen } from './MenuBlocksContentScreen';
-import { MenuScreen } from './MenuScreen';
-import { MenuShopsScreen } from './MenuShopsScreen';
-
-/** The Menu tab's root, its block pages, the shops map and the feedback form. */
-export const menuScreens: RouteScreens = {
-  MenuTab: MenuScreen,
-  MenuBlocksContentRoute: MenuBlocksContentScreen,
-  MenuShopsRoute: MenuShopsScreen,
-  FeedbackRoute: FeedbackScreen,
-};
+/** The Menu tab's pages load when the tab or one of them is first opened. */
+export const menuScreens = lazyRoutes(
+  ['MenuTab', 'MenuBlocksContentRoute', 'MenuShopsRoute', 'FeedbackRoute'],
+  loadRouteChunk('menu'),
+);

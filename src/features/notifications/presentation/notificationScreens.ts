@@ -1,7 +1,8 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { NotificationsScreen } from './NotificationsScreen';
-
-export const notificationScreens: RouteScreens = {
-  NotificationsRoute: NotificationsScreen,
-};
+/** The notification list loads when it is first opened. */
+export const notificationScreens = lazyRoutes(
+  ['NotificationsRoute'],
+  loadRouteChunk('notifications'),
+);

@@ -1,9 +1,8 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { OrderInfoScreen } from './OrderInfoScreen';
-import { OrdersListScreen } from './OrdersListScreen';
-
-export const ordersScreens: RouteScreens = {
-  OrdersHistoryRoute: OrdersListScreen,
-  OrderInfoRoute: OrderInfoScreen,
-};
+/** The orders' pages load when one of them is first opened. */
+export const ordersScreens = lazyRoutes(
+  ['OrdersHistoryRoute', 'OrderInfoRoute', 'OrderCheckRoute'],
+  loadRouteChunk('orders'),
+);

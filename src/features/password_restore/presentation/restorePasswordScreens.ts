@@ -1,7 +1,8 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { RestorePasswordFeature } from './RestorePasswordFeature';
-
-export const restorePasswordScreens: RouteScreens = {
-  RestorePasswordFeatureRoute: RestorePasswordFeature,
-};
+/** The password restore loads when it is first opened. */
+export const restorePasswordScreens = lazyRoutes(
+  ['RestorePasswordFeatureRoute'],
+  loadRouteChunk('restorePassword'),
+);

@@ -1,6 +1,7 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { preloadLazyRoutesWhenIdle } from '@/app/router';
 import type { PreviewProductEntity } from '@/features/products/domain/previewProductEntity';
 import { ProductViewSource } from '@/features/products/domain/productsListViewState';
 import { PaginatedProducts } from '@/features/products/presentation/PaginatedProducts';
@@ -28,6 +29,12 @@ const keyOf = (cell: Cell) => (cell === 'loader' ? 'loader' : cell.productCode);
 function CellGap(): ReactElement {
   const scale = useScale();
   return <View style={{ width: scale.w(16) }} />;
+}
+
+/** The first strip with products shown: the rest of the app's code may load now. */
+function PreloadOtherRoutes(): null {
+  useEffect(preloadLazyRoutesWhenIdle, []);
+  return null;
 }
 
 /** Opens a strip's product, naming the block it was opened from. */
@@ -87,6 +94,7 @@ export function SectionList({
           titlePadding={withoutPadding ? undefined : { paddingLeft: inset, paddingRight: 12 }}
         >
           <View style={{ width: scale.screenWidth, height: scale.h(272) }}>
+            <PreloadOtherRoutes />
             <FlatList<Cell>
               horizontal
               showsHorizontalScrollIndicator={false}

@@ -1,21 +1,18 @@
-import type { RouteScreens } from '@/app/router';
-import { ProductCalculatorScreen } from '@/features/product_calculator/presentation/ProductCalculatorScreen';
-import { AddReviewPage } from '@/features/reviews/presentation/AddReviewScreen';
-import { ReviewsScreen } from '@/features/reviews/presentation/ReviewsScreen';
-import { RichContentPage } from '@/features/stream24/presentation/RichContentPage';
-
-import { DetailProductPage } from './DetailProductScreen';
-import { AppFullGalleryScreen } from './gallery/AppFullGalleryScreen';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
 /**
- * The pages of the product card's routes: the card, its gallery, reviews and the review form,
- * calculator and rich content.
+ * The product card, its gallery, its reviews and the review form, its calculator and its rich
+ * content load when one of them is first opened.
  */
-export const productDetailScreens = {
-  DetailProductRoute: DetailProductPage,
-  AppFullGalleryRoute: AppFullGalleryScreen,
-  ReviewsRoute: ReviewsScreen,
-  AddReviewRoute: AddReviewPage,
-  ProductCalculatorRoute: ProductCalculatorScreen,
-  RichContentRoute: RichContentPage,
-} satisfies RouteScreens;
+export const productDetailScreens = lazyRoutes(
+  [
+    'DetailProductRoute',
+    'AppFullGalleryRoute',
+    'ReviewsRoute',
+    'AddReviewRoute',
+    'ProductCalculatorRoute',
+    'RichContentRoute',
+  ],
+  loadRouteChunk('productDetail'),
+);

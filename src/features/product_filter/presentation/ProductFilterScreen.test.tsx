@@ -19,7 +19,7 @@ import {
   ProductFilterType,
 } from '../domain/entities/request';
 import { facetSummary } from './facetSummary';
-import { productFilterScreens } from './productFilterScreens';
+import { productFilterPages } from './productFilterRouteChunk';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
@@ -69,7 +69,7 @@ async function press(testIdOrLabel: { testId?: string; label?: string }) {
 async function openFilterOfList() {
   const harness = await renderCatalog({
     filters: brandService(),
-    screens: productFilterScreens,
+    screens: productFilterPages,
     route: previewProductsRoute({ categoryId: '101' }),
   });
   await screen.findByText('Товар 0');

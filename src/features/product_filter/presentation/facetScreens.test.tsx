@@ -13,7 +13,7 @@ import {
   ProductFilterSimpleValuesItemEntity,
 } from '../domain/entities/entities';
 import { type ProductFilterRequestItem, ProductFilterType } from '../domain/entities/request';
-import { productFilterScreens } from './productFilterScreens';
+import { productFilterPages } from './productFilterRouteChunk';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
@@ -68,7 +68,7 @@ async function openFacet(code: string) {
   const filters = { fetch: jest.fn(async () => new ProductFilterEntity(8, facets)) };
   await renderCatalog({
     filters,
-    screens: productFilterScreens,
+    screens: productFilterPages,
     route: previewProductsRoute({ categoryId: '101' }),
   });
   await screen.findByText('Товар 0');

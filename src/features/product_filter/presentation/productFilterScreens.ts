@@ -1,16 +1,13 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { ProductFilterDetailedPage } from './ProductFilterDetailedScreen';
-import { ProductFilterPage } from './ProductFilterScreen';
-import {
-  SearchableProductFilterListPage,
-  SearchableProductFilterRadioButtonPage,
-} from './SearchableProductFilterScreen';
-
-/** The pages of the filter's routes. */
-export const productFilterScreens = {
-  ProductFilterRoute: ProductFilterPage,
-  ProductFilterDetailedRoute: ProductFilterDetailedPage,
-  SearchableProductFilterListRoute: SearchableProductFilterListPage,
-  SearchableProductFilterRadioButtonRoute: SearchableProductFilterRadioButtonPage,
-} satisfies RouteScreens;
+/** The filter pages load when one of them is first opened. */
+export const productFilterScreens = lazyRoutes(
+  [
+    'ProductFilterRoute',
+    'ProductFilterDetailedRoute',
+    'SearchableProductFilterListRoute',
+    'SearchableProductFilterRadioButtonRoute',
+  ],
+  loadRouteChunk('productFilter'),
+);

@@ -12,7 +12,7 @@ import { RemoteConfig } from '@/features/settings/domain/remoteConfig';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 
 import { ProductSearchRepository } from '../domain/productSearchRepository';
-import { productSearchScreens } from './productSearchScreens';
+import { productSearchPages } from './productSearchRouteChunk';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
@@ -31,7 +31,7 @@ class Held<S> extends Cubit<S> {
 }
 
 async function renderSearch({ searchByImage = false } = {}) {
-  const harness = await renderCatalog({ screens: productSearchScreens });
+  const harness = await renderCatalog({ screens: productSearchPages });
   const search = {
     searchProducts: jest.fn(async () => ({
       products: products(0, 2),

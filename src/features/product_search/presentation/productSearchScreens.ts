@@ -1,13 +1,8 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { PhotoSearchResultsPage } from './PhotoSearchResultsScreen';
-import { ProductSearchScreen } from './ProductSearchScreen';
-import { BarCodeScanPage, ScannerPage } from './scanner/ScannerPage';
-
-/** The pages of the text search, the scanners and the photo search results. */
-export const productSearchScreens = {
-  ProductSearchRoute: ProductSearchScreen,
-  ScannerRoute: ScannerPage,
-  BarCodeScanRoute: BarCodeScanPage,
-  PhotoSearchResultsRoute: PhotoSearchResultsPage,
-} satisfies RouteScreens;
+/** The search, the scanners and the photo search results load when one of them is first opened. */
+export const productSearchScreens = lazyRoutes(
+  ['ProductSearchRoute', 'ScannerRoute', 'BarCodeScanRoute', 'PhotoSearchResultsRoute'],
+  loadRouteChunk('productSearch'),
+);

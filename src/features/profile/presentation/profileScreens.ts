@@ -1,13 +1,8 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { NotificationsProfileSettings } from '@/features/notifications/presentation/NotificationsProfileSettings';
-
-import { AccountSettingsScreen } from './AccountSettingsScreen';
-import { ProfileScreen } from './ProfileScreen';
-
-/** The Cabinet tab's root and the customer's own pages. */
-export const profileScreens: RouteScreens = {
-  ProfileTab: ProfileScreen,
-  AccountSettingsRoute: AccountSettingsScreen,
-  NotificationsProfileSettingsRoute: NotificationsProfileSettings,
-};
+/** The Cabinet tab's pages load when the tab or one of them is first opened. */
+export const profileScreens = lazyRoutes(
+  ['ProfileTab', 'AccountSettingsRoute', 'NotificationsProfileSettingsRoute'],
+  loadRouteChunk('profile'),
+);

@@ -1,7 +1,5 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { ProfileEditScreen } from './ProfileEditScreen';
-
-export const profileEditScreens: RouteScreens = {
-  ProfileEditRoute: ProfileEditScreen,
-};
+/** The profile editor loads when it is first opened. */
+export const profileEditScreens = lazyRoutes(['ProfileEditRoute'], loadRouteChunk('profileEdit'));

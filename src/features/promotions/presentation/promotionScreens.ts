@@ -1,12 +1,8 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { PromotionChoiceScreen } from './PromotionChoiceScreen';
-import { PromotionInfoScreen } from './PromotionInfoScreen';
-import { PromotionProductsScreen } from './PromotionProductsScreen';
-
-/** The promotions list, a promotion's page and its products. */
-export const promotionScreens: RouteScreens = {
-  PromotionChoiceRoute: PromotionChoiceScreen,
-  PromotionInfoRoute: PromotionInfoScreen,
-  PromotionProductsRoute: PromotionProductsScreen,
-};
+/** The promotions' pages load when one of them is first opened. */
+export const promotionScreens = lazyRoutes(
+  ['PromotionChoiceRoute', 'PromotionInfoRoute', 'PromotionProductsRoute'],
+  loadRouteChunk('promotions'),
+);

@@ -1,7 +1,8 @@
-import type { RouteScreens } from '@/app/router';
+import { lazyRoutes } from '@/app/router';
+import { loadRouteChunk } from '@/app/shell/loadRouteChunk';
 
-import { RegistrationFeature } from './RegistrationFeature';
-
-export const registrationScreens: RouteScreens = {
-  RegistrationFeatureRoute: RegistrationFeature,
-};
+/** The sign-up loads when it is first opened. */
+export const registrationScreens = lazyRoutes(
+  ['RegistrationFeatureRoute'],
+  loadRouteChunk('registration'),
+);

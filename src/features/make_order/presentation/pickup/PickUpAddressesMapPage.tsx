@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { MultiBlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
+import { provideCreated, useBloc, useProvided, type ProvidedEntry } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { useAppRouter } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
@@ -78,27 +78,27 @@ function PickUpMapAddressBar(): ReactElement {
 }
 
 /**
- * The pickup points of the order's city on a map with a searchable list. Its state holders are
- * made here, above the boundary that waits for the map code, so a suspended render never makes
- * them again; every visit loads the points anew.
+ * The map's and the pickup points' state holders, made by the route above the boundary that
+ * waits for the map code; every visit loads the points anew.
  */
+export function usePickUpMapHolders(): readonly ProvidedEntry[] {
+  return [
+    provideCreated(MapCubitKey, () => getIt.get(MapCubitKey)),
+    provideCreated(PickUpMapCubitKey, () => new PickUpMapCubit(getIt.get(MakeOrderRepository))),
+  ];
+}
+
+/** The pickup points of the order's city on a map with a searchable list. */
 export function PickUpAddressesMapPage(): ReactElement {
   return (
-    <MultiBlocProvider
-      providers={[
-        provideCreated(MapCubitKey, () => getIt.get(MapCubitKey)),
-        provideCreated(PickUpMapCubitKey, () => new PickUpMapCubit(getIt.get(MakeOrderRepository))),
-      ]}
-    >
-      <View style={styles.page} onStartShouldSetResponder={() => Keyboard.isVisible()}>
-        <PickUpMapAddressBar />
-        <View style={styles.body}>
-          <Suspense fallback={<AppProgressScreen />}>
-            <PickUpAddressesMapView />
-          </Suspense>
-        </View>
+    <View style={styles.page} onStartShouldSetResponder={() => Keyboard.isVisible()}>
+      <PickUpMapAddressBar />
+      <View style={styles.body}>
+        <Suspense fallback={<AppProgressScreen />}>
+          <PickUpAddressesMapView />
+        </Suspense>
       </View>
-    </MultiBlocProvider>
+    </View>
   );
 }
 

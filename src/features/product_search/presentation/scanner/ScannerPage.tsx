@@ -1,78 +1,32 @@
-import { lazy, Suspense, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
 
-import { BlocProvider, provideCreated } from '@/app/bloc/react';
+import { provideCreated, type ProvidedEntry } from '@/app/bloc/react';
 import { BarCodeScanRoute, ScannerRoute, useRouteArgs } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
-import { AppColors } from '@/uikit/colors/appColors';
-import { AppLoader } from '@/uikit/progress/AppLoader';
 
 import { ScannerCubitKey, type ScannerCubitParams } from '../../domain/scanner/scannerCubit';
+import BarCodeScanScreen from './BarCodeScanScreen';
+import ScannerScreen from './ScannerScreen';
 
-const ScannerScreen = lazy(() =>
-  import('./scannerScreens').then((chunk) => ({ default: chunk.ScannerScreen })),
-);
-const BarCodeScanScreen = lazy(() =>
-  import('./scannerScreens').then((chunk) => ({ default: chunk.BarCodeScanScreen })),
-);
-
-function CameraLoading(): ReactElement {
-  return (
-    <View style={styles.loading}>
-      <AppLoader color={AppColors.white} strokeWidth={2} />
-    </View>
-  );
+function scannerHolders(params: ScannerCubitParams): readonly ProvidedEntry[] {
+  return [provideCreated(ScannerCubitKey, () => getIt.get(ScannerCubitKey, { param1: params }))];
 }
 
-/**
- * A scanner's state holder is made here, above the boundary that waits for the camera code, so
- * a suspended first render never makes it again.
- */
-function WithScanner({
-  params,
-  children,
-}: {
-  params: ScannerCubitParams;
-  children: ReactElement;
-}): ReactElement {
-  return (
-    <BlocProvider
-      entry={provideCreated(ScannerCubitKey, () => getIt.get(ScannerCubitKey, { param1: params }))}
-    >
-      <Suspense fallback={<CameraLoading />}>{children}</Suspense>
-    </BlocProvider>
-  );
+/** The camera scanner's state holder, in its code or photo mode, or on a photo to frame again. */
+export function useScannerHolders(): readonly ProvidedEntry[] {
+  const { isQrInitial = true, searchEntity } = useRouteArgs(ScannerRoute) ?? {};
+  return scannerHolders({ isQrInitial, searchEntity });
 }
 
-/** The camera scanner, in its code or photo mode, or on a photo to frame again. */
 export function ScannerPage(): ReactElement {
-  const {
-    fromHomeScreen = true,
-    isQrInitial = true,
-    searchEntity,
-  } = useRouteArgs(ScannerRoute) ?? {};
-  return (
-    <WithScanner params={{ isQrInitial, searchEntity }}>
-      <ScannerScreen fromHomeScreen={fromHomeScreen} reopened={searchEntity !== undefined} />
-    </WithScanner>
-  );
+  const { fromHomeScreen = true, searchEntity } = useRouteArgs(ScannerRoute) ?? {};
+  return <ScannerScreen fromHomeScreen={fromHomeScreen} reopened={searchEntity !== undefined} />;
 }
 
 /** The simple code scanner of the search field when search by photo is off. */
-export function BarCodeScanPage(): ReactElement {
+export function useBarCodeScanHolders(): readonly ProvidedEntry[] {
   useRouteArgs(BarCodeScanRoute);
-  return (
-    <WithScanner params={{ isQrInitial: true }}>
-      <BarCodeScanScreen />
-    </WithScanner>
-  );
+  return scannerHolders({ isQrInitial: true });
 }
 
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    backgroundColor: AppColors.textSecondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+export { BarCodeScanScreen as BarCodeScanPage };

@@ -14,6 +14,8 @@ import {
   UnknownScreen,
   useAppRouter,
   useRouteArgs,
+  pagesOf,
+  type RouteChunk,
   type RouteScreens,
 } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
@@ -118,7 +120,13 @@ export function ConfirmProfileFieldPage(): ReactElement {
   );
 }
 
-export const profileFieldScreens: RouteScreens = {
+/** The pages of the lazy routes of `profileFieldScreens`. */
+const profileFieldPages = {
   ChangeProfileFieldRoute: ChangeProfileFieldPage,
   ConfirmProfileFieldRoute: ConfirmProfileFieldPage,
+} satisfies RouteScreens;
+
+const profileFieldRouteChunk: RouteChunk = {
+  pages: pagesOf(profileFieldPages),
 };
+export default profileFieldRouteChunk;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { RouteScreens } from '@/app/router';
+import { pagesOf, type RouteChunk, type RouteScreens } from '@/app/router';
 import { ProductFilterRequestType } from '@/features/product_filter/domain/entities/request';
 
 import { CatalogScreenView } from './CatalogScreenView';
@@ -12,6 +12,7 @@ import {
 import { CategoryScreenView } from './CategoryScreenView';
 import { CategoryView } from './CategoryView';
 import { PreviewProductsScreenView } from './PreviewProductsScreenView';
+import { registerCatalogFeature } from '@/features/catalog/catalogRegistration';
 
 /** The Catalog tab's first page: the catalog root. */
 export function CatalogScreen(): ReactElement {
@@ -64,9 +65,15 @@ export function PreviewProductsScreen(): ReactElement {
 }
 
 /** The pages of the catalog's routes. */
-export const catalogScreens = {
+export const catalogPages = {
   CatalogTab: CatalogScreen,
   CategoryRoute: CategoryScreen,
   CategorySelectorRoute: CategorySelectorScreen,
   PreviewProductsRoute: PreviewProductsScreen,
 } satisfies RouteScreens;
+
+const catalogRouteChunk: RouteChunk = {
+  register: registerCatalogFeature,
+  pages: pagesOf(catalogPages),
+};
+export default catalogRouteChunk;

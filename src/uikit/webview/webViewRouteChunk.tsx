@@ -4,6 +4,8 @@ import {
   AppWebViewRoute,
   AppWebViewStflRoute,
   useRouteArgs,
+  pagesOf,
+  type RouteChunk,
   type RouteScreens,
 } from '@/app/router';
 
@@ -45,7 +47,13 @@ export function AppWebViewStflPage(): ReactElement {
   );
 }
 
-export const webViewScreens: RouteScreens = {
+/** The pages of the lazy routes of `webViewScreens`. */
+const webViewPages = {
   AppWebViewRoute: AppWebViewPage,
   AppWebViewStflRoute: AppWebViewStflPage,
+} satisfies RouteScreens;
+
+const webViewRouteChunk: RouteChunk = {
+  pages: pagesOf(webViewPages),
 };
+export default webViewRouteChunk;

@@ -5,6 +5,8 @@ import {
   PhoneConfirmationFeatureRoute,
   PhoneConfirmationRoute,
   useRouteArgs,
+  pagesOf,
+  type RouteChunk,
   type RouteScreens,
 } from '@/app/router';
 import { maybePop, useNearestNavigation } from '@/uikit/navigation/nearestRouter';
@@ -12,6 +14,7 @@ import { maybePop, useNearestNavigation } from '@/uikit/navigation/nearestRouter
 import { PhoneConfirmationFeature } from './PhoneConfirmationFeature';
 import type { PhoneConfirmationRouteArgs } from './phoneConfirmationRouteArgs';
 import { PhoneConfirmationScreen } from './PhoneConfirmationScreen';
+import { registerPhoneConfirmationFeature } from '@/features/phone_confirmation/phoneConfirmationRegistration';
 
 /**
  * A code page whose actions went with its closing (the browser's history brought it back): it
@@ -46,7 +49,14 @@ export function PhoneConfirmationFeaturePage(): ReactElement {
   return <PhoneConfirmationFeature phone={useRouteArgs(PhoneConfirmationFeatureRoute).phone} />;
 }
 
-export const phoneConfirmationScreens: RouteScreens = {
+/** The pages of the lazy routes of `phoneConfirmationScreens`. */
+const phoneConfirmationPages = {
   PhoneConfirmationFeatureRoute: PhoneConfirmationFeaturePage,
   PhoneConfirmationRoute: PhoneConfirmationPage,
+} satisfies RouteScreens;
+
+const phoneConfirmationRouteChunk: RouteChunk = {
+  register: registerPhoneConfirmationFeature,
+  pages: pagesOf(phoneConfirmationPages),
 };
+export default phoneConfirmationRouteChunk;
