@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { flushMicrotasks } from '@/app/async/testSupport';
 import { ROUTE_ID_PARAM } from '@/app/router/routeParams';
 
-import { PhoneConfirmationPage } from './phoneConfirmationScreens';
+import { PhoneConfirmationPage } from './phoneConfirmationRouteChunk';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Details = () => <Text>details</Text>;
