@@ -21,7 +21,10 @@ export interface DiscountButtonProps {
   testID?: string;
 }
 
-/** The button of a card or code in the order details: apply it, or see and remove it. */
+/**
+ * The button of a card or code in the order details: apply it, or see and remove it. The trailing
+ * icon is a button of its own beside the main one, so a tap reaches exactly one of them.
+ */
 export function DiscountButton({
   title,
   titleStyle,
@@ -34,40 +37,41 @@ export function DiscountButton({
   const scale = useScale();
   const side = scale.w(40);
   return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onTap}
-      highlightRadius={12}
-      style={[styles.button, { padding: scale.w(12), marginBottom: scale.h(8) }]}
-      testID={testID}
-    >
-      <View style={[styles.icon, { width: side, height: side }]}>{icon}</View>
-      <AppText
-        variant="body2"
-        numberOfLines={1}
-        style={[styles.title, { marginHorizontal: scale.w(12) }, titleStyle]}
+    <View style={[styles.frame, { marginBottom: scale.h(8) }]} testID={testID}>
+      <AppPressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onTap}
+        highlightRadius={12}
+        style={[styles.main, { padding: scale.w(12) }]}
       >
-        {title}
-      </AppText>
+        <View style={[styles.icon, { width: side, height: side }]}>{icon}</View>
+        <AppText
+          variant="body2"
+          numberOfLines={1}
+          style={[styles.title, { marginLeft: scale.w(12) }, titleStyle]}
+        >
+          {title}
+        </AppText>
+      </AppPressable>
       <AppPressable
         accessibilityRole="button"
         accessibilityLabel={isApplied ? tr('delete') : title}
         onPress={onTrailingTap}
         highlightRadius={16}
-        hitSlop={8}
+        style={{ padding: scale.w(12) }}
         testID={testID === undefined ? undefined : `${testID}-trailing`}
       >
         {isApplied
           ? Assets.icons.icCross.svg({ width: 20, height: 20, color: AppColors.textSecondary })
           : Assets.icons.arrowRight.svg({ width: 20, height: 20, color: AppColors.textSecondary })}
       </AppPressable>
-    </AppPressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
+  frame: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
@@ -75,6 +79,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.divider,
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -260,6 +260,13 @@ describe('promo codes and the partner card', () => {
     expect(screen.getByText('KELVOR10')).toBeTruthy();
   });
 
+  it('removes a code by its cross, the others kept in order', async () => {
+    const { repository } = await show([group('a', { promoCode: ['A', 'B', 'C'] })]);
+    fireEvent.press(screen.getByTestId('promo-code-a-1-trailing'));
+    await act(flushMicrotasks);
+    expect(lastSent(repository)[0]?.promoCode).toEqual(['A', 'C']);
+  });
+
   it('shows the apply label for a partner card the server gave no bonuses', async () => {
     const { repository } = await show([group('a')]);
     fireEvent.press(screen.getByText('Применить карту партнёра'));
