@@ -102,7 +102,7 @@ function initialData(request: ApiRequest) {
       profile === undefined ? null : priceJson(Math.floor((group.total * 3) / 100)),
     bonusesMnogoRuCard: null,
     totalKelvoraCard: priceJson(0),
-    usedBonuses: priceJson(0),
+    usedBonuses: priceJson(group.bonuses),
     weight: (group.grams / 1000).toFixed(1),
     totalQuantity: String(group.count),
     orderTypes: [

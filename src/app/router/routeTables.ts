@@ -60,7 +60,8 @@ export const LoginRoutes = {
 export const PhoneConfirmationRoutes = {
   routes: [
     entry('PhoneConfirmationFeatureRoute', '/phone_confirmation_feature/'),
-    entry('PhoneConfirmationRoute', '/phone_confirmation_screen/'),
+    // Its code actions live only with the open page: it never becomes an address of its own.
+    entry('PhoneConfirmationRoute', '/phone_confirmation_screen/', { inHistory: false }),
   ],
 } as const satisfies Record<string, Table>;
 

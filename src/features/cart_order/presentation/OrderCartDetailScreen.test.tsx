@@ -1,27 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { deferred, flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
-import { BlocProvider, provideValue } from '@/app/bloc/react';
-import { AppRouterKey } from '@/app/router/appRouter';
-import { getIt } from '@/di/serviceLocator';
-import type { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
-import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { PriceEntity } from '@/features/products/domain/priceEntity';
-import {
-  StopwatchController,
-  StopwatchControllerKey,
-} from '@/features/stopwatch/domain/stopwatchController';
 import { messageBoxes } from '@/uikit/messages/messageBoxStore';
 
-import { OrderCartCubit, OrderCartCubitKey } from '../domain/orderCartCubit';
 import {
   CartOrdersEntity,
   MnogoruCardEntity,
   OrderCartDetailsEntity,
 } from '../domain/orderCartEntities';
 import type { OrderCartRepository } from '../domain/orderCartRepository';
-import { hasPriceDetails, OrderCartDetailScreen } from './OrderCartDetailScreen';
+import { hasPriceDetails } from './OrderCartDetailScreen';
+import { bannerTexts, showOrderCartScreen } from './orderCartTestSupport';
 
 const group = (groupId: string, changes: Partial<OrderCartDetailsEntity> = {}) =>
   new OrderCartDetailsEntity({ groupId, productsCount: '1', weight: '1.0', ...changes });
@@ -42,32 +33,9 @@ function repositoryOf(answer: () => Promise<CartOrdersEntity>) {
 
 const popTabUntilRoot = jest.fn();
 const fetchCart = jest.fn(async () => undefined);
-
-async function show(repository: OrderCartRepository) {
-  getIt.reset();
-  getIt.registerSingleton(
-    StopwatchControllerKey,
-    new StopwatchController(
-      () => 0,
-      () => undefined,
-    ),
-  );
-  getIt.registerSingleton(AppRouterKey, { popTabUntilRoot } as never);
-  getIt.registerSingleton(CartCubitKey, { fetchCart } as never);
-  const cubit = new OrderCartCubit(repository, {
-    reportEventWithMap: jest.fn(),
-  } as unknown as AppMetricaService);
-  void cubit.getOrders();
-  render(
-    <BlocProvider entry={provideValue(OrderCartCubitKey, cubit)}>
-      <OrderCartDetailScreen />
-    </BlocProvider>,
-  );
-  await act(flushMicrotasks);
-  return cubit;
-}
-
-const banners = () => messageBoxes.getSnapshot().map((box) => box.text);
+const show = (repository: OrderCartRepository) =>
+  showOrderCartScreen(repository, { router: { popTabUntilRoot }, cart: { fetchCart } });
+const banners = bannerTexts;
 
 beforeEach(() => {
   spyOnReports();

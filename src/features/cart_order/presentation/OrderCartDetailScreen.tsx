@@ -36,6 +36,10 @@ import { OrderCartCubit, OrderCartCubitKey } from '../domain/orderCartCubit';
 import type { OrderCartDetailsEntity } from '../domain/orderCartEntities';
 import { OrderCartRepository } from '../domain/orderCartRepository';
 import type { OrderCartState } from '../domain/orderCartState';
+import { CartOrderDiscountInfo } from './discounts/CartOrderDiscountInfo';
+import { CartOrderKelvoraCard } from './discounts/CartOrderKelvoraCard';
+import { CartOrderMnogoru } from './discounts/CartOrderMnogoru';
+import { CartOrderPromocodeList } from './discounts/CartOrderPromocodeList';
 
 const whole = { withFractionalPart: false } as const;
 const bold = { fontWeight: '700' } as const;
@@ -167,15 +171,20 @@ function OrderButton({
   );
 }
 
-/** One order group: its heading when there are several, products, totals and order button. */
+/**
+ * One order group: its heading when there are several, products, discounts, totals and order
+ * button.
+ */
 function ItemOrder({
   group,
   number,
   ordersCount,
+  discountHtml,
 }: {
   group: OrderCartDetailsEntity;
   number: number;
   ordersCount: number;
+  discountHtml: string;
 }): ReactElement {
   const scale = useScale();
   return (
@@ -194,6 +203,10 @@ function ItemOrder({
           <ProductCartItem product={product} editable={false} opensProduct={false} />
         </View>
       ))}
+      <CartOrderDiscountInfo html={discountHtml} />
+      <CartOrderKelvoraCard group={group} />
+      <CartOrderPromocodeList group={group} />
+      <CartOrderMnogoru group={group} />
       <OrderInfo group={group} />
       <OrderButton group={group} ordersCount={ordersCount} />
     </View>
@@ -261,6 +274,7 @@ export function OrderCartDetailScreen(): ReactElement {
                 group={group}
                 number={index + 1}
                 ordersCount={orders.length}
+                discountHtml={state.discountHtml ?? ''}
               />
             ))}
           </View>
