@@ -142,16 +142,22 @@ export interface ThanksForOrderRouteArgs {
   readonly isFail: boolean;
 }
 
-/**
- * The arguments of every route, by route name; `undefined` for a route without arguments, and a
- * union with `undefined` where all of them may be left out.
- */
 /** An order's receipt addresses, already checked to be web addresses. */
 export interface OrderCheckRouteArgs {
   readonly orderId: string;
   readonly links: readonly string[];
 }
 
+/** The loyalty card's split in whole percents, as the card has it now. */
+export interface CardModeScreenRouteArgs {
+  readonly discount: number;
+  readonly bonuses: number;
+}
+
+/**
+ * The arguments of every route, by route name; `undefined` for a route without arguments, and a
+ * union with `undefined` where all of them may be left out.
+ */
 export interface RouteArgsMap {
   // The root stack.
   RootRoute: undefined;
@@ -177,7 +183,7 @@ export interface RouteArgsMap {
   CardActivationProfileRoute: CardActivationStepRouteArgs;
   SelectCardTypeRoute: CardActivationStepRouteArgs;
   CardScreenRoute: undefined;
-  CardModeScreenRoute: undefined;
+  CardModeScreenRoute: CardModeScreenRouteArgs;
   RegistrationFeatureRoute: undefined;
   CompanyBaseDataRoute: CompanyBaseDataRouteArgs | undefined;
   CompanyManualRoute: CompanyManualRouteArgs | undefined;

@@ -33,6 +33,8 @@ export function OrderCheckScreen({ orderId, links, holder }: OrderCheckScreenPro
   const insets = useSafeInsets();
   const router = useAppRouter();
   const [page, setPage] = useState(0);
+  // The pages take the pager's measured height: a web frame has no height of its own.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
     setPage(Math.min(Math.max(shown, 0), links.length - 1));
@@ -56,10 +58,11 @@ export function OrderCheckScreen({ orderId, links, holder }: OrderCheckScreenPro
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
         scrollEventThrottle={64}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       >
         {links.map((uri, index) => (
-          <View key={`${index}:${uri}`} style={{ width }}>
+          <View key={`${index}:${uri}`} style={{ width, height: pagerHeight }}>
             <CheckView uri={uri} onSave={() => save(uri)} />
           </View>
         ))}
