@@ -141,7 +141,7 @@ export function DiscountCardActivated({
   const scale = useScale();
   return (
     <View style={styles.activatedClip}>
-      <SwipeToDelete onDelete={onDelete} actionWidth={74} revealWidth={74}>
+      <SwipeToDelete onDelete={onDelete} actionWidth={74}>
         <AppPressable
           accessibilityRole="button"
           accessibilityLabel={tr('cardKELV')}
