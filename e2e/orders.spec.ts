@@ -1,25 +1,14 @@
-import { expect, recordedRequests, test } from './support';
+import { expect, openOrderHistory, recordedRequests, test } from './support';
 
 // The demo customer's orders (server/routes/orders.ts): KL-1005 and KL-1004 active, three
 // more in the history, three to a page.
-
-async function openOrders(
-  page: import('@playwright/test').Page,
-  request: import('@playwright/test').APIRequestContext,
-) {
-  await request.post('/api/v6/__test/signIn', { data: {} });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Кабинет' }).click();
-  await page.getByRole('button', { name: /^История заказов/ }).click();
-  await expect(page.getByRole('heading', { name: 'Мои заказы' })).toBeVisible();
-}
 
 test('the order lists page in the history; a pickup order opens and is cancelled', async ({
   page,
   request,
   appErrors,
 }) => {
-  await openOrders(page, request);
+  await openOrderHistory(page, request);
   const active = page.getByTestId('orders-list').first();
   await expect(active.getByTestId('order-row-KL-1005')).toBeVisible();
   await expect(active.getByTestId('order-row-KL-1004')).toBeVisible();
@@ -56,7 +45,7 @@ test('repeating an order fills the cart and tells which line could not be repeat
   request,
   appErrors,
 }) => {
-  await openOrders(page, request);
+  await openOrderHistory(page, request);
   await page.getByRole('tab', { name: 'История' }).click();
   const history = page.getByTestId('orders-list').last();
   await history.getByTestId('order-row-KL-1001').click();

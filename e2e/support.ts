@@ -129,3 +129,12 @@ export async function signInAsDemoCustomer(page: Page) {
   await page.getByRole('button', { name: 'Войти', exact: true }).last().click();
   await expect(page.getByText('С возвращением')).toBeHidden();
 }
+
+/** The demo customer's order lists, from the cabinet's order history cell. */
+export async function openOrderHistory(page: Page, request: APIRequestContext) {
+  await request.post('/api/v6/__test/signIn', { data: {} });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await page.getByRole('button', { name: /^История заказов/ }).click();
+  await expect(page.getByRole('heading', { name: 'Мои заказы' })).toBeVisible();
+}

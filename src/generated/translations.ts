@@ -344,6 +344,7 @@ const ru = {
   download_check: 'Скачать чек',
   check_name: 'kelvora_{}',
   payment_document: 'Платежный документ',
+  issue_new_card_unavailable: 'Выпуск новой карты сейчас недоступен',
   middleNameFieldLabelRequired: 'Отчество*',
   activation_and_added_card: 'Активация и добавление карты',
   enter_code_to_activate_card: 'Введите код подтверждения отправленный на указанный при активации номер телефона в смс сообщении.',

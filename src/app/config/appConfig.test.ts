@@ -48,12 +48,20 @@ describe('AppConfig', () => {
     expect(AppConfig.fromJson(valid).paymentHosts).toBeUndefined();
   });
 
+  it('reads the card-issuing page secret when the file has one', () => {
+    expect(
+      AppConfig.fromJson({ ...valid, issueNewCardSecret: 'Ab12Cd34Ef56' }).issueNewCardSecret,
+    ).toBe('Ab12Cd34Ef56');
+    expect(AppConfig.fromJson(valid).issueNewCardSecret).toBeUndefined();
+  });
+
   it.each([
     ['a missing key', { ...valid, mapsApiToken: undefined }],
     ['a key that is not text', { ...valid, baseUrl: 42 }],
     ['a file that is not an object', [valid]],
     ['a flavour that is not text', { ...valid, flavorName: 1 }],
     ['payment hosts that are not texts', { ...valid, paymentHosts: ['bank.test', 1] }],
+    ['a card-issuing secret that is not text', { ...valid, issueNewCardSecret: 123456789012 }],
   ])('refuses %s', (_, json) => {
     expect(() => AppConfig.fromJson(json)).toThrow(InvalidEnvironmentFileError);
   });

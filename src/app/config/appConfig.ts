@@ -55,6 +55,11 @@ export class AppConfig {
     /** "paymentHosts": when set, payment pages open and end only on these hosts. */
     readonly paymentHosts?: readonly string[],
     readonly richContent: RichContentSettings = {},
+    /**
+     * "issueNewCardSecret": the access value the retailer's card-issuing page is set up with; it
+     * travels in that page's address. Without it the page is not offered.
+     */
+    readonly issueNewCardSecret?: string,
   ) {}
 
   /** The loaded configuration, or none before start-up has read it. */
@@ -96,6 +101,7 @@ export class AppConfig {
         providerUrl: optionalText(map, 'richContentProviderUrl'),
         retailerDomain: optionalText(map, 'retailerWebDomain'),
       },
+      optionalText(map, 'issueNewCardSecret'),
     );
   }
 

@@ -2,10 +2,7 @@ import type {
   BrandCategoriesRouteArgs,
   BrandProductsRouteArgs,
 } from '@/features/brands/presentation/brandRouteArgs';
-import type {
-  CardModeScreenRouteArgs,
-  CardScreenRouteArgs,
-} from '@/features/bonus_card/presentation/cardRouteArgs';
+import type { CardScreenRouteArgs } from '@/features/bonus_card/presentation/cardRouteArgs';
 import type { MapZoneRouteArgs } from '@/features/addresses/presentation/mapZoneRouteArgs';
 import type {
   BankSearcherRouteArgs,
@@ -142,16 +139,22 @@ export interface ThanksForOrderRouteArgs {
   readonly isFail: boolean;
 }
 
-/**
- * The arguments of every route, by route name; `undefined` for a route without arguments, and a
- * union with `undefined` where all of them may be left out.
- */
 /** An order's receipt addresses, already checked to be web addresses. */
 export interface OrderCheckRouteArgs {
   readonly orderId: string;
   readonly links: readonly string[];
 }
 
+/** The loyalty card's split in whole percents, as the card has it now. */
+export interface CardModeScreenRouteArgs {
+  readonly discount: number;
+  readonly bonuses: number;
+}
+
+/**
+ * The arguments of every route, by route name; `undefined` for a route without arguments, and a
+ * union with `undefined` where all of them may be left out.
+ */
 export interface RouteArgsMap {
   // The root stack.
   RootRoute: undefined;

@@ -8,6 +8,7 @@ import { cartScreens } from '@/features/cart/presentation/cartScreens';
 import { cartOrderScreens } from '@/features/cart_order/presentation/cartOrderScreens';
 import { catalogScreens } from '@/features/catalog/presentation/catalogScreens';
 import { certificateScreens } from '@/features/certificates/presentation/certificateScreens';
+import { cardModeAndIssueScreens } from '@/features/bonus_card/presentation/cardModeAndIssueScreens';
 import { changePasswordScreens } from '@/features/change_password/presentation/changePasswordScreens';
 import { companyScreens } from '@/features/company/presentation/companyScreens';
 import { citySelectionScreens } from '@/features/cities/presentation/citySelectionScreens';
@@ -86,4 +87,5 @@ export const appScreens: RouteScreens = {
   ...companyScreens,
   ...profileFieldScreens,
   ...changePasswordScreens,
+  ...cardModeAndIssueScreens,
 };

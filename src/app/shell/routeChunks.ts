@@ -4,6 +4,7 @@
 export { default as blog } from '@/features/blog/presentation/blogRouteChunk';
 export { default as bonusCard } from '@/features/bonus_card/presentation/bonusCardRouteChunk';
 export { default as brands } from '@/features/brands/presentation/brandsRouteChunk';
+export { default as cardModeAndIssue } from '@/features/bonus_card/presentation/cardModeAndIssueRouteChunk';
 export { default as cart } from '@/features/cart/presentation/cartRouteChunk';
 export { default as cartOrder } from '@/features/cart_order/presentation/cartOrderRouteChunk';
 export { default as catalog } from '@/features/catalog/presentation/catalogRouteChunk';

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/app/bloc/react';
@@ -29,6 +29,8 @@ export function OrderCheckScreen({ orderId, links, holder }: OrderCheckScreenPro
   const insets = useSafeInsets();
   const router = useAppRouter();
   const { page, onScroll } = usePagerPage(width, links.length);
+  // The pages take the pager's measured height: a web frame has no height of its own.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const save = (uri: string) => void holder.savePdf(uri, orderId);
 
   return (
@@ -48,10 +50,11 @@ export function OrderCheckScreen({ orderId, links, holder }: OrderCheckScreenPro
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
         scrollEventThrottle={64}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       >
         {links.map((uri, index) => (
-          <View key={`${index}:${uri}`} style={{ width }}>
+          <View key={`${index}:${uri}`} style={{ width, height: pagerHeight }}>
             <CheckView uri={uri} onSave={() => save(uri)} />
           </View>
         ))}
