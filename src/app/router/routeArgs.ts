@@ -2,7 +2,10 @@ import type {
   BrandCategoriesRouteArgs,
   BrandProductsRouteArgs,
 } from '@/features/brands/presentation/brandRouteArgs';
-import type { CardScreenRouteArgs } from '@/features/bonus_card/presentation/cardRouteArgs';
+import type {
+  CardModeScreenRouteArgs,
+  CardScreenRouteArgs,
+} from '@/features/bonus_card/presentation/cardRouteArgs';
 import type { MapZoneRouteArgs } from '@/features/addresses/presentation/mapZoneRouteArgs';
 import type {
   BankSearcherRouteArgs,
@@ -143,12 +146,6 @@ export interface ThanksForOrderRouteArgs {
 export interface OrderCheckRouteArgs {
   readonly orderId: string;
   readonly links: readonly string[];
-}
-
-/** The loyalty card's split in whole percents, as the card has it now. */
-export interface CardModeScreenRouteArgs {
-  readonly discount: number;
-  readonly bonuses: number;
 }
 
 /**

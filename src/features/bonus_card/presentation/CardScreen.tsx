@@ -9,24 +9,37 @@ import {
   useAppRouter,
   useRouteArgs,
 } from '@/app/router';
+import { getIt } from '@/di/serviceLocator';
 import { AppTappableField } from '@/uikit/form/tappable/AppTappableField';
+import { SuccessMessageBox } from '@/uikit/messages/messageBox';
 import { AppFormScreen } from '@/uikit/screens/AppFormScreen';
 
+import { BonusCardCubitKey } from '../domain/bonusCardCubit';
 import type { BonusCardEntity } from '../domain/bonusCardEntity';
+import { readCardModeResult } from './cardRouteArgs';
 import { HaveBonusCard } from './HaveBonusCard';
 
 /**
- * The mode screen sends the chosen split itself and announces it once the server took it; until
- * it closes the field takes no second tap.
+ * Lets the customer choose a new split on the mode screen and sends it. The success banner shows
+ * only when the server took the change; a failure is reported by the card state. `onBusy` is on
+ * from the tap until the change has been answered.
  */
-async function openCardMode(
+async function chooseCardMode(
   card: BonusCardEntity,
   push: PageRouter['push'],
   onBusy: (busy: boolean) => void,
 ): Promise<void> {
   onBusy(true);
   try {
-    await push(CardModeScreenRoute({ discount: card.discountPart, bonuses: card.bonusesPart }));
+    const chosen = readCardModeResult(
+      await push(CardModeScreenRoute({ discount: card.discountPart, bonuses: card.bonusesPart })),
+    );
+    if (chosen === undefined) return;
+    const [discount, bonuses] = chosen;
+    const taken = await getIt
+      .get(BonusCardCubitKey)
+      .setBonus(Math.trunc(bonuses), Math.trunc(discount));
+    if (taken) new SuccessMessageBox(tr('can_not_update_bonuses'));
   } finally {
     onBusy(false);
   }
@@ -51,7 +64,7 @@ export function CardScreen(): ReactElement | null {
             title={tr('select_card_mode')}
             valueText={tr('select_card_mode')}
             showArrow
-            onTap={busy ? undefined : () => void openCardMode(card, router.push, setBusy)}
+            onTap={busy ? undefined : () => void chooseCardMode(card, router.push, setBusy)}
           />
         </View>
       )}
