@@ -62,7 +62,7 @@ test('a failed card load after sign-in offers a retry, not a new card', async ({
   await expect(page.getByTestId('card-barcode')).toBeInViewport();
 });
 
-test('the cabinet opens the card screen, and the card is removed after the confirmation', async ({
+test('the cabinet opens the card screen, whose split change is announced; the card is removed', async ({
   page,
   request,
   appErrors,
@@ -79,8 +79,24 @@ test('the cabinet opens the card screen, and the card is removed after the confi
   await expect(page.getByTestId('card-barcode').last()).toBeVisible();
   await page.getByRole('tab', { name: 'Списание' }).last().click();
   await expect(page.getByTestId('card-bonus-count').last()).toHaveText('1 250');
-  await expect(page.getByTestId('selectCardMode')).toBeVisible();
   await page.screenshot({ path: 'test-results/loyalty-card/4-card-screen.png' });
+
+  // The demo card gives 0 % as discount and 5 % as bonuses: all of it becomes discount.
+  await page.getByTestId('selectCardMode').click();
+  const slider = page.getByTestId('card-mode-slider');
+  const track = await slider.boundingBox();
+  if (track === null) throw new Error('The slider is not on screen');
+  await slider.click({ position: { x: track.width - 1, y: track.height / 2 } });
+  await expect(page.getByTestId('card-mode-discount')).toHaveText('5%');
+  await page.getByTestId('card-mode-apply').click();
+  await expect(
+    page.getByText(
+      'Внесенные изменения распределения скидки и бонусов станут активны в течение суток',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('card-mode')).toBeHidden();
+  const splits = (await recordedRequests(request)).filter((r) => r.path === 'discount/setBonus');
+  expect(splits.map((r) => r.body)).toEqual([{ number: '2900000000017', discount: 5, bonuses: 0 }]);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Карта покупателя' })).toBeHidden();
 

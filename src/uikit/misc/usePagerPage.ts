@@ -1,19 +1,29 @@
 import { useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
-/** The page a horizontal pager of `count` pages, each `pageWidth` wide, shows; 0 at first. */
+/**
+ * A horizontal pager of `count` pages, each `pageWidth` wide: the props of its scroll view, and the
+ * page it shows (0 at first).
+ */
 export function usePagerPage(
   pageWidth: number,
   count: number,
-): {
-  page: number;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-} {
+): { page: number; pagerProps: ScrollViewProps } {
   const [page, setPage] = useState(0);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth === 0) return;
     const shown = Math.round(nativeEvent.contentOffset.x / pageWidth);
     setPage(Math.min(Math.max(shown, 0), count - 1));
   };
-  return { page, onScroll };
+  return {
+    page,
+    pagerProps: {
+      horizontal: true,
+      pagingEnabled: true,
+      showsHorizontalScrollIndicator: false,
+      onScroll,
+      onMomentumScrollEnd: onScroll,
+      scrollEventThrottle: 64,
+    },
+  };
 }

@@ -114,7 +114,7 @@ function OrdersBannerView({
   const [width, setWidth] = useState(0);
   const open = useOpenOrder(isOnProfileTab);
   const entries = ordersBannerEntries(orders);
-  const { page, onScroll } = usePagerPage(width, entries.length);
+  const { page, pagerProps } = usePagerPage(width, entries.length);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
   const dotsHeight = scale.h(24);
   const pageHeight = scale.h(110) - dotsHeight;
@@ -125,15 +125,7 @@ function OrdersBannerView({
       style={[styles.box, margin, { height: scale.h(110), borderRadius: scale.r(10) }]}
     >
       {width > 0 && (
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          onMomentumScrollEnd={onScroll}
-          scrollEventThrottle={64}
-          style={{ height: pageHeight, flexGrow: 0 }}
-        >
+        <ScrollView {...pagerProps} style={{ height: pageHeight, flexGrow: 0 }}>
           {entries.map((entry, index) => (
             <View key={`${index}:${entry.order.code}`} style={{ width, height: pageHeight }}>
               <OrdersContainer entry={entry} onPress={() => open(entry.order)} />

@@ -28,7 +28,7 @@ export function OrderCheckScreen({ orderId, links, holder }: OrderCheckScreenPro
   const { width } = useScreenSize();
   const insets = useSafeInsets();
   const router = useAppRouter();
-  const { page, onScroll } = usePagerPage(width, links.length);
+  const { page, pagerProps } = usePagerPage(width, links.length);
   // The pages take the pager's measured height: a web frame has no height of its own.
   const [pagerHeight, setPagerHeight] = useState(0);
   const save = (uri: string) => void holder.savePdf(uri, orderId);
@@ -44,12 +44,7 @@ export function OrderCheckScreen({ orderId, links, holder }: OrderCheckScreenPro
         elevation={0}
       />
       <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScroll}
-        scrollEventThrottle={64}
+        {...pagerProps}
         onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       >
