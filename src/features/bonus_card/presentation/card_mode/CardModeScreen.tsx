@@ -1,61 +1,42 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { AppColors } from '@/uikit/colors/appColors';
 import { LoadingButton } from '@/uikit/buttons/LoadingButton';
-import { SuccessMessageBox } from '@/uikit/messages/messageBox';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { useScale } from '@/uikit/scale';
 import { PairSliderController } from '@/uikit/sliders/pairSliderController';
 import { AppText } from '@/uikit/theme';
-import type { Pair } from '@/utils/pair';
 
-import type { BonusCardCubit } from '../../domain/bonusCardCubit';
-import { BonusCardActiveState } from '../../domain/bonusCardState';
+import { BonusCardActiveState, type BonusCardState } from '../../domain/bonusCardState';
 import { SliderChangeCardMode } from './SliderChangeCardMode';
 
 export interface CardModeScreenProps {
   /** The card's split now, in whole percents. */
   readonly discount: number;
   readonly bonuses: number;
-  readonly card: Pick<BonusCardCubit, 'state' | 'setBonus'>;
-  /** The split the server took, as (discount, bonuses). */
-  readonly onApplied: (split: Pair<number, number>) => void;
+  /** The card state when the screen opens: only an editable active card can be changed. */
+  readonly cardState: BonusCardState;
+  /** The chosen split, as (discount, bonuses) percents; the card screen sends it. */
+  readonly onApply: (split: readonly [discount: number, bonuses: number]) => void;
 }
 
 /**
- * The choice of the card's split between discount and bonuses. "Применить" sends it and waits for
- * the answer: only a split the server took is announced and closes the screen; a failure is
- * reported by the card's holder and the choice stays on screen to try again.
+ * The choice of the card's split between discount and bonuses. A card whose split was changed in
+ * the last ten hours (or that is not loaded) shows the split fixed, with the reason instead of
+ * "Применить".
  */
 export function CardModeScreen({
   discount,
   bonuses,
-  card,
-  onApplied,
+  cardState,
+  onApply,
 }: CardModeScreenProps): ReactElement {
   const scale = useScale();
   const [controller] = useState(() => new PairSliderController(discount + bonuses, discount));
   // Read once: a change of the card while the screen is open does not unlock it.
-  const [enabled] = useState(
-    () => card.state instanceof BonusCardActiveState && card.state.canEdit,
-  );
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
-
-  const apply = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    const split = controller.pair;
-    const taken = await card.setBonus(Math.trunc(split.second), Math.trunc(split.first));
-    sendingNow.current = false;
-    setSending(false);
-    if (!taken) return;
-    new SuccessMessageBox(tr('can_not_update_bonuses'));
-    onApplied(split);
-  };
+  const [enabled] = useState(() => cardState instanceof BonusCardActiveState && cardState.canEdit);
 
   return (
     <View style={styles.page} testID="card-mode">
@@ -65,8 +46,10 @@ export function CardModeScreen({
         {enabled ? (
           <LoadingButton
             text={tr('apply')}
-            loading={sending}
-            onPress={() => void apply()}
+            onPress={() => {
+              const { first, second } = controller.pair;
+              onApply([first, second]);
+            }}
             testID="card-mode-apply"
           />
         ) : (
