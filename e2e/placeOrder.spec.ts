@@ -6,7 +6,16 @@ import { expect, recordedRequests, test } from './support';
 const DRILL = '120110';
 const POINT = 'Москва, ул. Садовая, 5';
 
-type OrderBody = { orderType?: string; phone?: string; deliveryPayment?: string; pvzId?: string };
+type OrderBody = {
+  orderType?: string;
+  phone?: string;
+  deliveryPayment?: string;
+  pvzId?: string;
+  deliveryTypeCode?: string;
+  date?: string;
+  timeString?: string;
+  street?: string;
+};
 
 /** As a signed-in customer, from the catalog to the summary of a pickup paid by card online (the consent is given from the start). */
 async function pickupPaidOnline(page: Page) {
@@ -81,6 +90,82 @@ test('a pickup order paid online: one order sent, the thanks screen says paid, t
   await expect(page.getByTestId('order-info')).toHaveCount(0);
   const cancels = (await recordedRequests(request)).filter((r) => r.method === 'PATCH');
   expect(cancels.map((r) => r.path)).toEqual([`profile/order/${number}/cancel`]);
+  expect(appErrors.page).toEqual([]);
+});
+
+/** A cell of the summary's delivery block, found by its title. */
+const deliveryCell = (page: Page, title: string) =>
+  page.getByTestId('make-order-delivery-block').getByRole('button', { name: new RegExp(title) });
+
+test('a delivery paid online: the steps go into the body, the thanks screen says paid, the order is listed', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await page.request.post('/api/v6/__test/signIn', { data: {} });
+  await page.goto('/catalog_tab/brands/products/Arvenor');
+  await page.getByTestId(`cart-add-${DRILL}`).click();
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await page.getByTestId('cart-continue').click();
+  await page
+    .getByTestId(/^order-arrange-/)
+    .first()
+    .click();
+  // A customer's checkout starts as a delivery to the main saved address.
+  await expect(deliveryCell(page, 'Адрес доставки')).toContainText('ул Тверская, д 7');
+
+  await deliveryCell(page, 'Тип доставки').click();
+  await page.getByRole('radio', { name: 'Курьером до двери' }).click();
+  await page.getByRole('button', { name: 'Далее' }).click();
+  const dates = page.getByTestId('delivery-date-step').getByRole('radio', { name: /, / });
+  await dates.first().click();
+  const date = (await dates.first().getAttribute('aria-label')) ?? '';
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.getByRole('radio', { name: '13:00–17:00' }).click();
+  await page.getByRole('button', { name: 'Далее' }).click();
+  // A courier has no lifting: the payment step follows the interval.
+  await page.getByTestId('payment-method-online').click();
+  await page.getByRole('button', { name: 'Далее' }).last().click();
+  await expect(page.getByTestId('contact-information-form')).toBeVisible();
+  await page.getByRole('button', { name: 'Далее' }).last().click();
+  await expect(deliveryCell(page, 'Дата доставки')).toContainText(date);
+  await expect(deliveryCell(page, 'Способ оплаты')).toContainText('Картой онлайн');
+  await expect(page.getByTestId('make-order-pay')).toHaveText('Оплатить');
+  await page.getByTestId('make-order-pay').click();
+
+  const bank = page.frameLocator('iframe[title="web-view"]');
+  await expect(bank.getByText('Оплата заказа', { exact: false })).toBeVisible();
+  const sent = await placed(request);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.body).toMatchObject({
+    orderType: 'delivery',
+    deliveryPayment: 'online',
+    deliveryTypeCode: 'C1',
+    date: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4}$/),
+    timeString: '13:00–17:00',
+    street: expect.stringContaining('Тверская'),
+    phone: expect.stringMatching(/^\+7\(\d{3}\)\d{3}-\d{2}-\d{2}$/),
+  });
+  expect(sent[0]?.body?.pvzId ?? null).toBeNull();
+  await bank.getByText('Оплатить', { exact: true }).click();
+
+  const thanks = page.getByTestId('order-thanks');
+  await expect(thanks.getByText('Мы позвоним, чтобы подтвердить заказ')).toBeVisible();
+  await expect(thanks.getByText('Заказ ждёт оплаты')).toHaveCount(0);
+  const number = ((await thanks.getByText(/^Ваш заказ №/).textContent()) ?? '').replace(
+    'Ваш заказ №',
+    '',
+  );
+  expect(number).toMatch(/^\d+$/);
+  await page.screenshot({ path: 'test-results/place-order/3-delivery-thanks.png' });
+
+  // The thanks screen is on the Cabinet tab: its root leads to the order lists.
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await page.getByRole('button', { name: /^История заказов/ }).click();
+  const active = page.getByTestId('orders-list').first();
+  await active.getByTestId(`order-row-${number}`).click();
+  await expect(page.getByTestId('order-info').getByText(`№${number}`)).toBeVisible();
+  await expect(page.getByTestId('order-info').getByText('Доставка по адресу:')).toBeVisible();
   expect(appErrors.page).toEqual([]);
 });
 

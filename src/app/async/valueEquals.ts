@@ -30,3 +30,17 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 export function listEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a === b || (a.length === b.length && a.every((item, i) => valueEquals(item, b[i])));
 }
+
+/** Same keys in the same order, with `valueEquals` values: the order of a map's entries counts. */
+export function mapEquals<K, V>(a: ReadonlyMap<K, V>, b: ReadonlyMap<K, V>): boolean {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  const right = [...b];
+  let index = 0;
+  for (const [key, value] of a) {
+    const [otherKey, otherValue] = right[index] as [K, V];
+    if (key !== otherKey || !valueEquals(value, otherValue)) return false;
+    index += 1;
+  }
+  return true;
+}

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { AppColors } from '@/uikit/colors/appColors';
-import { showPriceBottomModalPopup } from '@/uikit/modals/sheets';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
-import { AppPressable } from '@/uikit/touchable/AppPressable';
 
 import type { CartEntity } from '../domain/cartEntity';
 import { PriceInfoRow } from './PriceInfoRow';
+import { TotalsBlock } from './TotalsBlock';
 
 const whole = { withFractionalPart: false } as const;
 const large = { fontSize: 18, lineHeight: 24, fontWeight: '700' } as const;
@@ -54,38 +53,15 @@ export function MyCartInfo({ cart }: { cart: CartEntity }): ReactElement {
   const scale = useScale();
   const withDetails = cart.discountKelvoraCard.integerPart !== 0 || cart.bonusesKelvoraCard !== '0';
   return (
-    <View style={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }}>
-      <AppText variant="subtitle1Bold" style={{ marginBottom: scale.h(8) }}>
-        {tr('your_cart')}
-      </AppText>
-      <PriceInfoRow
-        title={`${tr('products')} (${cart.productsCount})`}
-        price={cart.amount.toString()}
-      />
-      <PriceInfoRow
-        title={tr('discount')}
-        price={cart.discountedPrice.toStringOrNull(whole)}
-        priceColor={AppColors.red}
-      />
-      {withDetails && (
-        <AppPressable
-          accessibilityRole="link"
-          onPress={() => void showPriceBottomModalPopup(<DetailsCartInfo cart={cart} />)}
-          style={{ paddingVertical: scale.h(4) }}
-        >
-          <AppText variant="body2" color={AppColors.blue}>
-            {tr('more_info')}
-          </AppText>
-        </AppPressable>
-      )}
-      <View style={styles.divider} />
-      <PriceInfoRow
-        title={tr('total_price')}
-        price={cart.totalAmount.toStringOrNull()}
-        titleStyle={large}
-        priceStyle={large}
-      />
-    </View>
+    <TotalsBlock
+      productsCount={cart.productsCount}
+      amount={cart.amount.toString()}
+      discount={cart.discountedPrice.toStringOrNull(whole)}
+      details={withDetails ? <DetailsCartInfo cart={cart} /> : undefined}
+      total={cart.totalAmount.toStringOrNull()}
+      totalStyle={large}
+      style={{ paddingHorizontal: scale.w(16), paddingVertical: scale.h(16) }}
+    />
   );
 }
 

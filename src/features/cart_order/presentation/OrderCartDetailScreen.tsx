@@ -18,20 +18,19 @@ import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { MainBottomButton } from '@/features/cart/presentation/MainBottomButton';
 import { PriceInfoRow } from '@/features/cart/presentation/PriceInfoRow';
 import { ProductCartItem } from '@/features/cart/presentation/ProductCartItem';
+import { TotalsBlock } from '@/features/cart/presentation/TotalsBlock';
 import { PriceEntity } from '@/features/products/domain/priceEntity';
 import { StopwatchControllerKey } from '@/features/stopwatch/domain/stopwatchController';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppIcon } from '@/uikit/icons/AppIcon';
 import { ErrorMessageBox } from '@/uikit/messages/messageBox';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
-import { showPriceBottomModalPopup } from '@/uikit/modals/sheets';
 import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { AppLoader } from '@/uikit/progress/AppLoader';
 import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
 import { useScale } from '@/uikit/scale';
 import { LoadFailureView } from '@/uikit/screens/LoadFailureView';
 import { AppText } from '@/uikit/theme';
-import { AppPressable } from '@/uikit/touchable/AppPressable';
 
 import { OrderCartCubit, OrderCartCubitKey } from '../domain/orderCartCubit';
 import type { OrderCartDetailsEntity } from '../domain/orderCartEntities';
@@ -120,40 +119,15 @@ export function DetailsPriceInfo({ group }: { group: OrderCartDetailsEntity }): 
 function OrderInfo({ group }: { group: OrderCartDetailsEntity }): ReactElement {
   const scale = useScale();
   return (
-    <View style={{ marginTop: scale.h(16) }}>
-      <AppText variant="subtitle1Bold" style={{ marginBottom: scale.h(8) }}>
-        {tr('your_cart')}
-      </AppText>
-      <PriceInfoRow
-        title={`${tr('products')} (${group.productsCount})`}
-        price={group.amount.toString(whole)}
-      />
-      {group.discountedPrice.integerPart !== 0 && (
-        <PriceInfoRow
-          title={tr('discount')}
-          price={group.discountedPrice.toString(whole)}
-          priceColor={AppColors.red}
-        />
-      )}
-      {hasPriceDetails(group) && (
-        <AppPressable
-          accessibilityRole="link"
-          onPress={() => void showPriceBottomModalPopup(<DetailsPriceInfo group={group} />)}
-          style={{ paddingVertical: scale.h(4) }}
-        >
-          <AppText variant="body2" color={AppColors.blue}>
-            {tr('more_info')}
-          </AppText>
-        </AppPressable>
-      )}
-      <View style={styles.divider} />
-      <PriceInfoRow
-        title={tr('total_price')}
-        price={group.totalAmount.toString(whole)}
-        titleStyle={bold}
-        priceStyle={bold}
-      />
-    </View>
+    <TotalsBlock
+      productsCount={group.productsCount}
+      amount={group.amount.toString(whole)}
+      discount={group.discountedPrice.toStringOrNull(whole)}
+      details={hasPriceDetails(group) ? <DetailsPriceInfo group={group} /> : undefined}
+      total={group.totalAmount.toString(whole)}
+      totalStyle={bold}
+      style={{ marginTop: scale.h(16) }}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { listEquals, valueEquals } from '@/app/async/valueEquals';
+import { listEquals, mapEquals, valueEquals } from '@/app/async/valueEquals';
 import type { PreviewProductEntity } from '@/features/products/domain/previewProductEntity';
 
 import {
@@ -10,7 +10,6 @@ import {
   type DeliveryMethod,
   type RecipientType,
 } from './certificateEntities';
-import { mapEquals } from './mapEquals';
 
 /** A complete phone text of the mask "+7(###)###-##-##". */
 export const FULL_PHONE_LENGTH = 16;

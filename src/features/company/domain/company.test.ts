@@ -15,6 +15,17 @@ describe('company records', () => {
   });
 
   it.each([
+    ['requisites', CompanyBaseData, new CompanyBaseData('Дом', 'K', 'I', 'O', 'P', 'V')],
+    ['a head', CompanyHead, new CompanyHead('Директор', 'Игорь', 'Лебедев', 'Сергеевич')],
+    ['an address', CompanyLegalAddress, new CompanyLegalAddress('Тверь', 'Ленина', '5', '2')],
+    ['a bank', Bank, new Bank('Банк', 'Тверь', '784243001', '7707083893', '044030653', '301')],
+  ] as const)('gives %s back from its own form values', (_, kind, record) => {
+    const values = record.toFormData();
+    expect(Object.values(values).every((value) => typeof value === 'string')).toBe(true);
+    expect(kind.fromFormData(values)).toEqual(record);
+  });
+
+  it.each([
     [
       'a head without a patronymic',
       new CompanyHead('Директор', 'Игорь', 'Лебедев').tileString,

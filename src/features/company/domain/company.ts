@@ -3,25 +3,19 @@ import { CompanyType, OwnType } from '@/features/profile/domain/ownType';
 /** The values of a form by field name, as a form hands them over. */
 export type FormValues = Readonly<Record<string, unknown>>;
 
-/** The texts of the named form values, in order; an empty or absent field gives "". */
-function textsOf<N extends readonly string[]>(
-  values: FormValues,
-  names: N,
-): { -readonly [K in keyof N]: string } {
-  return names.map((name) => {
-    const value = values[name];
-    return typeof value === 'string' ? value : '';
-  }) as { -readonly [K in keyof N]: string };
-}
+/**
+ * Each text of a record: its form field and the record's property, in the order of the record's
+ * constructor.
+ */
+type FormTable<R> = readonly (readonly [formName: string, property: keyof R & string])[];
 
 /**
  * A plain record of texts filled from its screen's form. Records compare as the same object only:
  * a customer's corrections make new records, and two equal-looking ones typed apart are still two.
  */
 abstract class FormRecord {
-  /** The form field of each text, in the order of `texts`. */
-  protected abstract readonly formNames: readonly string[];
-  protected abstract texts(): readonly string[];
+  /** Each of its texts with its form field; the record's own table says which properties. */
+  protected abstract readonly form: readonly (readonly [formName: string, property: string])[];
 
   equals(other: unknown): boolean {
     return other === this;
@@ -29,23 +23,37 @@ abstract class FormRecord {
 
   /** The values of its form, by field name. */
   toFormData(): FormValues {
-    const texts = this.texts();
-    return Object.fromEntries(this.formNames.map((name, i) => [name, texts[i]]));
+    const texts = this as unknown as Readonly<Record<string, string>>;
+    return Object.fromEntries(this.form.map(([name, property]) => [name, texts[property]]));
   }
 }
 
+/** Builds a record from its form: an empty or absent field gives "". */
+function formReader<R>(
+  make: new (...texts: string[]) => R,
+  form: FormTable<R>,
+): (values: FormValues) => R {
+  return (values) =>
+    new make(
+      ...form.map(([name]) => {
+        const value = values[name];
+        return typeof value === 'string' ? value : '';
+      }),
+    );
+}
+
 const BASE_DATA_FORM = [
-  'companyName',
-  'companyKpp',
-  'companyInn',
-  'companyOgrn',
-  'companyOcpo',
-  'companyOkvd',
-] as const;
+  ['companyName', 'companyName'],
+  ['companyKpp', 'kpp'],
+  ['companyInn', 'inn'],
+  ['companyOgrn', 'ogrn'],
+  ['companyOcpo', 'ocpo'],
+  ['companyOkvd', 'okvd'],
+] as const satisfies FormTable<CompanyBaseData>;
 
 /** A company's requisites. */
 export class CompanyBaseData extends FormRecord {
-  protected readonly formNames = BASE_DATA_FORM;
+  protected readonly form = BASE_DATA_FORM;
 
   constructor(
     readonly companyName = '',
@@ -58,13 +66,10 @@ export class CompanyBaseData extends FormRecord {
     super();
   }
 
-  static fromFormData(values: FormValues): CompanyBaseData {
-    return new CompanyBaseData(...textsOf(values, BASE_DATA_FORM));
-  }
-
-  protected texts(): readonly string[] {
-    return [this.companyName, this.kpp, this.inn, this.ogrn, this.ocpo, this.okvd];
-  }
+  static readonly fromFormData: (values: FormValues) => CompanyBaseData = formReader(
+    CompanyBaseData,
+    BASE_DATA_FORM,
+  );
 
   get tileString(): string {
     return `${this.companyName}\n${this.inn}`;
@@ -72,15 +77,15 @@ export class CompanyBaseData extends FormRecord {
 }
 
 const HEAD_FORM = [
-  'companyOwnerPost',
-  'companyOwnerName',
-  'companyOwnerSurname',
-  'companyPatronymic',
-] as const;
+  ['companyOwnerPost', 'post'],
+  ['companyOwnerName', 'name'],
+  ['companyOwnerSurname', 'surname'],
+  ['companyPatronymic', 'patronymic'],
+] as const satisfies FormTable<CompanyHead>;
 
 /** The head of a company. */
 export class CompanyHead extends FormRecord {
-  protected readonly formNames = HEAD_FORM;
+  protected readonly form = HEAD_FORM;
 
   constructor(
     readonly post = '',
@@ -91,13 +96,10 @@ export class CompanyHead extends FormRecord {
     super();
   }
 
-  static fromFormData(values: FormValues): CompanyHead {
-    return new CompanyHead(...textsOf(values, HEAD_FORM));
-  }
-
-  protected texts(): readonly string[] {
-    return [this.post, this.name, this.surname, this.patronymic];
-  }
+  static readonly fromFormData: (values: FormValues) => CompanyHead = formReader(
+    CompanyHead,
+    HEAD_FORM,
+  );
 
   get tileString(): string {
     return [this.surname, this.name, this.patronymic].join(' ').trim();
@@ -105,17 +107,17 @@ export class CompanyHead extends FormRecord {
 }
 
 const LEGAL_ADDRESS_FORM = [
-  'companyLegalAddressCity',
-  'companyLegalAddressStreet',
-  'companyLegalAddressHouseNumber',
-  'companyLegalAddressHousing',
-  'companyLegalAddressOffice',
-  'companyLegalAddressPostIndex',
-] as const;
+  ['companyLegalAddressCity', 'city'],
+  ['companyLegalAddressStreet', 'street'],
+  ['companyLegalAddressHouseNumber', 'house'],
+  ['companyLegalAddressHousing', 'housing'],
+  ['companyLegalAddressOffice', 'office'],
+  ['companyLegalAddressPostIndex', 'postIndex'],
+] as const satisfies FormTable<CompanyLegalAddress>;
 
 /** A company's legal address. */
 export class CompanyLegalAddress extends FormRecord {
-  protected readonly formNames = LEGAL_ADDRESS_FORM;
+  protected readonly form = LEGAL_ADDRESS_FORM;
 
   constructor(
     readonly city = '',
@@ -128,13 +130,10 @@ export class CompanyLegalAddress extends FormRecord {
     super();
   }
 
-  static fromFormData(values: FormValues): CompanyLegalAddress {
-    return new CompanyLegalAddress(...textsOf(values, LEGAL_ADDRESS_FORM));
-  }
-
-  protected texts(): readonly string[] {
-    return [this.city, this.street, this.house, this.housing, this.office, this.postIndex];
-  }
+  static readonly fromFormData: (values: FormValues) => CompanyLegalAddress = formReader(
+    CompanyLegalAddress,
+    LEGAL_ADDRESS_FORM,
+  );
 
   /** The building and the postal index are not shown. */
   get tileString(): string {
@@ -143,17 +142,17 @@ export class CompanyLegalAddress extends FormRecord {
 }
 
 const BANK_FORM = [
-  'bankName',
-  'bankCity',
-  'bankKpp',
-  'bankInn',
-  'bankBic',
-  'bankCorrespondentAccount',
-] as const;
+  ['bankName', 'bankName'],
+  ['bankCity', 'bankCity'],
+  ['bankKpp', 'kpp'],
+  ['bankInn', 'inn'],
+  ['bankBic', 'bic'],
+  ['bankCorrespondentAccount', 'correspondentAccount'],
+] as const satisfies FormTable<Bank>;
 
 /** The bank that keeps a company's settlement account. */
 export class Bank extends FormRecord {
-  protected readonly formNames = BANK_FORM;
+  protected readonly form = BANK_FORM;
 
   constructor(
     readonly bankName = '',
@@ -166,13 +165,7 @@ export class Bank extends FormRecord {
     super();
   }
 
-  static fromFormData(values: FormValues): Bank {
-    return new Bank(...textsOf(values, BANK_FORM));
-  }
-
-  protected texts(): readonly string[] {
-    return [this.bankName, this.bankCity, this.kpp, this.inn, this.bic, this.correspondentAccount];
-  }
+  static readonly fromFormData: (values: FormValues) => Bank = formReader(Bank, BANK_FORM);
 
   get tileString(): string {
     return `${this.bankName}\n${this.inn} ${this.bankCity}`;

@@ -1,36 +1,15 @@
 import { type FieldsOf, ValueRecord } from '@/app/async/valueRecord';
 import type { JsonMap } from '@/app/network/json';
 import { optionalBool, optionalMap, optionalText, requireText } from '@/app/network/jsonFields';
+import { companyDetailsJson, readCompanyDetails } from '@/features/profile/data/companyDetailsJson';
 import { CompanyTypeDto, OwnTypeDto } from '@/features/profile/data/ownTypeDto';
+import { type CompanyDetails, companyDetailsOf } from '@/features/profile/domain/companyDetails';
 import type { CompanyType, OwnType } from '@/features/profile/domain/ownType';
 
 /** The optional text fields, in the order of the JSON form after `phone`. */
 const TEXTS_AFTER_PHONE = ['email', 'otherPhone'] as const;
-const COMPANY_TEXTS = [
-  'settlementAccount',
-  'companyName',
-  'headPost',
-  'contactFirstName',
-  'contactLastName',
-  'contactMiddleName',
-  'legalAddressCity',
-  'legalAddressStreet',
-  'legalAddressHouse',
-  'legalAddressBuilding',
-  'legalAddressOffice',
-  'legalAddressIndex',
-  'inn',
-  'kpp',
-  'ocpo',
-  'ogrn',
-  'ocved',
-  'bankName',
-  'bankCity',
-  'bankBic',
-  'bankINN',
-  'bankKPP',
-  'bankCorrespondentAccount',
-] as const;
+/** The company's own texts, written before its details. */
+const COMPANY_TEXTS = ['settlementAccount', 'companyName', 'headPost'] as const;
 
 type CompanyText = (typeof COMPANY_TEXTS)[number];
 
@@ -47,6 +26,10 @@ export function summaryPhone(phone: string): string {
   return `+7(${digits.slice(0, 3)})${digits.slice(3, 6)}-${digits.slice(6, 8)}-${digits.slice(8)}`;
 }
 
+// Merged with the class below, which gives the company's details their values.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ContactInformationEntity extends CompanyDetails {}
+
 /** Who receives an order: a private customer, or a company with its details. */
 export class ContactInformationEntity extends ValueRecord {
   readonly itsCompany: boolean;
@@ -61,26 +44,6 @@ export class ContactInformationEntity extends ValueRecord {
   readonly settlementAccount: string | undefined;
   readonly companyName: string | undefined;
   readonly headPost: string | undefined;
-  readonly contactFirstName: string | undefined;
-  readonly contactLastName: string | undefined;
-  readonly contactMiddleName: string | undefined;
-  readonly legalAddressCity: string | undefined;
-  readonly legalAddressStreet: string | undefined;
-  readonly legalAddressHouse: string | undefined;
-  readonly legalAddressBuilding: string | undefined;
-  readonly legalAddressOffice: string | undefined;
-  readonly legalAddressIndex: string | undefined;
-  readonly inn: string | undefined;
-  readonly kpp: string | undefined;
-  readonly ocpo: string | undefined;
-  readonly ogrn: string | undefined;
-  readonly ocved: string | undefined;
-  readonly bankName: string | undefined;
-  readonly bankCity: string | undefined;
-  readonly bankBic: string | undefined;
-  readonly bankINN: string | undefined;
-  readonly bankKPP: string | undefined;
-  readonly bankCorrespondentAccount: string | undefined;
 
   constructor(fields: Partial<ContactFields> & { phone: string }) {
     super();
@@ -96,26 +59,7 @@ export class ContactInformationEntity extends ValueRecord {
     this.settlementAccount = fields.settlementAccount;
     this.companyName = fields.companyName;
     this.headPost = fields.headPost;
-    this.contactFirstName = fields.contactFirstName;
-    this.contactLastName = fields.contactLastName;
-    this.contactMiddleName = fields.contactMiddleName;
-    this.legalAddressCity = fields.legalAddressCity;
-    this.legalAddressStreet = fields.legalAddressStreet;
-    this.legalAddressHouse = fields.legalAddressHouse;
-    this.legalAddressBuilding = fields.legalAddressBuilding;
-    this.legalAddressOffice = fields.legalAddressOffice;
-    this.legalAddressIndex = fields.legalAddressIndex;
-    this.inn = fields.inn;
-    this.kpp = fields.kpp;
-    this.ocpo = fields.ocpo;
-    this.ogrn = fields.ogrn;
-    this.ocved = fields.ocved;
-    this.bankName = fields.bankName;
-    this.bankCity = fields.bankCity;
-    this.bankBic = fields.bankBic;
-    this.bankINN = fields.bankINN;
-    this.bankKPP = fields.bankKPP;
-    this.bankCorrespondentAccount = fields.bankCorrespondentAccount;
+    Object.assign(this, companyDetailsOf(fields));
   }
 
   copyWith(changes: Partial<ContactFields>): ContactInformationEntity {
@@ -147,6 +91,7 @@ export class ContactInformationEntity extends ValueRecord {
       ownershipType: ownership === undefined ? undefined : OwnTypeDto.fromJson(ownership),
       companyType: company === undefined ? undefined : CompanyTypeDto.fromJson(company),
       ...companyTexts,
+      ...readCompanyDetails(json),
     });
   }
 
@@ -163,6 +108,6 @@ export class ContactInformationEntity extends ValueRecord {
     json.ownershipType = this.ownershipType?.toJson() ?? null;
     json.companyType = this.companyType?.toJson() ?? null;
     for (const key of COMPANY_TEXTS) json[key] = this[key] ?? null;
-    return json;
+    return { ...json, ...companyDetailsJson(this) };
   }
 }

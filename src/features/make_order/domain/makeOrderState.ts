@@ -1,4 +1,4 @@
-import { listEquals, valueEquals } from '@/app/async/valueEquals';
+import { listEquals, mapEquals, valueEquals } from '@/app/async/valueEquals';
 import type { ValueState } from '@/app/bloc/cubit';
 import type { AppException } from '@/app/errors/appException';
 import type { MapEntity } from '@/features/addresses/domain/mapEntity';
@@ -68,10 +68,6 @@ const COMPARED: readonly (keyof MakeOrderStateChanges)[] = [
   'isTerminal',
   'address',
 ];
-
-function mapEquals<K, V>(a: ReadonlyMap<K, V>, b: ReadonlyMap<K, V>): boolean {
-  return a.size === b.size && [...a].every(([key, value]) => b.has(key) && b.get(key) === value);
-}
 
 /** One checkout in progress. */
 export class MakeOrderState implements MakeOrderStateChanges, ValueState {

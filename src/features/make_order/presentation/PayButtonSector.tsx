@@ -41,7 +41,10 @@ export function PayButtonSector({
     if (!form.saveAndValidate()) {
       Keyboard.dismiss();
       requestAnimationFrame(() =>
-        anchors.scrollToFirstInvalid(form, { alignment: INVALID_FIELD_ALIGNMENT }),
+        anchors.scrollToFirstInvalid(form, {
+          alignment: INVALID_FIELD_ALIGNMENT,
+          orFirstField: true,
+        }),
       );
       return;
     }

@@ -19,7 +19,7 @@ export function needsPaymentPage(answer: ThanksOrderEntity): boolean {
 async function reloadOrderLists(): Promise<void> {
   try {
     await Promise.all([
-      getIt.get(ProfileOrdersCubitKey).loadAll(),
+      getIt.get(ProfileOrdersCubitKey).reloadAll(),
       getIt.get(HomeOrdersCubitKey).load({ force: true }),
     ]);
   } catch (error) {

@@ -13,37 +13,11 @@ import {
   optionalText,
   requiredIntegerPart,
 } from '@/app/network/jsonFields';
+import { companyDetailsJson, readCompanyDetails } from './companyDetailsJson';
 import { CompanyTypeDto, OwnTypeDto } from './ownTypeDto';
 
-/** The texts that the API form carries unchanged, in both directions. */
-const TEXT_KEYS = [
-  'phone',
-  'email',
-  'firstName',
-  'lastName',
-  'middleName',
-  'companyName',
-  'contactFirstName',
-  'contactLastName',
-  'contactMiddleName',
-  'legalAddressCity',
-  'legalAddressStreet',
-  'legalAddressHouse',
-  'legalAddressBuilding',
-  'legalAddressOffice',
-  'legalAddressIndex',
-  'inn',
-  'kpp',
-  'ocpo',
-  'ogrn',
-  'ocved',
-  'bankName',
-  'bankCity',
-  'bankBic',
-  'bankINN',
-  'bankKPP',
-  'bankCorrespondentAccount',
-] as const;
+/** The texts that the API form carries unchanged in both directions, before the company's details. */
+const TEXT_KEYS = ['phone', 'email', 'firstName', 'lastName', 'middleName', 'companyName'] as const;
 
 /** What a counter that the API leaves out or sends as null reads as. */
 const ABSENT_COUNTER = '0';
@@ -77,6 +51,7 @@ export const ProfileDto = {
     const companyType = optionalMap(json, 'companyType');
     return new ProfileEntity({
       ...texts,
+      ...readCompanyDetails(json),
       id: requiredIntegerPart(json, 'id'),
       isProfConsumer: optionalBool(json, 'isProfConsumer'),
       favoriteProductsCount: counter(json, 'favoriteProductsCount'),
@@ -112,6 +87,7 @@ export const ProfileDto = {
           ? null
           : AddressDTO.fromEntity(profile.favoriteAddress).toJson(),
       ...texts,
+      ...companyDetailsJson(profile),
       gender: profile.gender ?? null,
       birthday: profile.birthday === undefined ? null : formatDate(profile.birthday),
       birthdayBlocked: profile.birthdayBlocked ?? null,

@@ -5,11 +5,12 @@ import type { JsonMap } from '@/app/network/json';
 import type { MapEntity } from '@/features/addresses/domain/mapEntity';
 
 import type { CityEntity } from './cityEntity';
+import { COMPANY_DETAIL_TEXTS, type CompanyDetails } from './companyDetails';
 import type { CompanyType, OwnType } from './ownType';
 import type { Role } from './role';
 
 /** The fields of a `ProfileEntity`, as a plain record (what `copyWith` takes). */
-export interface ProfileFields {
+export interface ProfileFields extends CompanyDetails {
   readonly id: number;
   readonly phone?: string;
   readonly email?: string;
@@ -35,26 +36,6 @@ export interface ProfileFields {
   /** Never filled by the API reading; carried and written as it is. */
   readonly settlementAccount?: JsonMap;
   readonly headPost?: JsonMap;
-  readonly contactFirstName?: string;
-  readonly contactLastName?: string;
-  readonly contactMiddleName?: string;
-  readonly legalAddressCity?: string;
-  readonly legalAddressStreet?: string;
-  readonly legalAddressHouse?: string;
-  readonly legalAddressBuilding?: string;
-  readonly legalAddressOffice?: string;
-  readonly legalAddressIndex?: string;
-  readonly inn?: string;
-  readonly kpp?: string;
-  readonly ocpo?: string;
-  readonly ogrn?: string;
-  readonly ocved?: string;
-  readonly bankName?: string;
-  readonly bankCity?: string;
-  readonly bankBic?: string;
-  readonly bankINN?: string;
-  readonly bankKPP?: string;
-  readonly bankCorrespondentAccount?: string;
   readonly roles: readonly Role[];
 }
 
@@ -81,26 +62,7 @@ const FIELD_ORDER = [
   'companyType',
   'settlementAccount',
   'headPost',
-  'contactFirstName',
-  'contactLastName',
-  'contactMiddleName',
-  'legalAddressCity',
-  'legalAddressStreet',
-  'legalAddressHouse',
-  'legalAddressBuilding',
-  'legalAddressOffice',
-  'legalAddressIndex',
-  'inn',
-  'kpp',
-  'ocpo',
-  'ogrn',
-  'ocved',
-  'bankName',
-  'bankCity',
-  'bankBic',
-  'bankINN',
-  'bankKPP',
-  'bankCorrespondentAccount',
+  ...COMPANY_DETAIL_TEXTS,
   'roles',
 ] as const satisfies readonly (keyof ProfileFields)[];
 

@@ -37,12 +37,24 @@ export class FieldAnchors {
   }
 
   /**
-   * Scrolls to the first field of the form that shows an error, its top at `alignment` of the
-   * viewport. A field that cannot be measured leaves the scroll where it is.
+   * The field a failed validation brings into view: the first that shows an error, or with
+   * `orFirstField` the form's first field when none does (an invalid field may have left the
+   * form since it was validated).
    */
-  scrollToFirstInvalid(form: FormBuilderState, { alignment = ALIGNMENT } = {}): void {
-    const invalid = FieldAnchors.firstInvalid(form);
-    const anchor = invalid === undefined ? undefined : this.anchors.get(invalid);
+  static scrollTarget(form: FormBuilderState, orFirstField: boolean): string | undefined {
+    return FieldAnchors.firstInvalid(form) ?? (orFirstField ? form.fieldNames()[0] : undefined);
+  }
+
+  /**
+   * Scrolls to the field of `scrollTarget`, its top at `alignment` of the viewport. A field that
+   * cannot be measured leaves the scroll where it is.
+   */
+  scrollToFirstInvalid(
+    form: FormBuilderState,
+    { alignment = ALIGNMENT, orFirstField = false } = {},
+  ): void {
+    const target = FieldAnchors.scrollTarget(form, orFirstField);
+    const anchor = target === undefined ? undefined : this.anchors.get(target);
     if (anchor === undefined || this.content === null) return;
     anchor.measureLayout(
       this.content,

@@ -155,6 +155,17 @@ export class ProfileOrdersCubit extends ValueCubit<ProfileOrdersMap> {
     await Promise.all([this.load(ProfileOrdersType.history), this.load(ProfileOrdersType.active)]);
   }
 
+  /**
+   * Both lists again from their first pages: a placed order stands at the top of page 1, so the
+   * next pages would never bring it (and would repeat the order that it pushed onto them).
+   */
+  async reloadAll(): Promise<void> {
+    await Promise.all([
+      this.load(ProfileOrdersType.history, 1),
+      this.load(ProfileOrdersType.active, 1),
+    ]);
+  }
+
   /** One list, or both, back to empty; answers still under way for them are dropped. */
   clear(type?: ProfileOrdersType): void {
     const types = type === undefined ? Object.values(ProfileOrdersType) : [type];
