@@ -2,6 +2,10 @@ import type {
   BrandCategoriesRouteArgs,
   BrandProductsRouteArgs,
 } from '@/features/brands/presentation/brandRouteArgs';
+import type {
+  CardModeScreenRouteArgs,
+  CardScreenRouteArgs,
+} from '@/features/bonus_card/presentation/cardRouteArgs';
 import type { MapZoneRouteArgs } from '@/features/addresses/presentation/mapZoneRouteArgs';
 import type {
   BankSearcherRouteArgs,
@@ -144,12 +148,6 @@ export interface OrderCheckRouteArgs {
   readonly links: readonly string[];
 }
 
-/** The loyalty card's split in whole percents, as the card has it now. */
-export interface CardModeScreenRouteArgs {
-  readonly discount: number;
-  readonly bonuses: number;
-}
-
 /**
  * The arguments of every route, by route name; `undefined` for a route without arguments, and a
  * union with `undefined` where all of them may be left out.
@@ -178,7 +176,7 @@ export interface RouteArgsMap {
   CardActivationRoute: undefined;
   CardActivationProfileRoute: undefined;
   SelectCardTypeRoute: undefined;
-  CardScreenRoute: undefined;
+  CardScreenRoute: CardScreenRouteArgs;
   CardModeScreenRoute: CardModeScreenRouteArgs;
   RegistrationFeatureRoute: undefined;
   CompanyBaseDataRoute: CompanyBaseDataRouteArgs | undefined;

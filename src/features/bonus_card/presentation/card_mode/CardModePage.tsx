@@ -8,7 +8,7 @@ import { getIt } from '@/di/serviceLocator';
 import { BonusCardCubitKey } from '../../domain/bonusCardCubit';
 import { CardModeScreen } from './CardModeScreen';
 
-/** The page of `CardModeScreenRoute`: it closes with the chosen split, for its opener to send. */
+/** The page of `CardModeScreenRoute`: it closes with the chosen split as (discount, bonuses). */
 export function CardModePage(): ReactElement {
   const { discount, bonuses } = useRouteArgs(CardModeScreenRoute);
   const router = useAppRouter();
@@ -16,8 +16,8 @@ export function CardModePage(): ReactElement {
     <CardModeScreen
       discount={discount}
       bonuses={bonuses}
-      cardState={getIt.get(BonusCardCubitKey).state}
-      onApply={(split) => void router.pop(split)}
+      card={getIt.get(BonusCardCubitKey)}
+      onApplied={(split) => void router.pop(split)}
     />
   );
 }

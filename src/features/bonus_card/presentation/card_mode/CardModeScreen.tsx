@@ -9,34 +9,40 @@ import { useScale } from '@/uikit/scale';
 import { PairSliderController } from '@/uikit/sliders/pairSliderController';
 import { AppText } from '@/uikit/theme';
 
-import { BonusCardActiveState, type BonusCardState } from '../../domain/bonusCardState';
+import type { BonusCardCubit } from '../../domain/bonusCardCubit';
+import { BonusCardActiveState } from '../../domain/bonusCardState';
+import type { CardModeResult } from '../cardRouteArgs';
 import { SliderChangeCardMode } from './SliderChangeCardMode';
 
 export interface CardModeScreenProps {
   /** The card's split now, in whole percents. */
   readonly discount: number;
   readonly bonuses: number;
-  /** The card state when the screen opens: only an editable active card can be changed. */
-  readonly cardState: BonusCardState;
-  /** The chosen split, as (discount, bonuses) percents; the card screen sends it. */
-  readonly onApply: (split: readonly [discount: number, bonuses: number]) => void;
+  readonly card: Pick<BonusCardCubit, 'state'>;
+  readonly onApplied: (split: CardModeResult) => void;
 }
 
 /**
- * The choice of the card's split between discount and bonuses. A card whose split was changed in
- * the last ten hours (or that is not loaded) shows the split fixed, with the reason instead of
- * "Применить".
+ * The choice of the card's split between discount and bonuses. "Применить" closes the screen with
+ * the chosen pair; the card screen sends it and announces the outcome.
  */
 export function CardModeScreen({
   discount,
   bonuses,
-  cardState,
-  onApply,
+  card,
+  onApplied,
 }: CardModeScreenProps): ReactElement {
   const scale = useScale();
   const [controller] = useState(() => new PairSliderController(discount + bonuses, discount));
   // Read once: a change of the card while the screen is open does not unlock it.
-  const [enabled] = useState(() => cardState instanceof BonusCardActiveState && cardState.canEdit);
+  const [enabled] = useState(
+    () => card.state instanceof BonusCardActiveState && card.state.canEdit,
+  );
+
+  const apply = () => {
+    const split = controller.pair;
+    onApplied([split.first, split.second]);
+  };
 
   return (
     <View style={styles.page} testID="card-mode">
@@ -44,14 +50,7 @@ export function CardModeScreen({
       <View style={{ padding: scale.w(16), gap: scale.h(24) }}>
         <SliderChangeCardMode controller={controller} enabled={enabled} />
         {enabled ? (
-          <LoadingButton
-            text={tr('apply')}
-            onPress={() => {
-              const { first, second } = controller.pair;
-              onApply([first, second]);
-            }}
-            testID="card-mode-apply"
-          />
+          <LoadingButton text={tr('apply')} onPress={apply} testID="card-mode-apply" />
         ) : (
           <AppText variant="body2" color={AppColors.textSecondary} testID="card-mode-locked">
             {tr('can_not_update_bonuses')}
