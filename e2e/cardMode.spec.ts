@@ -1,4 +1,4 @@
-import { expect, recordedRequests, test } from './support';
+import { expect, openCabinetAsCustomer, recordedRequests, test } from './support';
 
 // The demo card (server/fixtures/bonusCard.ts) gives 5 %, all of it as bonuses.
 
@@ -7,9 +7,7 @@ test('the card screen changes the split on the mode screen, then the split is lo
   request,
   appErrors,
 }) => {
-  await request.post('/api/v6/__test/signIn', { data: {} });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await openCabinetAsCustomer(page, request);
   await page.getByTestId('cabinet-bonus-card').click();
   await expect(page.getByRole('heading', { name: 'Карта покупателя' })).toBeVisible();
   await page.getByRole('button', { name: /Выберите режим действия Карты/ }).click();
