@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignIn, recordedRequests, test, typeInto, typePhone } from './support';
+import {
+  expect,
+  openCabinetAsCustomer,
+  openSignIn,
+  recordedRequests,
+  test,
+  typeInto,
+  typePhone,
+} from './support';
 
 async function submitDemoSignIn(page: Page) {
   await typePhone(page.getByLabel('Номер телефона', { exact: true }).last(), '9000000001');
@@ -67,9 +75,7 @@ test('the cabinet opens the card screen, whose split change is announced; the ca
   request,
   appErrors,
 }) => {
-  await request.post('/api/v6/__test/signIn', { data: {} });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await openCabinetAsCustomer(page, request);
   const card = page.getByTestId('cabinet-bonus-card');
   await expect(card).toContainText('2900000000017');
   await page.screenshot({ path: 'test-results/loyalty-card/3-cabinet.png' });

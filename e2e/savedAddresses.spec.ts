@@ -1,4 +1,4 @@
-import { expect, recordedRequests, test } from './support';
+import { expect, openCabinetAsCustomer, recordedRequests, test } from './support';
 
 // The stand-in's saved addresses at the start (server/routes/addresses.ts): the first is main.
 const MAIN = 'г Москва, ул Тверская, д 7';
@@ -9,9 +9,7 @@ test('saved addresses: add one on the map inside a zone, then make it the main o
   request,
   appErrors,
 }) => {
-  await request.post('/api/v6/__test/signIn', { data: {} });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await openCabinetAsCustomer(page, request);
   await page.getByRole('button', { name: /Любимый адрес/ }).click();
 
   await expect(page.getByRole('heading', { name: 'Мои адреса' })).toBeVisible();

@@ -130,11 +130,16 @@ export async function signInAsDemoCustomer(page: Page) {
   await expect(page.getByText('С возвращением')).toBeHidden();
 }
 
-/** The demo customer's order lists, from the cabinet's order history cell. */
-export async function openOrderHistory(page: Page, request: APIRequestContext) {
+/** The demo customer's cabinet: every device signed in, the app started on its Cabinet tab. */
+export async function openCabinetAsCustomer(page: Page, request: APIRequestContext) {
   await request.post('/api/v6/__test/signIn', { data: {} });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Кабинет' }).click();
+}
+
+/** The demo customer's order lists, from the cabinet's order history cell. */
+export async function openOrderHistory(page: Page, request: APIRequestContext) {
+  await openCabinetAsCustomer(page, request);
   await page.getByRole('button', { name: /^История заказов/ }).click();
   await expect(page.getByRole('heading', { name: 'Мои заказы' })).toBeVisible();
 }
