@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, recordedRequests, test } from './support';
 
@@ -17,8 +17,8 @@ type OrderBody = {
   street?: string;
 };
 
-/** As a signed-in customer, from the catalog to the summary of a pickup paid by card online (the consent is given from the start). */
-async function pickupPaidOnline(page: Page) {
+/** As a signed-in customer, from the catalog to the checkout summary of the drill's group. */
+async function openCheckout(page: Page) {
   await page.request.post('/api/v6/__test/signIn', { data: {} });
   await page.goto('/catalog_tab/brands/products/Arvenor');
   await page.getByTestId(`cart-add-${DRILL}`).click();
@@ -29,6 +29,11 @@ async function pickupPaidOnline(page: Page) {
     .first()
     .click();
   await expect(page.getByText('Оформление заказа')).toBeVisible();
+}
+
+/** As a signed-in customer, from the catalog to the summary of a pickup paid by card online (the consent is given from the start). */
+async function pickupPaidOnline(page: Page) {
+  await openCheckout(page);
   await page.getByRole('radio', { name: 'Самовывоз' }).click();
 
   // The point is found through the list's search, and its sheet shows its price.
@@ -47,10 +52,20 @@ async function pickupPaidOnline(page: Page) {
   await expect(page.getByTestId('pickup-block')).toContainText(POINT);
 }
 
-const placed = async (request: Parameters<typeof recordedRequests>[0]) =>
+const placed = async (request: APIRequestContext) =>
   (await recordedRequests<OrderBody>(request)).filter(
     (r) => r.path === 'order' && r.method === 'POST',
   );
+
+/** Presses the pay button: exactly one order is sent, and the bank's page opens. */
+async function pay(page: Page, request: APIRequestContext) {
+  await page.getByTestId('make-order-pay').click();
+  const bank = page.frameLocator('iframe[title="web-view"]');
+  await expect(bank.getByText('Оплата заказа', { exact: false })).toBeVisible();
+  const sent = await placed(request);
+  expect(sent).toHaveLength(1);
+  return { bank, body: sent[0]?.body };
+}
 
 test('a pickup order paid online: one order sent, the thanks screen says paid, the order is listed', async ({
   page,
@@ -59,13 +74,8 @@ test('a pickup order paid online: one order sent, the thanks screen says paid, t
 }) => {
   await pickupPaidOnline(page);
   await page.screenshot({ path: 'test-results/place-order/1-summary.png' });
-  await page.getByTestId('make-order-pay').click();
-
-  const bank = page.frameLocator('iframe[title="web-view"]');
-  await expect(bank.getByText('Оплата заказа', { exact: false })).toBeVisible();
-  const sent = await placed(request);
-  expect(sent).toHaveLength(1);
-  expect(sent[0]?.body).toMatchObject({
+  const { bank, body } = await pay(page, request);
+  expect(body).toMatchObject({
     orderType: 'pickup',
     deliveryPayment: 'online',
     phone: expect.stringMatching(/^\+7\(\d{3}\)\d{3}-\d{2}-\d{2}$/),
@@ -102,15 +112,7 @@ test('a delivery paid online: the steps go into the body, the thanks screen says
   request,
   appErrors,
 }) => {
-  await page.request.post('/api/v6/__test/signIn', { data: {} });
-  await page.goto('/catalog_tab/brands/products/Arvenor');
-  await page.getByTestId(`cart-add-${DRILL}`).click();
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  await page.getByTestId('cart-continue').click();
-  await page
-    .getByTestId(/^order-arrange-/)
-    .first()
-    .click();
+  await openCheckout(page);
   // A customer's checkout starts as a delivery to the main saved address.
   await expect(deliveryCell(page, 'Адрес доставки')).toContainText('ул Тверская, д 7');
 
@@ -131,13 +133,8 @@ test('a delivery paid online: the steps go into the body, the thanks screen says
   await expect(deliveryCell(page, 'Дата доставки')).toContainText(date);
   await expect(deliveryCell(page, 'Способ оплаты')).toContainText('Картой онлайн');
   await expect(page.getByTestId('make-order-pay')).toHaveText('Оплатить');
-  await page.getByTestId('make-order-pay').click();
-
-  const bank = page.frameLocator('iframe[title="web-view"]');
-  await expect(bank.getByText('Оплата заказа', { exact: false })).toBeVisible();
-  const sent = await placed(request);
-  expect(sent).toHaveLength(1);
-  expect(sent[0]?.body).toMatchObject({
+  const { bank, body } = await pay(page, request);
+  expect(body).toMatchObject({
     orderType: 'delivery',
     deliveryPayment: 'online',
     deliveryTypeCode: 'C1',
@@ -146,7 +143,7 @@ test('a delivery paid online: the steps go into the body, the thanks screen says
     street: expect.stringContaining('Тверская'),
     phone: expect.stringMatching(/^\+7\(\d{3}\)\d{3}-\d{2}-\d{2}$/),
   });
-  expect(sent[0]?.body?.pvzId ?? null).toBeNull();
+  expect(body?.pvzId ?? null).toBeNull();
   await bank.getByText('Оплатить', { exact: true }).click();
 
   const thanks = page.getByTestId('order-thanks');
@@ -157,6 +154,12 @@ test('a delivery paid online: the steps go into the body, the thanks screen says
     '',
   );
   expect(number).toMatch(/^\d+$/);
+  // The products bought with the order, asked for once although the page waited for its code.
+  await expect(page.getByTestId('order-recommendations').getByText(/₽/).first()).toBeVisible();
+  const related = (await recordedRequests<{ orderId?: string }>(request)).filter(
+    (r) => r.path === 'products/orderRelated',
+  );
+  expect(related.map((r) => r.body?.orderId)).toEqual([number]);
   await page.screenshot({ path: 'test-results/place-order/3-delivery-thanks.png' });
 
   // The thanks screen is on the Cabinet tab: its root leads to the order lists.
@@ -179,9 +182,7 @@ for (const [name, link] of [
     appErrors,
   }) => {
     await pickupPaidOnline(page);
-    await page.getByTestId('make-order-pay').click();
-    const bank = page.frameLocator('iframe[title="web-view"]');
-    await expect(bank.getByText('Оплата заказа', { exact: false })).toBeVisible();
+    const { bank } = await pay(page, request);
     await bank.locator(link).click();
     if (link === '#query-marker') {
       // Still on the bank's page: leaving it ends the payment as not paid.

@@ -6,6 +6,10 @@ import type {
   CardActivationRouteArgs,
   CardActivationStepRouteArgs,
 } from '@/features/card_activation/presentation/cardActivationRouteArgs';
+import type {
+  CardModeScreenRouteArgs,
+  CardScreenRouteArgs,
+} from '@/features/bonus_card/presentation/cardRouteArgs';
 import type { MapZoneRouteArgs } from '@/features/addresses/presentation/mapZoneRouteArgs';
 import type {
   BankSearcherRouteArgs,
@@ -148,12 +152,6 @@ export interface OrderCheckRouteArgs {
   readonly links: readonly string[];
 }
 
-/** The loyalty card's split in whole percents, as the card has it now. */
-export interface CardModeScreenRouteArgs {
-  readonly discount: number;
-  readonly bonuses: number;
-}
-
 /**
  * The arguments of every route, by route name; `undefined` for a route without arguments, and a
  * union with `undefined` where all of them may be left out.
@@ -182,7 +180,7 @@ export interface RouteArgsMap {
   CardActivationRoute: CardActivationRouteArgs;
   CardActivationProfileRoute: CardActivationStepRouteArgs;
   SelectCardTypeRoute: CardActivationStepRouteArgs;
-  CardScreenRoute: undefined;
+  CardScreenRoute: CardScreenRouteArgs;
   CardModeScreenRoute: CardModeScreenRouteArgs;
   RegistrationFeatureRoute: undefined;
   CompanyBaseDataRoute: CompanyBaseDataRouteArgs | undefined;

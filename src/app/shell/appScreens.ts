@@ -3,6 +3,7 @@ import { favoriteAddressesScreens } from '@/features/addresses/presentation/favo
 import { contentPageScreens } from '@/features/application_rules/presentation/contentPageScreens';
 import { blogScreens } from '@/features/blog/presentation/blogScreens';
 import { brandsScreens } from '@/features/brands/presentation/brandsScreens';
+import { bonusCardScreens } from '@/features/bonus_card/presentation/bonusCardScreens';
 import { cartScreens } from '@/features/cart/presentation/cartScreens';
 import { cardActivationScreens } from '@/features/card_activation/presentation/cardActivationScreens';
 import { cartOrderScreens } from '@/features/cart_order/presentation/cartOrderScreens';
@@ -71,6 +72,7 @@ export const appScreens: RouteScreens = {
   ...cardActivationScreens,
   ...makeOrderScreens,
   ...ordersScreens,
+  ...bonusCardScreens,
   ...citySelectionScreens,
   ...webViewScreens,
   ...loginScreens,

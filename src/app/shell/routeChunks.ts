@@ -2,6 +2,7 @@
 // once the first screen shows): the web export moves each module that two lazily loaded scripts
 // share into a common script that the first page loads, so the routes share this one.
 export { default as blog } from '@/features/blog/presentation/blogRouteChunk';
+export { default as bonusCard } from '@/features/bonus_card/presentation/bonusCardRouteChunk';
 export { default as brands } from '@/features/brands/presentation/brandsRouteChunk';
 export { default as cardActivation } from '@/features/card_activation/presentation/cardActivationRouteChunk';
 export { default as cardModeAndIssue } from '@/features/bonus_card/presentation/cardModeAndIssueRouteChunk';

@@ -29,6 +29,15 @@ import { FirebaseInitializerKey } from '@/features/notifications/domain/firebase
 import { HOME_SECTION_ORDER, HomeScreen } from './HomeScreen';
 import { ArticlesHomeCubitKey } from '@/features/blog/domain/articleCubits';
 
+jest.mock('@/features/orders/presentation/OrdersBanners', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    OrdersBanners: ({ isOnProfileTab = true }: { isOnProfileTab?: boolean }) => (
+      <Text>{`order banners, cabinet ${isOnProfileTab}`}</Text>
+    ),
+  };
+});
+
 const FirebaseInitializer = { initialize: jest.fn(async () => undefined) };
 
 /** A state holder the test moves by hand. */
@@ -91,8 +100,7 @@ describe('the home page', () => {
     const shown = screen
       .getAllByTestId(/^home-section-/)
       .map((node) => String(node.props.testID).replace('home-section-', ''));
-    expect(shown).toEqual(['search', 'bonusCard', 'navigationCards', 'productBlocs', 'articles']);
-    expect(shown).toEqual(HOME_SECTION_ORDER.filter((name) => shown.includes(name)));
+    expect(shown).toEqual([...HOME_SECTION_ORDER]);
     expect(screen.getByPlaceholderText('Поиск товаров')).toBeTruthy();
     expect(screen.getByText('Каталог')).toBeTruthy();
     expect(screen.getByText('Акции')).toBeTruthy();
@@ -105,6 +113,13 @@ describe('the home page', () => {
   ])('the notification button for %s', (_, auth, push, shown) => {
     show({ auth, push });
     expect(bell() !== null).toBe(shown);
+  });
+
+  it("shows the order banners in Home's form to a customer only", async () => {
+    const { authCubit } = show({ auth: customer() });
+    expect(screen.getByText('order banners, cabinet false')).toBeTruthy();
+    await act(async () => authCubit.set(new AuthIncognito()));
+    expect(screen.queryByText(/order banners/)).toBeNull();
   });
 
   it('shows a guest the sign-in card and reports opening the panel without a card flag', async () => {

@@ -7,6 +7,7 @@ import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
 import { ArticlesSection } from '@/features/blog/presentation/ArticlesSection';
 import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
+import { OrdersBanners } from '@/features/orders/presentation/OrdersBanners';
 import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { StopwatchControllerKey } from '@/features/stopwatch/domain/stopwatchController';
@@ -62,15 +63,20 @@ function SearchRow({ signedIn }: SectionProps): ReactElement {
   );
 }
 
+function OrdersBannersSection({ signedIn }: SectionProps): ReactElement | null {
+  return signedIn ? <OrdersBanners isOnProfileTab={false} /> : null;
+}
+
 function ProductBlocsSection(): ReactElement {
   return <ProductBlocs productBlocsListCubit={getIt.get(HomeProductBlocsListCubitKey)} />;
 }
 
-/** The sections that are in the app; the others take no place yet. */
-const homeSections: Readonly<Partial<Record<HomeSectionName, ComponentType<SectionProps>>>> = {
+/** The sections of the page by name. */
+const homeSections: Readonly<Record<HomeSectionName, ComponentType<SectionProps>>> = {
   search: SearchRow,
   bonusCard: HomeBonusCardPanel,
   navigationCards: HomeNavigationCards,
+  ordersBanners: OrdersBannersSection,
   productBlocs: ProductBlocsSection,
   articles: ArticlesSection,
 };
@@ -85,7 +91,7 @@ function HomeContent(): ReactElement {
     <>
       {HOME_SECTION_ORDER.map((name) => {
         const Section = homeSections[name];
-        return Section === undefined ? null : (
+        return (
           <View key={name} testID={`home-section-${name}`}>
             <Section signedIn={signedIn} />
           </View>

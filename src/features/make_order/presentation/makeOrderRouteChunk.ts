@@ -13,7 +13,7 @@ import {
 } from './steps/deliverySteps';
 import { PaymentMethodScreen } from './steps/PaymentMethodScreen';
 import { PickUpAddressesMapPage, usePickUpMapHolders } from './pickup/PickUpAddressesMapPage';
-import { ThanksForOrderScreen } from './thanks/ThanksForOrderScreen';
+import { ThanksForOrderScreen, useThanksForOrderHolders } from './thanks/ThanksForOrderScreen';
 import { registerMakeOrderFeature } from '@/features/make_order/makeOrderRegistration';
 
 /**
@@ -30,7 +30,6 @@ const makeOrderPages = {
   MapZoneRoute: MapZonePage,
   PaymentMethodRoute: PaymentMethodScreen,
   ContactInformationRoute: ContactInformationScreen,
-  ThanksForOrderRoute: ThanksForOrderScreen,
 } satisfies RouteScreens;
 
 const makeOrderRouteChunk: RouteChunk = {
@@ -38,6 +37,7 @@ const makeOrderRouteChunk: RouteChunk = {
   pages: {
     ...pagesOf(makeOrderPages),
     PickUpAddressesMapRoute: { useHolders: usePickUpMapHolders, View: PickUpAddressesMapPage },
+    ThanksForOrderRoute: { useHolders: useThanksForOrderHolders, View: ThanksForOrderScreen },
   },
 };
 export default makeOrderRouteChunk;

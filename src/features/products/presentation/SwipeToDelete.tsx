@@ -1,5 +1,13 @@
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { Assets } from '@/gen/assets';
@@ -15,6 +23,8 @@ const DRAG_SLOP = 8;
 class RevealPane {
   readonly offset = new Animated.Value(0);
   private open = false;
+  /** The gesture under way moved the row; the browser's click that ends it presses nothing. */
+  dragged = false;
 
   settle(open: boolean, extent: number): void {
     this.open = open;
@@ -31,6 +41,9 @@ class RevealPane {
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, { dx, dy }) =>
         Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
+      onPanResponderGrant: () => {
+        this.dragged = true;
+      },
       onPanResponderMove: (_, { dx }) => this.offset.setValue(dragged(dx)),
       onPanResponderRelease: (_, { dx }) => this.settle(dragged(dx) < -extent / 2, extent),
       onPanResponderTerminate: () => this.settle(this.open, extent),
@@ -39,20 +52,51 @@ class RevealPane {
 }
 
 /**
+ * In a browser a mouse drag ends with a click on the row, which would open what the row opens:
+ * that click is swallowed before it reaches the row. A new press starts clean.
+ */
+function useNoClickAfterDrag(front: RefObject<View | null>, pane: RevealPane): void {
+  useEffect(() => {
+    const node = front.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || node === null) return undefined;
+    const start = () => {
+      pane.dragged = false;
+    };
+    const swallow = (event: Event) => {
+      if (!pane.dragged) return;
+      pane.dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('pointerdown', start, true);
+    node.addEventListener('click', swallow, true);
+    return () => {
+      node.removeEventListener('pointerdown', start, true);
+      node.removeEventListener('click', swallow, true);
+    };
+  }, [front, pane]);
+}
+
+/**
  * A row that slides from its end edge to reveal a red delete action behind it. Only a tap on
  * the revealed action deletes.
  */
 export function SwipeToDelete({
   onDelete,
+  actionWidth = 110,
   children,
 }: {
   onDelete: () => void;
+  /** The delete action's width in design units; the row slides 20 further. */
+  actionWidth?: number;
   children: ReactNode;
 }): ReactElement {
   const scale = useScale();
-  const extent = scale.w(130);
+  const extent = scale.w(actionWidth + 20);
   const [pane] = useState(() => new RevealPane());
   const handlers = useMemo(() => pane.gesture(extent), [pane, extent]);
+  const front = useRef<View>(null);
+  useNoClickAfterDrag(front, pane);
 
   return (
     <View style={styles.clip}>
@@ -64,13 +108,14 @@ export function SwipeToDelete({
             pane.settle(false, extent);
             onDelete();
           }}
-          style={[styles.action, { width: scale.w(110) }]}
+          style={[styles.action, { width: scale.w(actionWidth) }]}
         >
           {Assets.icons.deleteAddress.svg({ width: 24, height: 24, color: AppColors.white })}
           <AppText color={AppColors.white}>{tr('delete')}</AppText>
         </Pressable>
       </View>
       <Animated.View
+        ref={front}
         {...handlers}
         style={[styles.front, { transform: [{ translateX: pane.offset }] }]}
       >

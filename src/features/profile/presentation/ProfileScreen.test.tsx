@@ -5,6 +5,11 @@ import { Cubit } from '@/app/bloc/cubit';
 import { logout } from '@/app/shell/shellOperations';
 import { offlineNotificationController } from '@/app/shell/testSupport';
 import { getIt } from '@/di/serviceLocator';
+import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
+import {
+  BonusCardAuthorizedNoCardState,
+  type BonusCardState,
+} from '@/features/bonus_card/domain/bonusCardState';
 import { NotificationControllerKey } from '@/features/notifications/domain/notificationController';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import {
@@ -40,6 +45,14 @@ jest.mock('@/app/shell/shellOperations', () => ({
   logout: jest.fn(async () => undefined),
   refreshProfileTab: jest.fn(async () => undefined),
 }));
+jest.mock('@/features/orders/presentation/OrdersBanners', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    OrdersBanners: ({ isOnProfileTab = true }: { isOnProfileTab?: boolean }) => (
+      <Text>{`order banners, cabinet ${isOnProfileTab}`}</Text>
+    ),
+  };
+});
 jest.mock('@/features/favorite_products/presentation/FavoriteProductsButton', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { FavoriteProductsButton: () => <Text>favourites tile</Text> };
@@ -72,6 +85,10 @@ function show(auth: AuthState, push = true) {
   const blocks: BlocksHolder[] = [];
   getIt.registerSingleton(AuthCubitKey, authCubit as never);
   getIt.registerSingleton(NotificationControllerKey, offlineNotificationController());
+  getIt.registerSingleton(
+    BonusCardCubitKey,
+    new Held<BonusCardState>(BonusCardAuthorizedNoCardState.instance) as never,
+  );
   getIt.registerSingleton(RemoteConfigCubitKey, new Held({ push }) as never);
   getIt.registerSingleton(
     StopwatchControllerKey,
@@ -125,6 +142,8 @@ describe('the cabinet tab', () => {
     expect(button('Иванова Анна')).toBeTruthy();
     expect(button('Мой город, Тверь')).toBeTruthy();
     expect(screen.getByText('favourites tile')).toBeTruthy();
+    expect(screen.getByText('order banners, cabinet true')).toBeTruthy();
+    expect(screen.getByText('Добавить или активировать карту')).toBeTruthy();
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { getIt } from '@/di/serviceLocator';
 import { FavoriteProductsButton } from '@/features/favorite_products/presentation/FavoriteProductsButton';
 import { NotificationControllerKey } from '@/features/notifications/domain/notificationController';
 import { NotificationProfile } from '@/features/notifications/presentation/NotificationProfile';
+import { OrdersBanners } from '@/features/orders/presentation/OrdersBanners';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
 import { NavigationCell } from '@/uikit/buttons/NavigationCell';
@@ -29,6 +30,7 @@ import { useCollapsingHeaderScroll } from '@/uikit/slivers/AppSliverAppBar';
 import type { ProfileEntity } from '../domain/profileEntity';
 import { CabinetProductBlocs } from './CabinetProductBlocs';
 import { favoriteAddressText, userCardName } from './cabinetTexts';
+import { ProfileBonusCard } from './ProfileBonusCard';
 import { UserCard } from './UserCard';
 import { WidgetVersionApp } from './WidgetVersionApp';
 
@@ -66,7 +68,10 @@ export function ProfileScreenView({
           contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
         >
           <UserCard name={userCardName(profile)} onPress={openProfileEdit} />
-          {/* The order-status carousel and the loyalty-card block come here. */}
+          <OrdersBanners margin={cellGap} />
+          <View style={cellGap}>
+            <ProfileBonusCard />
+          </View>
           <View style={cellGap}>
             <NavigationCell
               icon="assets/icons/pin_round.svg"

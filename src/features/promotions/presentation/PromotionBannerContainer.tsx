@@ -15,8 +15,8 @@ import {
   VirtualizedList,
 } from 'react-native';
 
-import { AppColors } from '@/uikit/colors/appColors';
 import { AppCachedShimmerImage } from '@/uikit/image/AppCachedShimmerImage';
+import { PageDots } from '@/uikit/misc/PageDots';
 import { useScale } from '@/uikit/scale';
 
 import type { PromotionOverviewEntity } from '../domain/promotionOverviewEntity';
@@ -26,23 +26,6 @@ export const BANNER_ADVANCE_MS = 5000;
 
 /** Pages of the endless pager; far more than anyone scrolls through. */
 const ENDLESS_PAGES = 100_000;
-
-function Dots({ count, selected }: { count: number; selected: number }): ReactElement {
-  return (
-    <View style={styles.dots} pointerEvents="none">
-      {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          testID={index === selected ? 'banner-dot-selected' : 'banner-dot'}
-          style={[
-            styles.dot,
-            { backgroundColor: index === selected ? AppColors.red : AppColors.white },
-          ]}
-        />
-      ))}
-    </View>
-  );
-}
 
 /**
  * The banner carousel: an endless pager that moves on by one banner 5 s after the last page
@@ -134,7 +117,9 @@ export function PromotionBannerContainer({
           scrollEventThrottle={16}
         />
       )}
-      {count > 1 && <Dots count={count} selected={indicator} />}
+      {count > 1 && (
+        <PageDots count={count} selected={indicator} testID="banner" style={styles.dots} />
+      )}
     </View>
   );
 }
@@ -142,14 +127,5 @@ export function PromotionBannerContainer({
 const pageAt = (_: unknown, index: number) => index;
 
 const styles = StyleSheet.create({
-  dots: {
-    position: 'absolute',
-    bottom: 12,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  dots: { position: 'absolute', bottom: 12, left: 0, right: 0 },
 });

@@ -8,7 +8,7 @@ import { getIt } from '@/di/serviceLocator';
 import { BonusCardCubitKey } from '../../domain/bonusCardCubit';
 import { CardModeScreen } from './CardModeScreen';
 
-/** The page of `CardModeScreenRoute`: it closes with the split the server took. */
+/** The page of `CardModeScreenRoute`: it closes with the chosen split as (discount, bonuses). */
 export function CardModePage(): ReactElement {
   const { discount, bonuses } = useRouteArgs(CardModeScreenRoute);
   const router = useAppRouter();

@@ -1,7 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { messageBoxes } from '@/uikit/messages/messageBoxStore';
-import { Pair } from '@/utils/pair';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BonusCardEntity } from '../../domain/bonusCardEntity';
 import {
@@ -16,11 +13,10 @@ const SUCCESS = 'Внесенные изменения распределени�
 
 function renderScreen(
   state: BonusCardState,
-  setBonus: (bonuses: number, discount: number) => Promise<boolean> = jest.fn(),
   split: { discount: number; bonuses: number } = { discount: 5, bonuses: 3 },
 ) {
   const onApplied = jest.fn();
-  render(<CardModeScreen {...split} card={{ state, setBonus }} onApplied={onApplied} />);
+  render(<CardModeScreen {...split} card={{ state }} onApplied={onApplied} />);
   const slider = screen.getByTestId('card-mode-slider');
   fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 200, height: 40, x: 0, y: 0 } } });
   return { slider, onApplied };
@@ -32,17 +28,11 @@ const percents = () => [
 ];
 
 describe('CardModeScreen', () => {
-  let shown: jest.SpyInstance;
-  beforeEach(() => {
-    shown = jest.spyOn(messageBoxes, 'show').mockImplementation(() => undefined);
-  });
-  afterEach(() => shown.mockRestore());
-
   it.each([
     [{ discount: 5, bonuses: 3 }, ['5%', '3%'], 5],
     [{ discount: 0, bonuses: 10 }, ['0%', '10%'], 0],
   ])('starts a split of %o at its discount', (split, texts, now) => {
-    renderScreen(new BonusCardActiveState(CARD, true), jest.fn(), split);
+    renderScreen(new BonusCardActiveState(CARD, true), split);
     expect(percents()).toEqual(texts);
     expect(screen.getByTestId('card-mode-slider').props.accessibilityValue).toEqual({
       min: 0,
@@ -51,26 +41,13 @@ describe('CardModeScreen', () => {
     });
   });
 
-  it('sends the moved split once, and closes with it only when the server took it', async () => {
-    let answer!: (taken: boolean) => void;
-    const setBonus = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
-    const { slider, onApplied } = renderScreen(new BonusCardActiveState(CARD, true), setBonus);
+  it('closes with the moved split as (discount, bonuses)', () => {
+    const { slider, onApplied } = renderScreen(new BonusCardActiveState(CARD, true));
     fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 200, pageX: 200 } });
     expect(percents()).toEqual(['8%', '0%']);
 
     fireEvent.press(screen.getByTestId('card-mode-apply'));
-    fireEvent.press(screen.getByTestId('card-mode-apply'));
-    expect(setBonus.mock.calls).toEqual([[0, 8]]);
-    expect(screen.getByTestId('card-mode-apply').props.accessibilityState.busy).toBe(true);
-    await act(async () => answer(false));
-    expect(onApplied).not.toHaveBeenCalled();
-    expect(shown).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByTestId('card-mode-apply'));
-    await act(async () => answer(true));
-    expect(setBonus).toHaveBeenCalledTimes(2);
-    expect(onApplied).toHaveBeenCalledWith(new Pair(8, 0));
-    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ kind: 'success', text: SUCCESS }));
+    expect(onApplied).toHaveBeenCalledWith([8, 0]);
   });
 
   it.each([

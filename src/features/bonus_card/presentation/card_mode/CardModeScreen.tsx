@@ -1,33 +1,30 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { AppColors } from '@/uikit/colors/appColors';
 import { LoadingButton } from '@/uikit/buttons/LoadingButton';
-import { SuccessMessageBox } from '@/uikit/messages/messageBox';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { useScale } from '@/uikit/scale';
 import { PairSliderController } from '@/uikit/sliders/pairSliderController';
 import { AppText } from '@/uikit/theme';
-import type { Pair } from '@/utils/pair';
 
 import type { BonusCardCubit } from '../../domain/bonusCardCubit';
 import { BonusCardActiveState } from '../../domain/bonusCardState';
+import type { CardModeResult } from '../cardRouteArgs';
 import { SliderChangeCardMode } from './SliderChangeCardMode';
 
 export interface CardModeScreenProps {
   /** The card's split now, in whole percents. */
   readonly discount: number;
   readonly bonuses: number;
-  readonly card: Pick<BonusCardCubit, 'state' | 'setBonus'>;
-  /** The split the server took, as (discount, bonuses). */
-  readonly onApplied: (split: Pair<number, number>) => void;
+  readonly card: Pick<BonusCardCubit, 'state'>;
+  readonly onApplied: (split: CardModeResult) => void;
 }
 
 /**
- * The choice of the card's split between discount and bonuses. "Применить" sends it and waits for
- * the answer: only a split the server took is announced and closes the screen; a failure is
- * reported by the card's holder and the choice stays on screen to try again.
+ * The choice of the card's split between discount and bonuses. "Применить" closes the screen with
+ * the chosen pair; the card screen sends it and announces the outcome.
  */
 export function CardModeScreen({
   discount,
@@ -41,20 +38,10 @@ export function CardModeScreen({
   const [enabled] = useState(
     () => card.state instanceof BonusCardActiveState && card.state.canEdit,
   );
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
 
-  const apply = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
+  const apply = () => {
     const split = controller.pair;
-    const taken = await card.setBonus(Math.trunc(split.second), Math.trunc(split.first));
-    sendingNow.current = false;
-    setSending(false);
-    if (!taken) return;
-    new SuccessMessageBox(tr('can_not_update_bonuses'));
-    onApplied(split);
+    onApplied([split.first, split.second]);
   };
 
   return (
@@ -63,12 +50,7 @@ export function CardModeScreen({
       <View style={{ padding: scale.w(16), gap: scale.h(24) }}>
         <SliderChangeCardMode controller={controller} enabled={enabled} />
         {enabled ? (
-          <LoadingButton
-            text={tr('apply')}
-            loading={sending}
-            onPress={() => void apply()}
-            testID="card-mode-apply"
-          />
+          <LoadingButton text={tr('apply')} onPress={apply} testID="card-mode-apply" />
         ) : (
           <AppText variant="body2" color={AppColors.textSecondary} testID="card-mode-locked">
             {tr('can_not_update_bonuses')}

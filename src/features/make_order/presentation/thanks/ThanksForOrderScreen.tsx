@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { doLoadable } from '@/app/async/busyOverlay';
-import { useBloc } from '@/app/bloc/react';
+import { provideCreated, useBloc, useProvided, type ProvidedEntry } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import {
   AppRouterKey,
@@ -14,7 +14,7 @@ import {
   type PageRouter,
 } from '@/app/router';
 import { singleState } from '@/app/pagination/paginator';
-import { getIt } from '@/di/serviceLocator';
+import { getIt, serviceKey } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
 import { HomeSearchBar } from '@/features/home/presentation/HomeSearchBar';
@@ -110,16 +110,27 @@ function OrderThanks({
   );
 }
 
-function RecommendationsSection({ orderCode }: { orderCode: string }): ReactElement {
+/** The products bought with the ordered ones (the first page only), loaded when first shown. */
+const OrderRelatedProductsKey = serviceKey<ProductBlocsViewPaginator>('OrderRelatedProducts');
+
+/** The thanks page's state holder, made by its route. */
+export function useThanksForOrderHolders(): readonly ProvidedEntry[] {
+  const orderCode = useRouteArgs(ThanksForOrderRoute)?.thanksEntity.orderCode ?? '';
+  return [
+    provideCreated(
+      OrderRelatedProductsKey,
+      () =>
+        new ProductBlocsViewPaginator({
+          repository: getIt.get(ProductBlocsRepository),
+          orderId: orderCode,
+        }),
+    ),
+  ];
+}
+
+function RecommendationsSection(): ReactElement {
   const scale = useScale();
-  const [paginator] = useState(
-    () =>
-      new ProductBlocsViewPaginator({
-        repository: getIt.get(ProductBlocsRepository),
-        orderId: orderCode,
-      }),
-  );
-  useEffect(() => () => void paginator.close(), [paginator]);
+  const paginator = useProvided(OrderRelatedProductsKey);
   const { items, isLoading } = singleState(useBloc(paginator));
   const cell = { width: '50%' as const, padding: scale.w(4) };
   return (
@@ -176,7 +187,7 @@ export function ThanksForOrderScreen(): ReactElement | null {
         <View style={{ marginBottom: scale.h(24) }}>
           {Assets.images.banner.image({ width: scale.screenWidth - scale.w(32), fit: 'cover' })}
         </View>
-        <RecommendationsSection orderCode={thanksEntity.orderCode} />
+        <RecommendationsSection />
       </View>
     </ScrollView>
   );

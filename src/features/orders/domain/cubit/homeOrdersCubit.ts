@@ -1,5 +1,5 @@
 import { AsyncCubit } from '@/app/async/asyncCubit';
-import { AsyncInitial } from '@/app/async/asyncState';
+import { AsyncInitial, AsyncSuccess } from '@/app/async/asyncState';
 import type { DeviceReadiness } from '@/app/async/deviceReadiness';
 import type { StateSource } from '@/app/bloc/react';
 import { serviceKey } from '@/di/serviceLocator';
@@ -33,6 +33,11 @@ export class HomeOrdersCubit extends AsyncCubit<readonly OrderHomeEntity[]> {
 
   clear(): void {
     this.emit(AsyncInitial.instance);
+  }
+
+  /** Shows a list loaded by another holder: the app's own reload after an order is placed. */
+  show(orders: readonly OrderHomeEntity[]): void {
+    this.emit(new AsyncSuccess(orders));
   }
 }
 

@@ -1,11 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
@@ -14,6 +8,8 @@ import { AppBackButton } from '@/uikit/buttons/AppBackButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { LoadingButton } from '@/uikit/buttons/LoadingButton';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
+import { PageDots } from '@/uikit/misc/PageDots';
+import { usePagerPage } from '@/uikit/misc/usePagerPage';
 import { useScreenSize } from '@/uikit/scale/screenSize';
 import { useSafeInsets } from '@/uikit/util/safeInsets';
 
@@ -32,13 +28,9 @@ export function OrderCheckScreen({ orderId, links, holder }: OrderCheckScreenPro
   const { width } = useScreenSize();
   const insets = useSafeInsets();
   const router = useAppRouter();
-  const [page, setPage] = useState(0);
+  const { page, onScroll } = usePagerPage(width, links.length);
   // The pages take the pager's measured height: a web frame has no height of its own.
   const [pagerHeight, setPagerHeight] = useState(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    setPage(Math.min(Math.max(shown, 0), links.length - 1));
-  };
   const save = (uri: string) => void holder.savePdf(uri, orderId);
 
   return (
@@ -68,11 +60,13 @@ export function OrderCheckScreen({ orderId, links, holder }: OrderCheckScreenPro
         ))}
       </ScrollView>
       {links.length > 1 && (
-        <View style={styles.dots} testID="receipt-dots">
-          {links.map((uri, index) => (
-            <View key={`${index}:${uri}`} style={[styles.dot, index === page && styles.current]} />
-          ))}
-        </View>
+        <PageDots
+          count={links.length}
+          selected={page}
+          size={8}
+          testID="receipt"
+          style={styles.dots}
+        />
       )}
       <View style={[styles.bar, { paddingBottom: 16 + insets.bottom }]}>
         <LoadingButton
@@ -95,8 +89,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKDROP },
   title: { color: AppColors.white },
   pager: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8, gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.white },
-  current: { backgroundColor: AppColors.red },
+  dots: { paddingVertical: 8 },
   bar: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 16 },
 });
