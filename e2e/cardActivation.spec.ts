@@ -46,9 +46,7 @@ test('a card that is active already is bound with the SMS code, a wrong code fir
 
   await expect(page.getByText('Ввод кода')).toBeVisible();
   await typeCode(page, '0000');
-  await expect(
-    page.getByText('Неверный код. Проверьте код из смс и введите его ещё раз.'),
-  ).toBeVisible();
+  await expect(page.getByText('Неверный код, введите его ещё раз')).toBeVisible();
   await page.screenshot({ path: 'test-results/card-activation/1-wrong-code.png' });
   await typeCode(page, SMS_CODE);
 

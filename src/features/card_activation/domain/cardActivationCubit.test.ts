@@ -107,7 +107,7 @@ describe('CardActivationCubit', () => {
     [
       'an answer without card modes is told to the customer',
       () => Promise.resolve(new ActivateCardInfoEntity('2', true, 7, [])),
-      'Для этой карты сейчас нет доступных режимов действия. Попробуйте позже или обратитесь в отдел сервиса.',
+      'Для карты нет режимов действия, обратитесь в отдел сервиса',
     ],
     [
       'a failed request',
@@ -159,7 +159,7 @@ describe('CardActivationCubit', () => {
     repository.registrationCard.mockResolvedValueOnce(false);
     await expect(cubit.activateCard(fields)).resolves.toBe(false);
     expect(reports.mock.calls.map(([error]) => (error as Error).message)).toEqual([
-      'Не удалось перейти к подтверждению активации. Проверьте данные и попробуйте ещё раз.',
+      'Не удалось перейти к подтверждению, проверьте данные',
     ]);
     expect(cubit.state.isStepRunning).toBe(false);
   });

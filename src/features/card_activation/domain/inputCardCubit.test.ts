@@ -91,7 +91,7 @@ describe('InputCardCubit', () => {
     await expect(cubit.confirmSms('0000')).resolves.toBe(false);
     expect(shown(states.at(-1)!)).toMatchObject({
       isNeedBinding: true,
-      error: 'Неверный код. Проверьте код из смс и введите его ещё раз.',
+      error: 'Неверный код, введите его ещё раз',
       isBound: false,
     });
     expect(reloadCard).not.toHaveBeenCalled();

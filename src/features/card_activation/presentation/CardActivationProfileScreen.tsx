@@ -150,7 +150,7 @@ export function CardActivationProfileScreen(): ReactElement {
             <AppText variant="body1Regular" style={styles.fill}>
               {tr('professionalCustomer')}
             </AppText>
-            <CardInfoButton title="professionalCustomer" text="professional_customer_info" />
+            <CardInfoButton title="professionalCustomer" />
           </View>
         }
         value={state.isProfConsumer}

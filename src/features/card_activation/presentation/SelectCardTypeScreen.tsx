@@ -89,7 +89,7 @@ export function SelectCardTypeScreen(): ReactElement {
     <View style={styles.page}>
       <AppDefaultAppBar
         title={tr('activation_and_added_card')}
-        actions={[<CardInfoButton key="info" title="card_mode" text="card_mode_info" />]}
+        actions={[<CardInfoButton key="info" title="card_mode" />]}
       />
       {types.length > 0 && (
         <>

@@ -143,9 +143,7 @@ describe('the card entry', () => {
     repository.confirmSmsBinding.mockResolvedValueOnce(false);
     fireEvent.changeText(screen.getByTestId('pin-code-input'), '0000');
     await act(flushMicrotasks);
-    expect(
-      screen.getByText('Неверный код. Проверьте код из смс и введите его ещё раз.'),
-    ).toBeTruthy();
+    expect(screen.getByText('Неверный код, введите его ещё раз')).toBeTruthy();
     expect(mockPopToRoot).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('pin-code-input'), '1234');
@@ -181,8 +179,7 @@ describe('the activation form', () => {
     repository.fetchRegionList.mockRejectedValueOnce(new Error('Нет связи'));
     renderWith({ activation }, <CardActivationScreen />);
     await act(() => activation.init('DK-2900000000031', false, 'Петров'));
-    const note =
-      'Список регионов не загрузился, показан регион по умолчанию. Нажмите, чтобы загрузить его снова.';
+    const note = 'Регионы не загрузились, выбран регион по умолчанию. Нажмите, чтобы повторить';
     expect(screen.getByText(note)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Регион покупки, Санкт-Петербург'));
     await act(flushMicrotasks);
@@ -199,7 +196,7 @@ describe('the activation form', () => {
     await press('Далее');
     expect(repository.activateCardByNumber).toHaveBeenCalledWith('DK-2900000000031', '1004', '2');
     expect(reports.mock.calls.map(([error]) => (error as Error).message)).toEqual([
-      'Для этой карты сейчас нет доступных режимов действия. Попробуйте позже или обратитесь в отдел сервиса.',
+      'Для карты нет режимов действия, обратитесь в отдел сервиса',
     ]);
     expect(pushed).toEqual([]);
     // The form is built anew, on the receipt date tab.
@@ -272,7 +269,7 @@ describe('the activation profile', () => {
     await press('Далее');
     expect(pushed).toEqual([]);
     expect(reports.mock.calls.map(([error]) => (error as Error).message)).toEqual([
-      'Не удалось перейти к подтверждению активации. Проверьте данные и попробуйте ещё раз.',
+      'Не удалось перейти к подтверждению, проверьте данные',
     ]);
     await press('Далее');
     expect(repository.registrationCard).toHaveBeenCalledTimes(2);
