@@ -1,7 +1,7 @@
 import { InMemoryPushService } from '@/platform/push/inMemoryPushService';
 import { AppConfig } from '@/app/config/appConfig';
 import { DioContainer } from '@/app/network/dioContainer';
-import { DioContainerTest } from '@/app/network/dioContainerTest';
+import { DioContainerStandIn } from '@/app/network/dioContainerStandIn';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { CatalogRepository } from '@/features/catalog/domain/catalogRepository';
 import { CategoryRepository } from '@/features/products/domain/categoryRepository';
@@ -47,7 +47,7 @@ describe('configureDependencies', () => {
       push: () => new InMemoryPushService(),
     });
 
-    expect(getIt.get(DioContainer)).toBeInstanceOf(DioContainerTest);
+    expect(getIt.get(DioContainer)).toBeInstanceOf(DioContainerStandIn);
     // The app-rating prompt's registration has already made the lazy authentication holder.
     expect(getIt.get(AuthCubitKey)).toBe(getIt.get(AuthCubitKey));
     const [first, second] = [getIt.get(CatalogRepository), getIt.get(CatalogRepository)];

@@ -4,12 +4,12 @@ import { AppRouter, AppRouterKey } from '@/app/router';
 import { appEventHandlers, WarningService, WarningServiceKey } from '@/app/shell';
 import { DioContainer } from '@/app/network/dioContainer';
 import { DioContainerReal } from '@/app/network/dioContainerReal';
-import { DioContainerTest } from '@/app/network/dioContainerTest';
+import { DioContainerStandIn } from '@/app/network/dioContainerStandIn';
 import { PersistedStateStore, PersistedStateStoreKey } from '@/app/storage/persistedStateStore';
 import { AppLogConsole, InAppLogConsole, NetworkLoggerInterceptor } from '@/dev/logger';
 import { registerAddressesFeature } from '@/features/addresses/addressesRegistration';
 import { AppMetricaServiceReal } from '@/features/analytics/data/appMetricaServiceReal';
-import { AppMetricaServiceTest } from '@/features/analytics/data/appMetricaServiceTest';
+import { AppMetricaServiceStandIn } from '@/features/analytics/data/appMetricaServiceStandIn';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { registerAppRatingFeature } from '@/features/app_rating/appRatingRegistration';
 import {
@@ -137,8 +137,8 @@ function registerDeviceRegistration(dio: DioContainer, config: AppConfig): void 
  * repository stands over the silent container too: the start ends in a failure without traffic.
  */
 function registerTestSet(config: AppConfig): void {
-  const dio = getIt.registerSingleton(DioContainer, new DioContainerTest());
-  getIt.registerLazySingleton(AppMetricaService, () => new AppMetricaServiceTest());
+  const dio = getIt.registerSingleton(DioContainer, new DioContainerStandIn());
+  getIt.registerLazySingleton(AppMetricaService, () => new AppMetricaServiceStandIn());
   registerDeviceRegistration(dio, config);
   getIt.registerSingleton(AppScreenTrackerKey, new AppScreenTracker());
 }

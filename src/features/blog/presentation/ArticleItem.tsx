@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ArticleRoute } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
-import { AppMetricaServiceTest } from '@/features/analytics/data/appMetricaServiceTest';
+import { AppMetricaServiceStandIn } from '@/features/analytics/data/appMetricaServiceStandIn';
 import { AppShowScreenECommerceEvent } from '@/features/analytics/domain/appECommerceEvent';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { AppColors } from '@/uikit/colors/appColors';
@@ -19,7 +19,7 @@ import type { ArticleEntity } from '../domain/articleEntity';
 /** The show-screen event of a journal page, with an empty payload. */
 export function reportShowScreen(name: string): void {
   const service = getIt.get(AppMetricaService);
-  if (!(service instanceof AppMetricaServiceTest)) {
+  if (!(service instanceof AppMetricaServiceStandIn)) {
     new AppShowScreenECommerceEvent({ name }).reportAll(service);
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getIt } from '@/di/serviceLocator';
-import { AppMetricaServiceTest } from '@/features/analytics/data/appMetricaServiceTest';
+import { AppMetricaServiceStandIn } from '@/features/analytics/data/appMetricaServiceStandIn';
 import { AppShowScreenECommerceEvent } from '@/features/analytics/domain/appECommerceEvent';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 
@@ -17,6 +17,6 @@ export function useShowScreenEvent(name: string | undefined, categoryId: string)
   useEffect(() => {
     if (event === undefined) return;
     const service = getIt.get(AppMetricaService);
-    if (!(service instanceof AppMetricaServiceTest)) event.reportAll(service);
+    if (!(service instanceof AppMetricaServiceStandIn)) event.reportAll(service);
   }, [event]);
 }

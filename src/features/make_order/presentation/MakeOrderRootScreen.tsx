@@ -6,7 +6,7 @@ import { MakeOrderRootRoute, nestedStackOf, useRouteArgs } from '@/app/router';
 import { MakeOrderRoutes } from '@/app/router/routeTables';
 import { getIt } from '@/di/serviceLocator';
 
-import { AppMetricaServiceTest } from '@/features/analytics/data/appMetricaServiceTest';
+import { AppMetricaServiceStandIn } from '@/features/analytics/data/appMetricaServiceStandIn';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
@@ -33,7 +33,7 @@ function orderPlacementServices(): OrderPlacementServices {
   return {
     analytics: () => {
       const analytics = getIt.get(AppMetricaService);
-      return analytics instanceof AppMetricaServiceTest ? undefined : analytics;
+      return analytics instanceof AppMetricaServiceStandIn ? undefined : analytics;
     },
     isLoggingEnabled: () => getIt.get(RemoteConfigCubitKey).state.isEnabledMakeOrderLogging,
     log: logApp,

@@ -1,6 +1,6 @@
 import { AsyncCubit } from '@/app/async/asyncCubit';
 import { serviceKey } from '@/di/serviceLocator';
-import { AppMetricaServiceTest } from '@/features/analytics/data/appMetricaServiceTest';
+import { AppMetricaServiceStandIn } from '@/features/analytics/data/appMetricaServiceStandIn';
 import {
   AppECommerceEvent,
   AppShowProductDetailsECommerceEvent,
@@ -20,7 +20,7 @@ export type CopyType = (typeof CopyType)[keyof typeof CopyType];
 
 /** Reports a copy from a product's name or code line; the test environment's service hears none. */
 export function reportCopiedText(analytics: AppMetricaService, copyType: CopyType, text: string) {
-  if (analytics instanceof AppMetricaServiceTest) return;
+  if (analytics instanceof AppMetricaServiceStandIn) return;
   analytics.reportEventWithMap('copy_text', { type: copyType, text });
 }
 

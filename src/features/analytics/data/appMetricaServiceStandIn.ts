@@ -1,7 +1,7 @@
 import type { AppMetricaService } from '../domain/appMetricaService';
 
 /** The analytics service of the "test" environment: every operation does nothing. */
-export class AppMetricaServiceTest implements AppMetricaService {
+export class AppMetricaServiceStandIn implements AppMetricaService {
   init(): Promise<void> {
     return Promise.resolve();
   }

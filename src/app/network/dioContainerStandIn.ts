@@ -11,7 +11,7 @@ import {
  * The silent container of the "test" environment: every verb answers at once with an empty answer
  * (no status, no body) and sends nothing; interceptors are not kept.
  */
-export class DioContainerTest extends DioContainerBase {
+export class DioContainerStandIn extends DioContainerBase {
   get(
     path: string,
     options?: RequestOptions,

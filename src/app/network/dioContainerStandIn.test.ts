@@ -1,9 +1,9 @@
 import { InvalidResponseException } from '@/app/errors/invalidResponseException';
 
-import { DioContainerTest } from './dioContainerTest';
+import { DioContainerStandIn } from './dioContainerStandIn';
 
-describe('DioContainerTest', () => {
-  const container = new DioContainerTest();
+describe('DioContainerStandIn', () => {
+  const container = new DioContainerStandIn();
 
   it('answers at once with an empty answer', async () => {
     const answer = await container.get('notice');
