@@ -1,12 +1,14 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import { serviceKey } from '@/di/serviceLocator';
 
 import { AUTH_TOKEN_MARKER, type AppInterceptor } from './interceptor';
 import type { JsonMap } from './json';
+import type { JsonResponse } from './jsonResponse';
 import { ResponseWrapper } from './responseWrapper';
 
 export type { JsonMap } from './json';
+export type { JsonResponse } from './jsonResponse';
 
 /** A JSON map body, or a multipart form (FormData) for uploads. */
 export type RequestBody = JsonMap | FormData;
@@ -14,9 +16,6 @@ export type RequestBody = JsonMap | FormData;
 export type RequestOptions = AxiosRequestConfig;
 
 export type QueryParameters = Record<string, unknown>;
-
-/** The raw answer of a verb: a JSON object body, or null when the answer had none. */
-export type JsonResponse = AxiosResponse<JsonMap | null>;
 
 /**
  * The one REST client container. The verbs return the raw pending answer; the data operations mark

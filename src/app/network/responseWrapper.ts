@@ -3,8 +3,8 @@ import { isAxiosError } from 'axios';
 import { AppServerException } from '@/app/errors/appException';
 import { InvalidResponseException } from '@/app/errors/invalidResponseException';
 
-import type { JsonResponse } from './dioContainer';
 import { isJsonMap, type JsonMap } from './json';
+import type { JsonResponse } from './jsonResponse';
 
 /** A failure of the payload's shape ("data" null or of the wrong kind); not an `AppException`. */
 export class NullValueError extends TypeError {
