@@ -27,6 +27,15 @@ const mapLibraries = [
   layerOf('react-native-maps', 'src/platform/maps'),
 ];
 const webViewLibraries = [layerOf('react-native-webview', 'src/platform/webview')];
+// The layers under the features: the kit, the platform layers and the utilities never import a
+// feature, and the platform layers never import the kit (the app hands the kit what it needs
+// through src/uikit/integrations.ts at start-up).
+const layerBelow = (folder, layer) => ({
+  group: [`@/${folder}`, `@/${folder}/*`, `**/${folder}/*`],
+  message: `${layer} stands below src/${folder}: take what it needs as an argument or an integration.`,
+});
+const noFeatures = (layer) => [layerBelow('features', layer)];
+const noKit = (layer) => [layerBelow('uikit', layer)];
 const restrictImports = (...groups) => ({
   'no-restricted-imports': ['error', { patterns: groups.flat() }],
 });
@@ -64,12 +73,43 @@ module.exports = defineConfig([
       ],
     },
   },
-  { files: ['src/platform/**'], rules: restrictImports(mapLibraries, webViewLibraries) },
-  { files: ['src/platform/maps/**'], rules: restrictImports(webViewLibraries) },
+  {
+    files: ['src/uikit/**'],
+    // A kit test may render its part inside the app's shell.
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: restrictImports(
+      platformLibraries,
+      mapLibraries,
+      webViewLibraries,
+      noFeatures('The kit'),
+    ),
+  },
+  {
+    files: ['src/utils/**'],
+    rules: restrictImports(
+      platformLibraries,
+      mapLibraries,
+      webViewLibraries,
+      noFeatures('A utility'),
+    ),
+  },
+  {
+    files: ['src/platform/**'],
+    rules: restrictImports(
+      mapLibraries,
+      webViewLibraries,
+      noFeatures('A platform layer'),
+      noKit('A platform layer'),
+    ),
+  },
+  {
+    files: ['src/platform/maps/**'],
+    rules: restrictImports(webViewLibraries, noFeatures('The map layer'), noKit('The map layer')),
+  },
   // The video player hosts its player in a web view of its own.
   {
     files: ['src/platform/webview/**', 'src/platform/videoPlayer/**'],
-    rules: restrictImports(mapLibraries),
+    rules: restrictImports(mapLibraries, noFeatures('A platform layer'), noKit('A platform layer')),
   },
   {
     files: [

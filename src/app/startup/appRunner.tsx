@@ -61,11 +61,12 @@ export class AppRunner {
     await configureStorage();
     const override = () => new StringStorage(PreferenceKeys.environment).loadOrClear();
     await AppConfig.load(this.environment, override);
+    // Before the registrations: an eager singleton's first failure already reaches the kit.
+    configureUiKitIntegrations();
     await configureDependencies(AppConfig.instance);
     await initMapSdk(AppConfig.instance.mapsApiToken);
     LoggerConfig.init(LoggerConfig.all);
     setBlocObserver(new AppBlocObserver());
-    configureUiKitIntegrations();
     await loadAppFonts();
   }
 

@@ -1,12 +1,22 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ScannerCameraController } from '@/features/product_search/domain/scanner/scannerDevice';
+/** A camera permission as the scanner needs to know it. */
+export type CameraPermission = 'granted' | 'denied' | 'deniedForever';
 
-export type {
-  CameraPermission,
-  PhotoFile,
-  ScannerCameraController,
-} from '@/features/product_search/domain/scanner/scannerDevice';
+/** A photo file with its size in pixels. */
+export interface PhotoFile {
+  readonly uri: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The live camera of the scanner screen, once it is ready. */
+export interface ScannerCameraController {
+  /** A photo of what the camera sees. */
+  takePicture(): Promise<PhotoFile>;
+  /** Lights or puts out the torch; resolves with whether it is lit now. */
+  setTorch(on: boolean): Promise<boolean>;
+}
 
 export interface ScannerCameraViewProps {
   /** Codes are read and reported only while this is set. */

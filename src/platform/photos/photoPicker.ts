@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PhotoFile } from '@/features/product_search/domain/scanner/scannerDevice';
+import type { PhotoFile } from '@/platform/camera/cameraTypes';
 
 /** The longer side a photo is brought down to before it is shown and sent. */
 export const PHOTO_MAX_SIDE = 1024;

@@ -11,6 +11,7 @@ import {
 import { InAppLogConsole } from '@/dev/logger';
 import { getIt } from '@/di/serviceLocator';
 
+import { configureUiKit, resetUiKitIntegrations } from '../integrations';
 import { messageBoxes } from '../messages/messageBoxStore';
 import { ConnectionLostScreen } from './ConnectionLostScreen';
 import {
@@ -66,8 +67,11 @@ async function setUp({ failedBefore = [] }: { failedBefore?: unknown[] } = {}) {
 
 const banners = () => messageBoxes.getSnapshot().map((banner) => [banner.kind, banner.text]);
 
+beforeEach(() => configureUiKit({ expiredTokenCode: 'device003' }));
+
 afterEach(() => {
   getIt.reset();
+  resetUiKitIntegrations();
   act(() => messageBoxes.clear());
 });
 

@@ -4,8 +4,8 @@ import { StateError } from '@/app/bloc/cubit';
 import { CodeDownloadError } from '@/app/errors/codeDownloadError';
 import { isJsonMap } from '@/app/network/json';
 import { isLostConnection } from '@/app/network/isLostConnection';
-import { AppTokenError } from '@/features/device_checker/domain/appTokenError';
 
+import { uiKitIntegrations } from '../integrations';
 import { ErrorType } from './errorType';
 
 /** The server failures that mean "we are fixing it" rather than "your request was wrong". */
@@ -39,11 +39,12 @@ export async function classifyError(
  * interceptor has the token renewed already, so the customer need not hear of it.
  */
 export function isExpiredTokenFailure(error: unknown): boolean {
-  if (!isAxiosError(error)) {
+  const { expiredTokenCode } = uiKitIntegrations();
+  if (expiredTokenCode === undefined || !isAxiosError(error)) {
     return false;
   }
   const body: unknown = error.response?.data;
   const errors = isJsonMap(body) ? body.error : undefined;
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  return isJsonMap(first) && first.code === AppTokenError.tokenExpired.code;
+  return isJsonMap(first) && first.code === expiredTokenCode;
 }

@@ -5,6 +5,7 @@ import { reportAppError, setAppErrorReporter } from '@/app/errors/reportAppError
 import { InAppLogConsole } from '@/dev/logger';
 import { ServiceLocator } from '@/di/serviceLocator';
 
+import { configureUiKit, resetUiKitIntegrations } from '../integrations';
 import { ErrorType } from './errorType';
 import {
   ExceptionHandlerController,
@@ -23,9 +24,14 @@ function setUp({ online = false } = {}) {
 }
 
 const noop = async () => undefined;
+const named = { codeNamed: true };
+const unnamed = { codeNamed: false };
 const scriptNotFetched = () => new CodeDownloadError(new Error('Loading module failed'));
 
 describe('ExceptionHandlerController.addFail', () => {
+  beforeEach(() => configureUiKit({ expiredTokenCode: 'device003' }));
+  afterEach(resetUiKitIntegrations);
+
   it.each<[string, ErrorType | 'none', () => unknown, boolean]>([
     ['a socket failure while offline', ErrorType.lostConnection, socketFailure, false],
     [
@@ -102,11 +108,13 @@ describe('ExceptionHandlerController.addFail', () => {
     expect(checkInternetConnection).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['wrapped', wrapped(answeredFailure(401, { error: [{ code: 'device003' }] }))],
-    ['another code', answeredFailure(401, { error: [{ code: 'device002' }] })],
-    ['the code not first', answeredFailure(401, { error: ['x', { code: 'device003' }] })],
-  ])('records an expired token that is %s', async (_, failure) => {
+  it.each<[string, unknown, { codeNamed: boolean }]>([
+    ['wrapped', wrapped(answeredFailure(401, { error: [{ code: 'device003' }] })), named],
+    ['another code', answeredFailure(401, { error: [{ code: 'device002' }] }), named],
+    ['the code not first', answeredFailure(401, { error: ['x', { code: 'device003' }] }), named],
+    ['not named by the app', answeredFailure(401, { error: [{ code: 'device003' }] }), unnamed],
+  ])('records an expired token that is %s', async (_, failure, { codeNamed }) => {
+    if (!codeNamed) resetUiKitIntegrations();
     const { controller, logConsole } = setUp();
     await controller.addFail(failure);
     expect(controller.value).toHaveLength(1);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { AppColors } from '../colors/appColors';
+import { configureUiKit, resetUiKitIntegrations } from '../integrations';
 import { AppHtml } from './AppHtml';
 import { resolveHtmlStyles } from './html/htmlStyles';
 
@@ -18,6 +19,9 @@ const POLICY = `
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('AppHtml', () => {
+  beforeEach(() => configureUiKit({ siteRoot: 'https://kelvora.ru' }));
+  afterEach(resetUiKitIntegrations);
+
   it('draws headings, text styles, lists, tables and pictures natively', () => {
     render(<AppHtml html={POLICY} onLinkTap={jest.fn()} />);
 

@@ -2,14 +2,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { tr } from '@/app/i18n';
-import { useRulesPageLink } from '@/features/application_rules/presentation/rulesLinks';
 
 import { AppColors } from '../colors/appColors';
+import { uiKitIntegrations } from '../integrations';
 import { AppText } from '../theme';
 
 /** The consent sentence under the registration and checkout buttons; its link opens the policy. */
 export function SpanTextPolitico(): ReactElement {
-  const openPolicy = useRulesPageLink('policyProcessingPersonalData');
+  const openPolicy = uiKitIntegrations().usePersonalDataPolicyLink();
   return (
     <AppText variant="body2" color={AppColors.textHint} align="center" style={styles.spacing}>
       {tr('pressingButtonAgreeWith')}

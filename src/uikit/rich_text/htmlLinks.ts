@@ -52,8 +52,8 @@ export function downloadNameOf(link: string): string {
 
 /** What following a link of an HTML text may do; the launcher part opens it outside the app. */
 export interface HtmlLinkActions extends UrlLauncher {
-  /** The retailer's site root: scheme and host, no trailing slash. */
-  readonly siteRoot: string;
+  /** The retailer's site root: scheme and host, no trailing slash; none when the app names none. */
+  readonly siteRoot: string | undefined;
   /** Closes the page of the nearest navigator when it can be closed. */
   popNearest(): void;
   selectTab(root: TabRoot): void;
@@ -61,6 +61,13 @@ export interface HtmlLinkActions extends UrlLauncher {
   confirmDownload(fileName: string): Promise<boolean>;
   parseWebUrl(path: string): Promise<PageRouteInfo | undefined>;
   navigateToRoute(route: PageRouteInfo): Promise<void>;
+}
+
+/** The tab that a link to the site's root (Home) or to its "/personal/" page (Cabinet) selects. */
+function tabOfSiteLink(link: string, siteRoot: string | undefined): TabRoot | undefined {
+  if (siteRoot === undefined) return undefined;
+  if (link === siteRoot) return HomeTab;
+  return link === `${siteRoot}/personal/` ? ProfileTab : undefined;
 }
 
 /**
@@ -74,12 +81,7 @@ export async function routeHtmlLink(
   actions: HtmlLinkActions,
 ): Promise<void> {
   if (link === undefined) return;
-  const tab =
-    link === actions.siteRoot
-      ? HomeTab
-      : link === `${actions.siteRoot}/personal/`
-        ? ProfileTab
-        : undefined;
+  const tab = tabOfSiteLink(link, actions.siteRoot);
   if (tab !== undefined) {
     actions.popNearest();
     actions.selectTab(tab);

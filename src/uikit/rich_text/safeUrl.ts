@@ -1,4 +1,4 @@
-import { RETAILER_SITE_ROOT } from '@/features/deeplinks/domain/siteAddress';
+import { uiKitIntegrations } from '../integrations';
 
 const LINK_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'mailto']);
 const IMAGE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
@@ -11,16 +11,23 @@ function cleaned(address: string): string {
 
 /**
  * The address with an allowed scheme, made absolute: a link without a scheme belongs to the
- * retailer's site. None for any other scheme (javascript:, data:, intent:, file: …) and for a
- * link to a place on the same page.
+ * retailer's site (none while the app has named no site). None for any other scheme (javascript:,
+ * data:, intent:, file: …) and for a link to a place on the same page.
  */
 function allowed(address: string, schemes: ReadonlySet<string>): string | undefined {
   const text = cleaned(address);
   if (text === '' || text.startsWith('#')) return undefined;
   if (text.startsWith('//')) return `https:${text}`;
   const scheme = SCHEME.exec(text)?.[1];
-  if (scheme === undefined) return `${RETAILER_SITE_ROOT}${text.startsWith('/') ? '' : '/'}${text}`;
+  if (scheme === undefined) return onSite(text);
   return schemes.has(scheme.toLowerCase()) ? text : undefined;
+}
+
+function onSite(path: string): string | undefined {
+  const { siteRoot } = uiKitIntegrations();
+  return siteRoot === undefined
+    ? undefined
+    : `${siteRoot}${path.startsWith('/') ? '' : '/'}${path}`;
 }
 
 /** A link that may be followed: http(s), tel and mailto. */

@@ -2,24 +2,23 @@ import { useCallback } from 'react';
 
 import { AppRouterKey, platformUrlLauncher, RootConstants } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
-import { parseWebUrl } from '@/features/deeplinks/domain/parseWebUrl';
-import { RETAILER_SITE_ROOT } from '@/features/deeplinks/domain/siteAddress';
-import { DeeplinkNavigator } from '@/features/deeplinks/presentation/deeplinkNavigator';
 
+import { uiKitIntegrations } from '../integrations';
 import { maybePop, useNearestNavigation, type AnyNavigation } from '../navigation/nearestRouter';
 import { showDownloadFileDialog } from './DownloadFileDialog';
 import { routeHtmlLink, type HtmlLinkActions } from './htmlLinks';
 
 function appLinkActions(navigation: AnyNavigation | undefined): HtmlLinkActions {
   const router = () => getIt.get(AppRouterKey);
+  const { siteRoot, routeOfSitePath, openSiteRoute } = uiKitIntegrations();
   return {
     ...platformUrlLauncher,
-    siteRoot: RETAILER_SITE_ROOT,
+    siteRoot,
     popNearest: () => void maybePop(navigation),
     selectTab: (root) => router().tabRouterNullable?.setActiveIndex(RootConstants.indexOf(root)),
     confirmDownload: showDownloadFileDialog,
-    parseWebUrl: (path) => parseWebUrl(path),
-    navigateToRoute: (route) => new DeeplinkNavigator(router()).navigateToRoute(route),
+    parseWebUrl: routeOfSitePath,
+    navigateToRoute: openSiteRoute,
   };
 }
 

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { tr } from '@/app/i18n';
-import { usePersonalDataConsentLink } from '@/features/application_rules/presentation/rulesLinks';
 import type { Validator } from '@/utils/validators';
 
 import { AppColors } from '../../colors/appColors';
+import { uiKitIntegrations } from '../../integrations';
 import { AppText } from '../../theme';
 import { useFormBuilder } from '../builder';
 import { AppCheckboxTileFormField } from './AppCheckboxTileFormField';
@@ -25,7 +25,7 @@ export interface PoliticCheckboxProps {
  */
 export function PoliticCheckbox({ name }: PoliticCheckboxProps): ReactElement {
   const form = useFormBuilder();
-  const onPersonalDataTap = usePersonalDataConsentLink();
+  const onPersonalDataTap = uiKitIntegrations().usePersonalDataConsentLink();
   const title = (
     <AppText variant="body2" color={AppColors.textSecondary}>
       {tr('politicCheck')}

@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type AppRouter, AppRouterKey } from '@/app/router';
-import { getIt } from '@/di/serviceLocator';
-import { ApplicationRulesRepository } from '@/features/application_rules/domain/applicationRulesRepository';
-import { MenuNodeEntity, MenuNodeType } from '@/features/application_rules/domain/menuNodeEntity';
-import { menuContentRoute } from '@/features/application_rules/presentation/menuContentRoute';
-
+import { configureUiKit, resetUiKitIntegrations } from '../../integrations';
 import { FormBuilder, FormBuilderState } from '../builder';
 import { AppCheckboxTile } from './AppCheckboxTile';
 import { AppCheckboxTileFormField } from './AppCheckboxTileFormField';
@@ -46,15 +41,11 @@ describe('AppCheckboxTileFormField', () => {
 });
 
 describe('PoliticCheckbox', () => {
-  const policy = new MenuNodeEntity('personal-data', 'Политика', MenuNodeType.html);
-  const push = jest.fn(async () => undefined);
+  const openConsent = jest.fn();
+  beforeEach(() => configureUiKit({ usePersonalDataConsentLink: () => openConsent }));
+  afterEach(resetUiKitIntegrations);
 
   function renderConsent() {
-    getIt.reset();
-    getIt.registerSingleton(AppRouterKey, { push, root: {} } as unknown as AppRouter);
-    getIt.registerSingleton(ApplicationRulesRepository, {
-      loadPolicyPersonalData: async () => policy,
-    } as unknown as ApplicationRulesRepository);
     const form = new FormBuilderState();
     render(
       <FormBuilder form={form}>
@@ -86,10 +77,10 @@ describe('PoliticCheckbox', () => {
     expect(form.value).toEqual({ politicCheck: true });
   });
 
-  it('opens the loaded personal-data policy from its link without flipping the box', async () => {
+  it("hands a tap on its link to the app's consent link without flipping the box", () => {
     const form = renderConsent();
-    await act(async () => fireEvent.press(screen.getByRole('link')));
-    expect(push).toHaveBeenCalledWith(menuContentRoute({ menuNodeEntity: policy }), {});
+    fireEvent.press(screen.getByRole('link'));
+    expect(openConsent).toHaveBeenCalledTimes(1);
     expect(form.instantValue).toEqual({ politicCheck: true });
   });
 });

@@ -1,3 +1,4 @@
+import { configureUiKit, resetUiKitIntegrations } from '../../integrations';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
 /** The tree as compact text: tags with their kept attributes, and texts in quotes. */
@@ -13,6 +14,9 @@ const body = (html: string) => {
 };
 
 describe('parseHtml', () => {
+  beforeEach(() => configureUiKit({ siteRoot: 'https://kelvora.ru' }));
+  afterEach(resetUiKitIntegrations);
+
   it('reads elements, nesting and entities', () => {
     expect(body('<h2>Правила</h2><p>Скидка&nbsp;5&#37; &laquo;Кельвор&raquo; &amp;lt;</p>')).toBe(
       'h2("Правила") p("Скидка\u00a05% «Кельвор» &lt;")',
@@ -55,6 +59,13 @@ describe('parseHtml', () => {
     const [link] = (parseHtml(`<a href="${href}">x</a>`).children[0] as HtmlElement)
       .children as HtmlElement[];
     expect(link?.attributes.href).toBe(kept);
+  });
+
+  it('drops a link without a scheme while the app has named no site', () => {
+    resetUiKitIntegrations();
+    const [link] = (parseHtml('<a href="/brands/">x</a>').children[0] as HtmlElement)
+      .children as HtmlElement[];
+    expect(link?.attributes.href).toBeUndefined();
   });
 
   it.each([

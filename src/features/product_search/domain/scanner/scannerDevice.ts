@@ -1,20 +1,10 @@
-/** A camera permission as the scanner needs to know it. */
-export type CameraPermission = 'granted' | 'denied' | 'deniedForever';
+import type { CameraPermission, PhotoFile } from '@/platform/camera/cameraTypes';
 
-/** A photo file with its size in pixels. */
-export interface PhotoFile {
-  readonly uri: string;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The live camera of the scanner screen, once it is ready. */
-export interface ScannerCameraController {
-  /** A photo of what the camera sees. */
-  takePicture(): Promise<PhotoFile>;
-  /** Lights or puts out the torch; resolves with whether it is lit now. */
-  setTorch(on: boolean): Promise<boolean>;
-}
+export type {
+  CameraPermission,
+  PhotoFile,
+  ScannerCameraController,
+} from '@/platform/camera/cameraTypes';
 
 /** What the scanner needs of the device beyond the live camera: permissions, pictures, files. */
 export interface ScannerDevice {
