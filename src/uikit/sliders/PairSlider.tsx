@@ -1,19 +1,10 @@
-import { useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import {
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useState, useSyncExternalStore, type ReactElement } from 'react';
+import type { AccessibilityActionEvent } from 'react-native';
 
 import { AppColors } from '../colors/appColors';
 import type { PairSliderController } from './pairSliderController';
 import { sliderValueAt, wholeDivisions } from './sliderGeometry';
-
-const TRACK_HEIGHT = 2;
-const THUMB = 20;
-const TOUCH_HEIGHT = 40;
+import { SliderArea, SliderThumb, SliderTrack } from './sliderParts';
 
 export interface PairSliderProps {
   controller: PairSliderController;
@@ -32,7 +23,6 @@ export function PairSlider({ controller, enabled = true, testID }: PairSliderPro
     controller.getSnapshot,
   );
   const [width, setWidth] = useState(0);
-  const trackStart = useRef(0);
   const divisions = wholeDivisions(controller.total);
   const active = enabled && divisions > 0;
 
@@ -40,12 +30,6 @@ export function PairSlider({ controller, enabled = true, testID }: PairSliderPro
     const next = sliderValueAt(position, width, controller.total, divisions);
     if (next !== controller.currentChangedValue) controller.move(next);
   };
-  const onGrant = ({ nativeEvent }: GestureResponderEvent) => {
-    trackStart.current = nativeEvent.pageX - nativeEvent.locationX;
-    moveTo(nativeEvent.locationX);
-  };
-  const onMove = ({ nativeEvent }: GestureResponderEvent) =>
-    moveTo(nativeEvent.pageX - trackStart.current);
   const step = (direction: 1 | -1) => {
     const next = Math.min(
       Math.max(value + (direction * controller.total) / divisions, 0),
@@ -57,7 +41,7 @@ export function PairSlider({ controller, enabled = true, testID }: PairSliderPro
   const fraction = controller.total > 0 ? Math.min(Math.max(value / controller.total, 0), 1) : 0;
   const activeColor = active ? AppColors.red : AppColors.grey;
   return (
-    <View
+    <SliderArea
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityState={{ disabled: !active }}
@@ -66,36 +50,17 @@ export function PairSlider({ controller, enabled = true, testID }: PairSliderPro
       onAccessibilityAction={({ nativeEvent }: AccessibilityActionEvent) =>
         step(nativeEvent.actionName === 'increment' ? 1 : -1)
       }
-      onLayout={({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width)}
-      onStartShouldSetResponder={() => active}
-      onMoveShouldSetResponder={() => active}
-      onResponderGrant={onGrant}
-      onResponderMove={onMove}
-      onResponderTerminationRequest={() => false}
-      style={styles.area}
+      active={active}
+      onWidth={setWidth}
+      onGrant={moveTo}
+      onMove={moveTo}
     >
-      <View
-        pointerEvents="none"
-        style={[styles.track, { backgroundColor: AppColors.textSecondary }]}
-      >
-        <View style={[styles.track, { width: fraction * width, backgroundColor: activeColor }]} />
-      </View>
-      <View
-        pointerEvents="none"
-        style={[styles.thumb, { left: fraction * width - THUMB / 2, backgroundColor: activeColor }]}
+      <SliderTrack
+        color={AppColors.textSecondary}
+        fill={{ from: 0, to: fraction * width, color: activeColor }}
+        rounded
       />
-    </View>
+      <SliderThumb at={fraction * width} color={activeColor} />
+    </SliderArea>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { height: TOUCH_HEIGHT, justifyContent: 'center' },
-  track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 },
-  thumb: {
-    position: 'absolute',
-    top: (TOUCH_HEIGHT - THUMB) / 2,
-    width: THUMB,
-    height: THUMB,
-    borderRadius: THUMB / 2,
-  },
-});
