@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BlocProvider,
@@ -20,6 +20,11 @@ import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import { fullName } from '@/features/profile/domain/profileEntityHelper';
 import { AppColors } from '@/uikit/colors/appColors';
 import { FormBuilder } from '@/uikit/form/builder';
+import {
+  AnchoredScrollView,
+  useFieldAnchors,
+  type FieldAnchors,
+} from '@/uikit/form/scroll/ScrollToFieldScope';
 import { AppTapUnFocus } from '@/uikit/layout/AppTapUnFocus';
 import { WarningMessageBox } from '@/uikit/messages/messageBox';
 import { maybePop, replaceWithStackRoot } from '@/uikit/navigation/nearestRouter';
@@ -41,7 +46,6 @@ import { runCertificatePayment, stackOf } from './certificatePayment';
 import { CertificatesAppBarSection } from './CertificatesAppBarSection';
 import { CertificatesCongratulationSection } from './CertificatesCongratulationSection';
 import { CertificatesQuantitySelector } from './CertificatesQuantitySelector';
-import { FieldAnchorsProvider, scrollToFirstInvalidField, type FieldAnchors } from './fieldAnchors';
 import {
   CertificatesDeliverySelector,
   CertificatesPaymentSection,
@@ -53,12 +57,6 @@ import {
 
 /** The wait before scrolling to a field whose error has just been drawn. */
 const SCROLL_DELAY_MS = 50;
-
-interface ScrollTargets {
-  readonly scroll: React.RefObject<ScrollView | null>;
-  readonly content: React.RefObject<View | null>;
-  readonly visibleHeight: React.RefObject<number>;
-}
 
 function precacheImages(state: CertificatesState): void {
   const urls = [
@@ -72,15 +70,14 @@ function Details({
   cubit,
   state,
   profile,
-  targets,
+  anchors,
 }: {
   cubit: CertificatesCubit;
   state: CertificatesState;
   profile: ProfileEntity;
-  targets: ScrollTargets;
+  anchors: FieldAnchors;
 }): ReactElement {
   const scale = useScale();
-  const [anchors] = useState<FieldAnchors>(() => new Map());
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -106,15 +103,8 @@ function Details({
     if (!form.saveAndValidate()) {
       form.validateOnEveryChange();
       setTimeout(() => {
-        const { scroll, content, visibleHeight } = targets;
-        if (!shown.current || scroll.current === null || content.current === null) return;
-        void scrollToFirstInvalidField({
-          form,
-          anchors,
-          scroll: scroll.current,
-          content: content.current,
-          visibleHeight: visibleHeight.current,
-        });
+        // The fields of the recipient join the form after those below them.
+        if (shown.current) void anchors.scrollToHighestInvalid(form);
       }, SCROLL_DELAY_MS);
       return;
     }
@@ -125,79 +115,77 @@ function Details({
   const gift = state.recipientType === 'gift';
   return (
     <FormBuilder form={form}>
-      <FieldAnchorsProvider value={anchors}>
-        <CertificatesImageSection
-          nominal={state.selectedCertificate}
-          designImage={selectedDesign?.img}
-        />
-        <View style={[styles.details, { padding: scale.w(16), gap: scale.h(24) }]}>
-          <View style={{ gap: scale.h(8) }}>
-            <AppText variant="headline2">{tr('e_gift_certificate')}</AppText>
-            <AppText variant="body1Regular">{tr('e_gift_certificate_description')}</AppText>
-          </View>
-          <CertificatesNominalSelector
-            nominals={[...state.certificates.values()]}
-            selectedId={state.selectedCertificateId}
-            onSelect={(nominal) => cubit.selectCertificate(nominal)}
-          />
-          <CertificatesQuantitySelector
-            enabled={state.selectedCertificateId !== undefined}
-            quantity={state.selectedQuantity}
-            busy={state.isChangingQuantity}
-            onIncrement={() => cubit.incrementQuantity()}
-            onDecrement={() => cubit.decrementQuantity()}
-            onApplyQuantity={(count) => cubit.updateQuantity(count)}
-          />
-          {state.cart.size > 0 && (
-            <CertificatesCartSection
-              lines={[...state.cart.values()]}
-              onRemove={(line) => void cubit.removeFromCart(line)}
-            />
-          )}
-          <CertificatesDeliverySelector
-            method={state.effectiveDeliveryMethod}
-            onChange={(method) => cubit.setDeliveryMethod(method)}
-            phoneOffered={state.isPhoneOffered}
-          />
-          <CertificatesDesignSelector
-            designs={state.designs}
-            selectedId={state.selectedDesignId}
-            onSelect={(id) => cubit.selectDesign(id)}
-          />
-          {gift && (
-            <CertificatesCongratulationSection
-              text={state.congratulationText}
-              onChanged={(text) => cubit.updateCongratulationText(text)}
-              showImprovement={state.settings?.ai === true}
-              isImproving={state.isLoadingCongratulation}
-              onImprove={() => void cubit.generateCongratulation()}
-            />
-          )}
-          <CertificatesRecipientTypeSection
-            type={state.recipientType}
-            onChange={(type) => cubit.setRecipientType(type)}
-          />
-          <CertificatesSenderSection
-            recipientType={state.recipientType}
-            hidePayerName={state.hidePayerName}
-            onHidePayerName={(hide) => cubit.setHidePayerName(hide)}
-          />
-          {gift && <CertificatesRecipientSection deliveryMethod={state.effectiveDeliveryMethod} />}
-          <CertificatesPaymentSection
-            agreePersonalData={state.agreePersonalData}
-            agreePromo={state.agreePromo}
-            onAgreePersonalData={(agree) => cubit.setAgreePersonalData(agree)}
-            onAgreePromo={(agree) => cubit.setAgreePromo(agree)}
-          />
-          <View style={styles.divider} />
-          <CertificatesTotalSection
-            totalPrice={state.totalPrice}
-            enabled={state.agreePersonalData}
-            loading={state.isSubmitting}
-            onSubmit={() => void onSubmit()}
-          />
+      <CertificatesImageSection
+        nominal={state.selectedCertificate}
+        designImage={selectedDesign?.img}
+      />
+      <View style={[styles.details, { padding: scale.w(16), gap: scale.h(24) }]}>
+        <View style={{ gap: scale.h(8) }}>
+          <AppText variant="headline2">{tr('e_gift_certificate')}</AppText>
+          <AppText variant="body1Regular">{tr('e_gift_certificate_description')}</AppText>
         </View>
-      </FieldAnchorsProvider>
+        <CertificatesNominalSelector
+          nominals={[...state.certificates.values()]}
+          selectedId={state.selectedCertificateId}
+          onSelect={(nominal) => cubit.selectCertificate(nominal)}
+        />
+        <CertificatesQuantitySelector
+          enabled={state.selectedCertificateId !== undefined}
+          quantity={state.selectedQuantity}
+          busy={state.isChangingQuantity}
+          onIncrement={() => cubit.incrementQuantity()}
+          onDecrement={() => cubit.decrementQuantity()}
+          onApplyQuantity={(count) => cubit.updateQuantity(count)}
+        />
+        {state.cart.size > 0 && (
+          <CertificatesCartSection
+            lines={[...state.cart.values()]}
+            onRemove={(line) => void cubit.removeFromCart(line)}
+          />
+        )}
+        <CertificatesDeliverySelector
+          method={state.effectiveDeliveryMethod}
+          onChange={(method) => cubit.setDeliveryMethod(method)}
+          phoneOffered={state.isPhoneOffered}
+        />
+        <CertificatesDesignSelector
+          designs={state.designs}
+          selectedId={state.selectedDesignId}
+          onSelect={(id) => cubit.selectDesign(id)}
+        />
+        {gift && (
+          <CertificatesCongratulationSection
+            text={state.congratulationText}
+            onChanged={(text) => cubit.updateCongratulationText(text)}
+            showImprovement={state.settings?.ai === true}
+            isImproving={state.isLoadingCongratulation}
+            onImprove={() => void cubit.generateCongratulation()}
+          />
+        )}
+        <CertificatesRecipientTypeSection
+          type={state.recipientType}
+          onChange={(type) => cubit.setRecipientType(type)}
+        />
+        <CertificatesSenderSection
+          recipientType={state.recipientType}
+          hidePayerName={state.hidePayerName}
+          onHidePayerName={(hide) => cubit.setHidePayerName(hide)}
+        />
+        {gift && <CertificatesRecipientSection deliveryMethod={state.effectiveDeliveryMethod} />}
+        <CertificatesPaymentSection
+          agreePersonalData={state.agreePersonalData}
+          agreePromo={state.agreePromo}
+          onAgreePersonalData={(agree) => cubit.setAgreePersonalData(agree)}
+          onAgreePromo={(agree) => cubit.setAgreePromo(agree)}
+        />
+        <View style={styles.divider} />
+        <CertificatesTotalSection
+          totalPrice={state.totalPrice}
+          enabled={state.agreePersonalData}
+          loading={state.isSubmitting}
+          onSubmit={() => void onSubmit()}
+        />
+      </View>
     </FormBuilder>
   );
 }
@@ -226,9 +214,7 @@ export function CertificateDetailsScreen({ profile }: { profile: ProfileEntity }
   const navigation = useNavigation();
   const leave = useLeavePage();
   const precached = useRef(false);
-  const scroll = useRef<ScrollView>(null);
-  const content = useRef<View>(null);
-  const visibleHeight = useRef(0);
+  const anchors = useFieldAnchors();
 
   useBlocListener(auth, (_previous, next) => {
     if (!isGuest(next)) return;
@@ -254,31 +240,18 @@ export function CertificateDetailsScreen({ profile }: { profile: ProfileEntity }
   return (
     <View style={styles.page}>
       <AppRefreshIndicator onRefresh={() => void cubit.init()}>
-        <ScrollView
-          ref={scroll}
-          keyboardShouldPersistTaps="handled"
-          onLayout={(event) => {
-            visibleHeight.current = event.nativeEvent.layout.height;
-          }}
-        >
+        <AnchoredScrollView anchors={anchors}>
           <AppTapUnFocus style={styles.page}>
-            <View ref={content} collapsable={false}>
-              <CertificatesAppBarSection />
-              {state.isLoadingNominals ? (
-                <View style={styles.loader}>
-                  <AppLoader />
-                </View>
-              ) : (
-                <Details
-                  cubit={cubit}
-                  state={state}
-                  profile={profile}
-                  targets={{ scroll, content, visibleHeight }}
-                />
-              )}
-            </View>
+            <CertificatesAppBarSection />
+            {state.isLoadingNominals ? (
+              <View style={styles.loader}>
+                <AppLoader />
+              </View>
+            ) : (
+              <Details cubit={cubit} state={state} profile={profile} anchors={anchors} />
+            )}
           </AppTapUnFocus>
-        </ScrollView>
+        </AnchoredScrollView>
       </AppRefreshIndicator>
     </View>
   );

@@ -11,6 +11,7 @@ import { AppCheckboxTileFormField } from '@/uikit/form/checkbox/AppCheckboxTileF
 import { AppRadio } from '@/uikit/form/choice/AppRadio';
 import { AppEmailFormField } from '@/uikit/form/text/AppEmailFormField';
 import { AppPhoneTextField } from '@/uikit/form/text/AppPhoneTextField';
+import { FieldAnchor } from '@/uikit/form/scroll/ScrollToFieldScope';
 import { FormTextInput } from '@/uikit/form/text/FormTextInput';
 import { SpanTextWithLinks } from '@/uikit/rich_text/SpanTextWithLinks';
 import { useScale } from '@/uikit/scale';
@@ -20,7 +21,6 @@ import { AppPressable } from '@/uikit/touchable/AppPressable';
 
 import type { DeliveryMethod, RecipientType } from '../domain/certificateEntities';
 import { emailValidators, nameInput, nameValidator } from './certificateValidators';
-import { FieldAnchor } from './fieldAnchors';
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   const scale = useScale();

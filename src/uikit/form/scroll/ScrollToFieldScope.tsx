@@ -55,17 +55,47 @@ export class FieldAnchors {
   ): void {
     const target = FieldAnchors.scrollTarget(form, orFirstField);
     const anchor = target === undefined ? undefined : this.anchors.get(target);
-    if (anchor === undefined || this.content === null) return;
-    anchor.measureLayout(
-      this.content,
-      (_x, y) => {
-        this.scrollView?.scrollTo({
-          y: Math.max(0, y - this.viewportHeight * alignment),
-          animated: true,
-        });
-      },
-      () => undefined,
-    );
+    if (anchor === undefined) return;
+    void this.topOf(anchor).then((top) => this.scrollTo(top, alignment));
+  }
+
+  /**
+   * Scrolls to the highest field on the page that shows an error, for a form whose fields join it
+   * in another order than they stand; fields that cannot be measured are passed over.
+   */
+  async scrollToHighestInvalid(
+    form: FormBuilderState,
+    { alignment = ALIGNMENT } = {},
+  ): Promise<void> {
+    const invalid = [...this.anchors].filter(([name]) => form.field(name)?.hasError === true);
+    const tops = await Promise.all(invalid.map(([, view]) => this.topOf(view)));
+    const laidOut = tops.filter((top): top is number => top !== undefined);
+    this.scrollTo(laidOut.length === 0 ? undefined : Math.min(...laidOut), alignment);
+  }
+
+  /** The top of a field within the scrolled content; none when it cannot be measured. */
+  private topOf(anchor: View): Promise<number | undefined> {
+    const content = this.content;
+    if (content === null) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      try {
+        anchor.measureLayout(
+          content,
+          (_x, y) => resolve(y),
+          () => resolve(undefined),
+        );
+      } catch {
+        resolve(undefined);
+      }
+    });
+  }
+
+  private scrollTo(top: number | undefined, alignment: number): void {
+    if (top === undefined) return;
+    this.scrollView?.scrollTo({
+      y: Math.max(0, top - this.viewportHeight * alignment),
+      animated: true,
+    });
   }
 }
 
