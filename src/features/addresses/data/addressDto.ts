@@ -2,7 +2,7 @@ import type { JsonMap } from '@/app/network/json';
 import { optionalBool, optionalText } from '@/app/network/jsonFields';
 import { doubleText, parseDoubleOrZero } from '@/utils/doubles';
 
-import { MapEntity } from '../domain/mapEntity';
+import { MapEntity, STREET_ADDRESS_FIELDS } from '../domain/mapEntity';
 
 /** The address object's keys, in the order they are written ("favourite" is the one boolean). */
 const KEYS = [
@@ -35,7 +35,8 @@ const KEYS = [
   'districtWithType',
 ] as const;
 
-type TextKey = Exclude<(typeof KEYS)[number], 'favourite'>;
+type AddressKey = (typeof KEYS)[number];
+type TextKey = Exclude<AddressKey, 'favourite'>;
 
 export type AddressFields = { readonly [K in TextKey]?: string } & {
   readonly favourite?: boolean;
@@ -43,14 +44,7 @@ export type AddressFields = { readonly [K in TextKey]?: string } & {
 
 /** The address members that a point takes over under the same name. */
 const SAME_NAME = [
-  'city',
-  'cityName',
-  'street',
-  'streetName',
-  'house',
-  'building',
-  'entrance',
-  'apartment',
+  ...STREET_ADDRESS_FIELDS,
   'postalCode',
   'mapCountryIsoCode',
   'regionId',
@@ -60,29 +54,23 @@ const SAME_NAME = [
   'resultAddressSearch',
 ] as const;
 
-/** What the point gives back under the same name when it is written as an address. */
-const WRITTEN_SAME_NAME = [
-  'id',
-  'title',
-  'region',
-  'regionName',
-  'city',
-  'cityName',
-  'street',
-  'streetName',
-  'districtName',
-  'district',
-  'house',
-  'building',
-  'entrance',
-  'apartment',
-  'mapCountryIsoCode',
-  'postalCode',
-  'regionId',
-  'deliveryZone',
-  'deliveryOutZone',
-  'deliveryOutZoneText',
+/** The address keys that a point does not give back under the same name when it is written. */
+const NOT_WRITTEN_SAME_NAME = [
+  'favourite',
+  'addressFull',
+  'latitude',
+  'longitude',
+  'regionWithType',
+  'resultAddressSearch',
+  'districtWithType',
 ] as const;
+
+type WrittenSameName = Exclude<AddressKey, (typeof NOT_WRITTEN_SAME_NAME)[number]>;
+
+/** What the point gives back under the same name when it is written as an address. */
+const WRITTEN_SAME_NAME = KEYS.filter(
+  (key): key is WrittenSameName => !(NOT_WRITTEN_SAME_NAME as readonly string[]).includes(key),
+);
 
 /** The address object of the REST API: a saved or searched delivery address. */
 export class AddressDTO {

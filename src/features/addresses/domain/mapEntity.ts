@@ -4,6 +4,18 @@ import { doubleText } from '@/utils/doubles';
 /** The kind of a point on the map; its JSON text is its name. */
 export type PlaceMarkType = 'home' | 'shop' | 'favorite' | 'none';
 
+/** The street address of a point, in order: an address object has the same members. */
+export const STREET_ADDRESS_FIELDS = [
+  'city',
+  'cityName',
+  'street',
+  'streetName',
+  'house',
+  'building',
+  'entrance',
+  'apartment',
+] as const;
+
 /** The text fields of a point, in the order of its JSON form (`val` and `f_count` excepted). */
 const TEXT_FIELDS = [
   'title',
@@ -13,14 +25,7 @@ const TEXT_FIELDS = [
   'workingTime',
   'howMuch',
   'region',
-  'city',
-  'cityName',
-  'street',
-  'streetName',
-  'house',
-  'building',
-  'entrance',
-  'apartment',
+  ...STREET_ADDRESS_FIELDS,
   'regionName',
   'district',
   'districtName',
@@ -79,13 +84,8 @@ const ADDRESS_PARTS = [
   'apartment',
 ] as const;
 
-/**
- * The fields that make two points equal, in order (`mapId` is compared as well). The zone fields,
- * `district`, the pickup company and codes and the search text take no part.
- */
-const EQUALITY_FIELDS = [
-  'val',
-  'f_count',
+/** The marker and shop fields, in the order that both equality and the JSON form take them. */
+const MARKER_FIELDS = [
   'placeMarkerType',
   'latitude',
   'longitude',
@@ -98,16 +98,19 @@ const EQUALITY_FIELDS = [
   'colorMap',
   'single',
   'favorite',
+] as const;
+
+/**
+ * The fields that make two points equal, in order (`mapId` is compared as well). The zone fields,
+ * `district`, the pickup company and codes and the search text take no part.
+ */
+const EQUALITY_FIELDS = [
+  'val',
+  'f_count',
+  ...MARKER_FIELDS,
   'region',
   'regionWithType',
-  'city',
-  'cityName',
-  'street',
-  'streetName',
-  'house',
-  'building',
-  'entrance',
-  'apartment',
+  ...STREET_ADDRESS_FIELDS,
   'regionName',
   'districtName',
   'kladrId',
@@ -125,18 +128,7 @@ const JSON_KEYS = [
   'val',
   'f_count',
   'title',
-  'placeMarkerType',
-  'latitude',
-  'longitude',
-  'id',
-  'phone',
-  'address',
-  'workingTime',
-  'howMuch',
-  'color',
-  'colorMap',
-  'single',
-  'favorite',
+  ...MARKER_FIELDS,
   ...TEXT_FIELDS.slice(TEXT_FIELDS.indexOf('region')),
 ] as const;
 
