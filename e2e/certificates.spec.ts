@@ -69,6 +69,11 @@ test('a guest is sent to sign-in, then buys gift certificates and pays for them 
   // The stand-in bank's page opens in the web view; paying ends on the Catalog tab with the result.
   const bank = page.frameLocator('iframe[title="web-view"]');
   await expect(bank.getByText('Оплата заказа', { exact: false })).toBeVisible();
+  // It is another site's page: the app's storage, with the customer's token, is out of its reach.
+  const bankFrame = page.frames().find((frame) => frame.url().includes('/pay/certificate/'));
+  expect(new URL(bankFrame?.url() ?? '').origin).not.toBe(new URL(page.url()).origin);
+  expect(await page.evaluate(() => Object.keys(localStorage).length)).toBeGreaterThan(0);
+  expect(await bankFrame?.evaluate(() => Object.keys(localStorage))).toEqual([]);
   await page.screenshot({ path: 'test-results/certificates/2-payment.png' });
   await bank.getByText('Оплатить', { exact: true }).click();
   await expect(page.getByText('Покупка электронного сертификата прошла успешно!')).toBeVisible();

@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { createOtherSiteServer } from './otherSiteServer';
 import { createStandInServer } from './standInServer';
 
 const { values } = parseArgs({
@@ -20,3 +21,7 @@ createStandInServer({ webRoot: values.web, control: values.control }).listen(
     if (values.web !== undefined) console.log(`App on http://localhost:${port}/`);
   },
 );
+// The bank's and the receipts' pages, on an origin apart from the app's.
+createOtherSiteServer().listen(port + 1, '127.0.0.1', () => {
+  console.log(`Bank and receipt pages on http://localhost:${port + 1}/`);
+});

@@ -1,10 +1,15 @@
-import type { ServiceAnswer } from './mapServices';
+import { otherSiteOrigin } from './otherSite';
+import type { PageAnswer } from './pageAnswer';
 
 /** The fiscal data operator's receipt of an order: "/ofd/receipt/<number>/json" and ".../pdf". */
 const RECEIPT = /^\/ofd\/receipt\/([A-Za-z0-9-]{1,20})\/(json|pdf)$/;
 
 export const receiptPagePath = (orderNumber: string) =>
   `/ofd/receipt/${encodeURIComponent(orderNumber)}/json`;
+
+/** The receipt page's address on the other site of the app's `appHost`. */
+export const receiptPageUrl = (appHost: string | undefined, orderNumber: string) =>
+  `${otherSiteOrigin(appHost)}${receiptPagePath(orderNumber)}`;
 
 /** A one-page PDF with the order number in its text (cross-reference offsets counted). */
 export function receiptPdf(orderNumber: string): string {
@@ -40,12 +45,20 @@ function receiptHtml(orderNumber: string): string {
   );
 }
 
-/** The receipt page and its PDF, served on the stand-in's own origin. */
-export function receiptPageAnswer(pathname: string): ServiceAnswer | undefined {
+/**
+ * The receipt page and its PDF, on the stand-in's other site. The app on `appOrigin` fetches the
+ * PDF itself, so that one is shared with it.
+ */
+export function receiptPageAnswer(pathname: string, appOrigin: string): PageAnswer | undefined {
   const match = RECEIPT.exec(pathname);
   if (match === null) return undefined;
   const [, orderNumber = '', kind] = match;
   return kind === 'pdf'
-    ? { status: 200, contentType: 'application/pdf', body: receiptPdf(orderNumber) }
+    ? {
+        status: 200,
+        contentType: 'application/pdf',
+        body: receiptPdf(orderNumber),
+        headers: { 'access-control-allow-origin': appOrigin },
+      }
     : { status: 200, contentType: 'text/html; charset=utf-8', body: receiptHtml(orderNumber) };
 }

@@ -2,10 +2,16 @@ import type { AddressInfo } from 'node:net';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Server } from 'node:http';
+import { request as httpRequest, type Server } from 'node:http';
 
 import { data } from './http';
-import { createStandInServer, MAX_BODY_BYTES, type StandInServerOptions } from './standInServer';
+import { createOtherSiteServer } from './otherSiteServer';
+import {
+  createStandInServer,
+  MAX_BODY_BYTES,
+  MAX_RECORDED_REQUESTS,
+  type StandInServerOptions,
+} from './standInServer';
 
 async function listening(options: StandInServerOptions): Promise<{ server: Server; base: string }> {
   const server = createStandInServer(options);
@@ -14,6 +20,20 @@ async function listening(options: StandInServerOptions): Promise<{ server: Serve
 }
 
 const json = { 'content-type': 'application/json' };
+
+/** A GET with the given Host header, which fetch does not let a caller set. */
+function getWithHost(url: string, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(url, { headers: { host } }, (answer) => {
+      answer.resume();
+      resolve(answer.statusCode ?? 0);
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+const closing = (server: Server) => new Promise((resolve) => server.close(resolve));
 
 describe('stand-in server', () => {
   let server: Server;
@@ -32,6 +52,13 @@ describe('stand-in server', () => {
           handler: ({ params }) => data({ id: params.id ?? '' }),
         },
         { method: 'POST', pattern: 'items', handler: () => data({}) },
+        {
+          method: 'GET',
+          pattern: 'broken',
+          handler: () => {
+            throw new Error('fixture lost at /srv/secret/path');
+          },
+        },
       ],
     }));
   });
@@ -56,6 +83,44 @@ describe('stand-in server', () => {
     });
     expect((await fetch(`${base}/api/v6/items/1`)).status).toBe(500);
     expect((await fetch(`${base}/api/v6/items/1`)).status).toBe(200);
+  });
+
+  it('answers only requests addressed to itself, not a name pointed at this machine', async () => {
+    const port = new URL(base).port;
+    expect(await getWithHost(`${base}/api/v6/items/1`, `localhost:${port}`)).toBe(200);
+    expect(await getWithHost(`${base}/api/v6/items/1`, `10.0.2.2:${port}`)).toBe(200);
+    for (const host of [`evil.example:${port}`, `localhost.evil.example:${port}`, 'localhost:1']) {
+      expect(await getWithHost(`${base}/api/v6/items/1`, host)).toBe(421);
+      expect(await getWithHost(`${base}/`, host)).toBe(421);
+    }
+  });
+
+  it("keeps the app's pages out of other pages' frames", async () => {
+    const page = await fetch(`${base}/catalog/1`);
+    expect(page.headers.get('x-frame-options')).toBe('DENY');
+    expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+  });
+
+  it("answers a failure of its own with a fixed text, never the error's", async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const answer = await fetch(`${base}/api/v6/broken`);
+    expect(answer.status).toBe(500);
+    expect(await answer.json()).toEqual({ message: 'Внутренняя ошибка' });
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('keeps only the latest requests', async () => {
+    await fetch(`${base}/__control/reset`, { method: 'POST', headers: json, body: '{}' });
+    for (let index = 0; index <= MAX_RECORDED_REQUESTS; index += 1) {
+      await fetch(`${base}/api/v6/items/${index}`);
+    }
+    const requests = (await (await fetch(`${base}/__control/requests`)).json()) as {
+      path: string;
+    }[];
+    expect(requests).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(requests[0]?.path).toBe('items/1');
+    expect(requests.at(-1)?.path).toBe(`items/${MAX_RECORDED_REQUESTS}`);
   });
 
   it('serves the web build for unknown paths and never a file outside it', async () => {
@@ -98,7 +163,36 @@ describe('stand-in server without the control surface', () => {
       const reset = await fetch(`${base}/__control/reset`, { method: 'POST', headers: json });
       expect(reset.status).toBe(404);
     } finally {
-      await new Promise((resolve) => server.close(resolve));
+      await closing(server);
+    }
+  });
+});
+
+describe("the stand-in's other site", () => {
+  it("serves the bank's page on its own origin, which sends the customer back to the app's", async () => {
+    const app = createStandInServer({ routes: [] });
+    const other = createOtherSiteServer();
+    await new Promise<void>((resolve) => app.listen(0, '127.0.0.1', resolve));
+    const port = (app.address() as AddressInfo).port;
+    await new Promise<void>((resolve, reject) => {
+      other.once('error', reject);
+      other.listen(port + 1, '127.0.0.1', resolve);
+    });
+    try {
+      const bank = `http://localhost:${port + 1}`;
+      expect(await (await fetch(`${bank}/pay/order/1001`)).text()).toContain('Оплата заказа 1001');
+      const back = await fetch(`${bank}/pay/order/1001/return/success`, { redirect: 'manual' });
+      expect(back.status).toBe(302);
+      expect(back.headers.get('location')).toBe(
+        `http://localhost:${port}/WebMerchant/success?order=1001`,
+      );
+      const result = await fetch(back.headers.get('location') ?? '');
+      expect(await result.text()).toContain('Оплачено');
+      // The bank's page is not on the app's origin, and the app's origin has no bank.
+      expect((await fetch(`http://localhost:${port}/pay/order/1001`)).status).not.toBe(200);
+      expect(await getWithHost(`${bank}/pay/order/1001`, `evil.example:${port + 1}`)).toBe(421);
+    } finally {
+      await Promise.all([closing(app), closing(other)]);
     }
   });
 });

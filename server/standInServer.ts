@@ -10,10 +10,11 @@ import {
   type Json,
   type Route,
 } from './http';
+import { isAddressedToThisServer } from './hostCheck';
 import { resetStandIns, routes as defaultRoutes } from './routes';
 import { mapServiceAnswer } from './mapServices';
-import { paymentPageAnswer } from './paymentPage';
-import { receiptPageAnswer } from './receiptPages';
+import { sendPage } from './pageAnswer';
+import { paymentResultAnswer } from './paymentPage';
 import { richContentProviderAnswer } from './richContentProvider';
 
 const API_PREFIX = '/api/v6/';
@@ -48,6 +49,15 @@ export interface StandInServerOptions {
 
 /** The largest request body read; a larger one answers 413. */
 export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** The requests the control surface keeps for the tests, the latest ones; older ones are dropped. */
+export const MAX_RECORDED_REQUESTS = 2000;
+
+/** The app's own pages are never shown inside another page's frame. */
+const APP_PAGE_HEADERS = {
+  'x-frame-options': 'DENY',
+  'content-security-policy': "frame-ancestors 'none'",
+};
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -101,7 +111,9 @@ function isJsonRequest(request: IncomingMessage): boolean {
 
 /**
  * The stand-in REST API: fixture answers in the API's envelope under /api/v6/, the web build as
- * static files, and a small control surface for the browser tests under /__control/.
+ * static files, and a small control surface for the browser tests under /__control/. It answers
+ * only requests addressed to itself (see `isAddressedToThisServer`), and records requests (with
+ * their authorization and body) only for the control surface.
  */
 export function createStandInServer(options: StandInServerOptions = {}): Server {
   const routes = options.routes ?? defaultRoutes;
@@ -150,13 +162,17 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
     const path = url.pathname.slice(API_PREFIX.length).replace(/\/+$/, '');
     decodePath(path);
     const body = await readBody(request);
-    requests.push({
-      method,
-      path,
-      query: Object.fromEntries(url.searchParams),
-      authorization: request.headers.authorization,
-      body,
-    });
+    if (options.control === true) {
+      requests.push({
+        method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        authorization: request.headers.authorization,
+        body,
+      });
+      if (requests.length > MAX_RECORDED_REQUESTS)
+        requests.splice(0, requests.length - MAX_RECORDED_REQUESTS);
+    }
     if (offline) {
       request.socket.destroy();
       return;
@@ -193,22 +209,21 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
     response.writeHead(200, {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
+      ...APP_PAGE_HEADERS,
     });
     createReadStream(file).pipe(response);
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
+    if (!isAddressedToThisServer(request)) {
+      return send(response, 421, { message: 'Misdirected request' });
+    }
     const url = new URL(request.url ?? '/', 'http://localhost');
     const service =
       mapServiceAnswer(url.pathname) ??
-      paymentPageAnswer(url.pathname) ??
-      receiptPageAnswer(url.pathname) ??
+      paymentResultAnswer(url.pathname) ??
       richContentProviderAnswer(url.pathname);
-    if (service !== undefined) {
-      response.writeHead(service.status, { 'content-type': service.contentType });
-      response.end(service.body);
-      return;
-    }
+    if (service !== undefined) return sendPage(response, service);
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       if (options.control !== true) return send(response, 404, { message: 'Not found' });
       return handleControl(request, response, url.pathname.slice(CONTROL_PREFIX.length));
@@ -221,7 +236,9 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
     handle(request, response).catch((error: unknown) => {
       if (error instanceof RefusedRequest)
         return send(response, error.status, { message: error.message });
-      send(response, 500, { message: String(error) });
+      // The failure's text stays in the stand-in's own output.
+      console.error(error);
+      send(response, 500, { message: 'Внутренняя ошибка' });
     });
   });
 }

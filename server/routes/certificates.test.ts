@@ -1,7 +1,7 @@
 import { CertificatesRepositoryImpl } from '@/features/certificates/data/certificatesRepositoryImpl';
 import { cartOf, CertificateEntity } from '@/features/certificates/domain/certificateEntities';
 
-import { paymentPageAnswer } from '../paymentPage';
+import { bankPageAnswer } from '../paymentPage';
 import { certificateRoutes, resetCertificatesStandIn } from './certificates';
 import { profileRoutes, resetProfileStandIn } from './profile';
 import { appClientOverRoutes } from './routesTestSupport';
@@ -61,10 +61,20 @@ describe('stand-in certificate routes', () => {
     });
   });
 
-  it('serve the payment page with its merchant result links', () => {
-    const body = paymentPageAnswer('/pay/certificate/C1001')?.body ?? '';
-    expect(body).toContain('href="/WebMerchant/success?order=C1001"');
-    expect(body).toContain('href="/WebMerchant/fail?order=C1001"');
-    expect(paymentPageAnswer('/pay/certificate/<x>')).toBeUndefined();
+  it("serve the bank's payment page, whose links return to the merchant's result addresses", () => {
+    const app = 'http://localhost:8787';
+    const body = bankPageAnswer('/pay/certificate/C1001', app)?.body ?? '';
+    expect(body).toContain('href="/pay/certificate/C1001/return/success"');
+    expect(body).toContain('href="/pay/certificate/C1001/return/fail"');
+    for (const [way, path] of [
+      ['success', '/WebMerchant/success'],
+      ['fail', '/WebMerchant/fail'],
+    ]) {
+      expect(bankPageAnswer(`/pay/certificate/C1001/return/${way}`, app)).toMatchObject({
+        status: 302,
+        headers: { location: `${app}${path}?order=C1001` },
+      });
+    }
+    expect(bankPageAnswer('/pay/certificate/<x>', app)).toBeUndefined();
   });
 });

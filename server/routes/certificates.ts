@@ -1,5 +1,6 @@
 import { priceJson } from '../fixtures/catalogProducts';
 import { data, failure, type ApiAnswer, type ApiRequest, type Json, type Route } from '../http';
+import { paymentPageUrl } from '../paymentPage';
 import { isSignedIn } from './profile';
 
 /** The gift-certificate nominals: product code and value in roubles. */
@@ -168,14 +169,13 @@ export const certificateRoutes: Route[] = [
       }
       orders += 1;
       const id = `C${1000 + orders}`;
-      const origin = `http://${request.headers.host ?? 'localhost'}`;
       baskets.delete(deviceKey(request));
       return plain({
         IdZak: id,
         IdOrderReserve: `R${id}`,
         OrderId4Bank: `B${id}`,
-        payUrl: `${origin}/pay/certificate/${id}`,
-        payUrlMP: `${origin}/pay/certificate/${id}`,
+        payUrl: paymentPageUrl(request.headers.host, 'certificate', id),
+        payUrlMP: paymentPageUrl(request.headers.host, 'certificate', id),
       });
     }),
   },

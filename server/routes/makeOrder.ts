@@ -1,6 +1,7 @@
 import { customerProfile, defaultCity } from '../fixtures/profile';
 import { priceJson } from '../fixtures/catalogProducts';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
+import { paymentPageUrl } from '../paymentPage';
 import { mainSavedAddress } from './addresses';
 import { checkedGroupTotals } from './cartOrder';
 import { recordPlacedOrder } from './orders';
@@ -249,7 +250,7 @@ export const makeOrderRoutes: Route[] = [
         descriptionNotPaid: online ? 'Заказ ждёт оплаты' : null,
         showOnlinePay: online,
         onlinePayUrl: online
-          ? `http://${request.headers.host ?? 'localhost'}/pay/order/${orderNumber}`
+          ? paymentPageUrl(request.headers.host, 'order', String(orderNumber))
           : '',
         onlinePayTimeOut: fast ? 900 : null,
         payType: fast ? 'sbp' : online ? 'card' : null,

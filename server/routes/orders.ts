@@ -1,6 +1,6 @@
 import { priceJson } from '../fixtures/catalogProducts';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
-import { receiptPagePath } from '../receiptPages';
+import { receiptPageUrl } from '../receiptPages';
 import { isSignedIn } from './profile';
 
 type JsonObject = { [key: string]: Json };
@@ -187,7 +187,7 @@ export const orderRoutes: Route[] = [
           order.paid
             ? [
                 {
-                  ofd_site: `http://${request.headers.host ?? 'localhost'}${receiptPagePath(order.number)}`,
+                  ofd_site: receiptPageUrl(request.headers.host, order.number),
                 },
               ]
             : [],

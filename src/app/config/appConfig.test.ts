@@ -66,6 +66,47 @@ describe('AppConfig', () => {
     expect(() => AppConfig.fromJson(json)).toThrow(InvalidEnvironmentFileError);
   });
 
+  describe("the installer's placeholders", () => {
+    const installed = {
+      ...valid,
+      appMetricaApiToken: 'SET-BY-INSTALLER',
+      mapsApiToken: 'SET-BY-INSTALLER',
+      deviceRegistrationSecret: 'SET-BY-INSTALLER',
+      issueNewCardSecret: 'SET-BY-INSTALLER',
+    };
+
+    it('read as unset: the two keys empty, the secrets absent', () => {
+      const config = AppConfig.fromJson(installed);
+      expect(config.appMetricaApiToken).toBe('');
+      expect(config.mapsApiToken).toBe('');
+      expect(config.deviceRegistrationSecret).toBeUndefined();
+      expect(config.issueNewCardSecret).toBeUndefined();
+      expect(config.unsetSettings).toEqual([
+        'appMetricaApiToken',
+        'mapsApiToken',
+        'deviceRegistrationSecret',
+        'issueNewCardSecret',
+      ]);
+    });
+
+    it('leave the real values and name only what is unset or empty', () => {
+      const config = AppConfig.fromJson({
+        ...installed,
+        mapsApiToken: 'maps-key',
+        appMetricaApiToken: '',
+        issueNewCardSecret: 'Ab12Cd34Ef56',
+      });
+      expect(config.mapsApiToken).toBe('maps-key');
+      expect(config.unsetSettings).toEqual(['appMetricaApiToken', 'deviceRegistrationSecret']);
+    });
+
+    it('refuse a file whose address is still a placeholder', () => {
+      expect(() => AppConfig.fromJson({ ...valid, baseUrl: 'SET-BY-INSTALLER' })).toThrow(
+        InvalidEnvironmentFileError,
+      );
+    });
+  });
+
   it('ignores a stored override that names no file, which the customer could not clear', async () => {
     const config = await AppConfig.load('prod', () => 'nowhere', reader({ prod: valid }));
     expect(config.environment.name).toBe(valid.environment);

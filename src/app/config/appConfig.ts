@@ -39,6 +39,26 @@ export type EnvironmentOverride = () => string | undefined;
 
 const REQUIRED_KEYS = ['baseUrl', 'environment', 'appMetricaApiToken', 'mapsApiToken'] as const;
 
+/**
+ * What a release build's file holds until the installer writes the real value; it reads as unset.
+ * The two map and analytics keys then read as empty (both SDKs start without a key), the optional
+ * settings as absent.
+ */
+export const INSTALLER_PLACEHOLDER = 'SET-BY-INSTALLER';
+
+/** The settings the installer writes into a release build's file. */
+const INSTALLER_SETTINGS = [
+  'appMetricaApiToken',
+  'mapsApiToken',
+  'deviceRegistrationSecret',
+  'issueNewCardSecret',
+] as const;
+
+type InstallerSetting = (typeof INSTALLER_SETTINGS)[number];
+
+/** Required keys that an unset value leaves empty rather than missing. */
+const EMPTY_WHEN_UNSET: ReadonlySet<string> = new Set(['appMetricaApiToken', 'mapsApiToken']);
+
 /** The configuration of the environment the app runs in, read once per process. */
 export class AppConfig {
   private static current: AppConfig | undefined;
@@ -67,6 +87,11 @@ export class AppConfig {
     return AppConfig.current;
   }
 
+  /** The installer's settings this configuration lacks: absent, empty or still a placeholder. */
+  get unsetSettings(): InstallerSetting[] {
+    return INSTALLER_SETTINGS.filter((key) => (this[key] ?? '') === '');
+  }
+
   static get instance(): AppConfig {
     if (AppConfig.current === undefined) {
       throw new InvalidEnvironmentFileError('AppConfig is not loaded yet');
@@ -78,7 +103,7 @@ export class AppConfig {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new InvalidEnvironmentFileError('The environment file is not a JSON object');
     }
-    const map = json as Record<string, unknown>;
+    const map = withoutPlaceholders(json as Record<string, unknown>);
     for (const key of REQUIRED_KEYS) {
       if (typeof map[key] !== 'string') {
         throw new InvalidEnvironmentFileError(`The environment file has no text value "${key}"`);
@@ -139,6 +164,16 @@ export class AppConfig {
   static resetForTests(): void {
     AppConfig.current = undefined;
   }
+}
+
+/** The file's values with every placeholder unset: see `INSTALLER_PLACEHOLDER`. */
+function withoutPlaceholders(map: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(map).map(([key, value]) => {
+      if (value !== INSTALLER_PLACEHOLDER) return [key, value];
+      return [key, EMPTY_WHEN_UNSET.has(key) ? '' : undefined];
+    }),
+  );
 }
 
 /** An optional key of the environment file: absent or null gives none; any other value must be text. */

@@ -52,6 +52,7 @@ jest.mock('@/uikit/theme', () => ({
   loadAppFonts: step('fonts'),
 }));
 jest.mock('./appHost', () => ({ showRoot: step('tree shown') }));
+jest.mock('@/utils/debugPrint', () => ({ debugPrint: jest.fn() }));
 jest.mock('@/app/errorCatcher/activeErrorCatcher', () => ({ startErrorCatcher: jest.fn() }));
 jest.mock('@/features/analytics/data/fastCloseEvent', () => ({
   initFastCloseEvent: jest.fn(() => Promise.resolve()),
@@ -59,6 +60,9 @@ jest.mock('@/features/analytics/data/fastCloseEvent', () => ({
 
 const { startErrorCatcher } = jest.requireMock('@/app/errorCatcher/activeErrorCatcher');
 const { initFastCloseEvent } = jest.requireMock('@/features/analytics/data/fastCloseEvent');
+const { debugPrint } = jest.requireMock<{ debugPrint: jest.Mock<void, [string]> }>(
+  '@/utils/debugPrint',
+);
 
 const analytics = {} as AppMetricaService;
 
@@ -74,7 +78,9 @@ beforeEach(() => {
       mapsApiToken: '',
     });
   });
-  jest.spyOn(AppConfig, 'instance', 'get').mockReturnValue({ mapsApiToken: '' } as AppConfig);
+  jest
+    .spyOn(AppConfig, 'instance', 'get')
+    .mockReturnValue({ mapsApiToken: '', unsetSettings: [] as string[] } as AppConfig);
   jest.spyOn(LoggerConfig, 'init').mockImplementation(step('logger') as never);
   getIt.registerSingleton(AppMetricaService, analytics);
 });
@@ -132,6 +138,27 @@ describe('the start-up road', () => {
     expect(handlers.some((handler) => handler instanceof AppMetricaHandler)).toBe(
       handlerType !== undefined,
     );
+  });
+
+  it('warns once about the settings the installer has not set, and keeps starting', async () => {
+    const config = AppConfig.fromJson({
+      baseUrl: 'https://api.kelvora.ru/api/v6/',
+      environment: 'prod',
+      appMetricaApiToken: 'SET-BY-INSTALLER',
+      mapsApiToken: 'maps-key',
+      issueNewCardSecret: 'SET-BY-INSTALLER',
+      deviceRegistrationSecret: 'secret',
+    });
+    jest.spyOn(AppConfig, 'instance', 'get').mockReturnValue(config);
+    jest.mocked(debugPrint).mockClear();
+    await new AppRunner('prod').run(builder);
+    const warnings = jest
+      .mocked(debugPrint)
+      .mock.calls.filter(([message]) => String(message).includes('not set by the installer'));
+    expect(warnings).toEqual([
+      ['⚠️ Settings not set by the installer: appMetricaApiToken, issueNewCardSecret'],
+    ]);
+    expect(steps).toContain('tree shown');
   });
 
   it('shows the start-up failure instead of the tree when a step fails', async () => {

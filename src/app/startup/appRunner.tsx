@@ -23,6 +23,7 @@ import {
 } from '@/platform/systemUi';
 import { openTextFileStore, TextFileStore } from '@/platform/fileStore';
 import { loadAppFonts } from '@/uikit/theme';
+import { debugPrint } from '@/utils/debugPrint';
 
 import { AppBlocObserver } from './appBlocObserver';
 import { configureUiKitIntegrations } from './uiKitIntegrations';
@@ -49,6 +50,12 @@ function reportHandlers(): ReportHandler[] {
   return __DEV__ ? [consoleReportHandler] : [new AppMetricaHandler(getIt.get(AppMetricaService))];
 }
 
+/** One line for whoever installs the build: which of the installer's settings it still lacks. */
+function warnAboutUnsetSettings(config: AppConfig): void {
+  const unset = config.unsetSettings;
+  if (unset.length > 0) debugPrint(`⚠️ Settings not set by the installer: ${unset.join(', ')}`);
+}
+
 /** The road from the process entry to the first screen, strictly in order. */
 export class AppRunner {
   constructor(private readonly environment: string) {}
@@ -66,6 +73,7 @@ export class AppRunner {
     await configureDependencies(AppConfig.instance);
     await initMapSdk(AppConfig.instance.mapsApiToken);
     LoggerConfig.init(LoggerConfig.all);
+    warnAboutUnsetSettings(AppConfig.instance);
     setBlocObserver(new AppBlocObserver());
     await loadAppFonts();
   }

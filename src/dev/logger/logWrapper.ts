@@ -1,9 +1,23 @@
+import { ENTRY_ENVIRONMENT } from '@/app/startup/entryEnvironment';
+
 import { formatConsoleBox } from './consoleBox';
 import { LoggerConfig } from './loggerConfig';
 import type { LogLevel } from './logLevel';
 import { LOG_TYPES, LogType, logTypeText } from './logType';
 
-/** One console logger channel; it writes only while the configuration enables its type. */
+/**
+ * Development builds and the builds for the stand-in write the channels to the console. A release
+ * build writes nothing there: on Android the console ends in the system log, and the channels carry
+ * saved addresses, picked points and server answers; its error reports go to analytics instead.
+ */
+function writesToConsole(): boolean {
+  return __DEV__ || ENTRY_ENVIRONMENT !== 'prod';
+}
+
+/**
+ * One console logger channel; it writes only while the configuration enables its type, and never
+ * in a release build.
+ */
 export class LogWrapper {
   constructor(
     readonly type: LogType,
@@ -13,7 +27,7 @@ export class LogWrapper {
   ) {}
 
   log(message: string, error?: unknown): void {
-    if (!LoggerConfig.isEnabled(this.type)) return;
+    if (!writesToConsole() || !LoggerConfig.isEnabled(this.type)) return;
     const lines = formatConsoleBox({
       level: this.level,
       channel: logTypeText(this.type),

@@ -78,6 +78,36 @@ describe('console logger', () => {
     expect(printed()).toContain('not registered');
   });
 
+  describe('in a release build', () => {
+    const global = globalThis as unknown as { __DEV__: boolean };
+    let wasDev: boolean;
+    beforeEach(() => {
+      wasDev = global.__DEV__;
+      global.__DEV__ = false;
+    });
+    afterEach(() => {
+      global.__DEV__ = wasDev;
+    });
+
+    it('writes no channel to the console, registered or not', () => {
+      getLogger(LogType.debug).log('before start-up');
+      LoggerConfig.init(LoggerConfig.all);
+      for (const type of Object.values(LogType)) getLogger(type).log('{"street":"Лесная"}');
+      logException(new Error('hidden'));
+      expect(consoleLog).not.toHaveBeenCalled();
+    });
+
+    it('still writes in a build for the stand-in', () => {
+      jest.isolateModules(() => {
+        jest.doMock('@/app/startup/entryEnvironment', () => ({ ENTRY_ENVIRONMENT: 'demo' }));
+        const logger = jest.requireActual<typeof import('./index')>('./index');
+        logger.LoggerConfig.init(logger.LoggerConfig.all);
+        logger.getLogger(LogType.debug).log('shown');
+      });
+      expect(printed()).toContain('shown');
+    });
+  });
+
   it('accepts a single configuration', () => {
     LoggerConfig.init(LoggerConfig.all);
     expect(LoggerConfig.current).toBe(LoggerConfig.all);

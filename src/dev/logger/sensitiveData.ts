@@ -20,16 +20,42 @@ const SENSITIVE_PARTS = [
   'login',
   'cardnumber',
   'dknumber',
+  'discountcard',
+  'firstname',
+  'lastname',
+  'middlename',
+  'secondname',
+  'surname',
+  'patronymic',
+  'birthday',
+  'birthdate',
+  'address',
 ];
 
-/** Short names that are sensitive only as a whole key. */
-const SENSITIVE_NAMES: ReadonlySet<string> = new Set(['key', 'number', 'pan', 'cvc', 'cvv']);
+/** Short names that are sensitive only as a whole key ("house" but not "warehouse"). */
+const SENSITIVE_NAMES: ReadonlySet<string> = new Set([
+  'key',
+  'number',
+  'pan',
+  'cvc',
+  'cvv',
+  'street',
+  'streetname',
+  'house',
+  'building',
+  'entrance',
+  'apartment',
+  'flat',
+  'floor',
+  'postalcode',
+]);
 
 /**
- * A "code" the app sends is a confirmation or sign-in code; the codes in the server's answers are
- * error codes and product codes, which the log needs.
+ * A "code" the app sends is a confirmation or sign-in code, and an "id" it sends is the loyalty
+ * card's number in the card and bonus calls (or the customer's own id); the codes and ids in the
+ * server's answers are error codes, product codes and list ids, which the log needs.
  */
-const SENT_SENSITIVE_NAMES: ReadonlySet<string> = new Set(['code']);
+const SENT_SENSITIVE_NAMES: ReadonlySet<string> = new Set(['code', 'id']);
 
 export const MASK = '***';
 
@@ -53,9 +79,13 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return prototype === Object.prototype || prototype === null;
 }
 
-/** A copy of a JSON-like value with the value of every sensitive key, at any depth, masked. */
+/**
+ * A copy of a JSON-like value with the value of every sensitive key, at any depth, masked. A text
+ * that holds a JSON object or list (a record sent as the text of one field) is masked inside.
+ */
 export function maskSensitive(value: unknown, direction: Direction = 'received'): unknown {
   if (Array.isArray(value)) return value.map((item) => maskSensitive(item, direction));
+  if (typeof value === 'string') return maskEmbeddedJson(value, direction);
   if (!isPlainObject(value)) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
@@ -63,6 +93,19 @@ export function maskSensitive(value: unknown, direction: Direction = 'received')
       isSensitiveKey(key, direction) ? MASK : maskSensitive(item, direction),
     ]),
   );
+}
+
+function maskEmbeddedJson(text: string, direction: Direction): string {
+  if (!/^\s*[[{]/.test(text)) return text;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  return typeof decoded === 'object' && decoded !== null
+    ? JSON.stringify(maskSensitive(decoded, direction))
+    : text;
 }
 
 function decodedKey(key: string): string {

@@ -1,11 +1,9 @@
 import { lazy, Suspense, useRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebView, WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-
-import { logException } from '@/dev/logger';
 
 import { isAllowedHost } from './address';
+import { useNativeNavigation } from './nativeNavigation';
 import { bridgeScript, deliverBridgeCall } from './scriptBridge';
 import type { PlatformWebViewProps } from './webViewTypes';
 
@@ -36,26 +34,7 @@ export function PlatformWebView({
   testID,
 }: PlatformWebViewProps): ReactElement {
   const view = useRef<WebView>(null);
-  /** Addresses that a later decision let through, loaded again once. */
-  const approved = useRef(new Set<string>());
-
-  const shouldStart = (request: ShouldStartLoadRequest): boolean => {
-    if (onNavigationRequest === undefined || approved.current.delete(request.url)) return true;
-    const isMainFrame = request.isTopFrame ?? true;
-    const decision = onNavigationRequest({ url: request.url, isMainFrame });
-    if (typeof decision === 'string') return decision === 'navigate';
-    // The web view wants its answer at once: hold the page back and load it again once allowed.
-    decision
-      .then((answer) => {
-        if (answer !== 'navigate' || !isMainFrame) return;
-        approved.current.add(request.url);
-        view.current?.injectJavaScript(
-          `window.location.href = ${JSON.stringify(request.url)}; true;`,
-        );
-      })
-      .catch(logException);
-    return false;
-  };
+  const { shouldStart, onOpenWindow } = useNativeNavigation(view, onNavigationRequest);
 
   const onMessage = (event: WebViewMessageEvent) => {
     if (!isAllowedHost(event.nativeEvent.url, scriptHandlerHosts)) return;
@@ -74,6 +53,7 @@ export function PlatformWebView({
         javaScriptEnabled={javaScriptEnabled}
         originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={shouldStart}
+        onOpenWindow={onOpenWindow}
         onLoadStart={(event) => onPageStarted?.(event.nativeEvent.url)}
         onLoadEnd={onPageFinished}
         basicAuthCredential={httpAuthCredentials}

@@ -4,25 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { logException } from '@/dev/logger';
 
 import { isAllowedHost, parseAddress } from './address';
+import { frameSandbox, ISOLATED_SANDBOX } from './frameSandbox';
 import { bridgeScript, deliverBridgeCall } from './scriptBridge';
-import type { NavigationDelegate, PlatformWebViewProps } from './webViewTypes';
+import { UNSEEN_ADDRESS, type NavigationDelegate, type PlatformWebViewProps } from './webViewTypes';
 
 export { isAllowedHost, parseAddress, type AddressParts } from './address';
 export { SCRIPT_BRIDGE } from './scriptBridge';
 export type * from './webViewTypes';
-
-/**
- * What a page in the frame may do: run its scripts and send its forms, and keep its own origin (a
- * page of this site is watched through it). It may not navigate the app's window, open windows or
- * dialogs, or download.
- */
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
-
-/**
- * An isolated page runs its scripts in an origin of its own: it reaches neither the app's storage
- * nor its window, and talks to the app only through the script bridge's messages.
- */
-const ISOLATED_SANDBOX = 'allow-scripts';
 
 /** How often a page in its own window is looked at for a new address. */
 const WINDOW_POLL_MS = 300;
@@ -79,6 +67,7 @@ export function PlatformWebView({
   scriptHandlerHosts = [],
   isolated = false,
   staysInFrame = false,
+  sharesAppOrigin,
   style,
   testID,
 }: PlatformWebViewProps): ReactElement {
@@ -123,8 +112,8 @@ export function PlatformWebView({
     const element = frame.current;
     if (element === null || inOwnWindow || keepsDocument) return undefined;
     if (startUrl !== undefined) latest.current.onPageStarted?.(startUrl);
-    return watchFrame(element, startUrl, latest);
-  }, [inOwnWindow, startUrl, keepsDocument]);
+    return watchFrame(element, startUrl, latest, staysInFrame);
+  }, [inOwnWindow, startUrl, keepsDocument, staysInFrame]);
 
   // Before the frame's first load can be reported, which counts the loads that follow.
   useLayoutEffect(() => {
@@ -139,7 +128,11 @@ export function PlatformWebView({
         <iframe
           ref={frame}
           title="web-view"
-          sandbox={isolated ? ISOLATED_SANDBOX : FRAME_SANDBOX}
+          sandbox={
+            isolated
+              ? ISOLATED_SANDBOX
+              : frameSandbox(startUrl, window.location.href, sharesAppOrigin)
+          }
           src={startUrl}
           srcDoc={frameDocument}
           onLoad={onPageFinished}
@@ -159,10 +152,32 @@ type Latest = {
 
 /**
  * Puts the frame's navigations to the delegate: a tapped link before it is followed, any other
- * load of this site once it has happened (a refused one is taken back).
+ * load of this site once it has happened (a refused one is taken back). A page of another site
+ * that stays in the frame is seen to leave, not where to: that load is put to the delegate as
+ * `UNSEEN_ADDRESS`, and a refused one gives the frame its last allowed address again.
  */
-function watchFrame(element: HTMLIFrameElement, startUrl: string | undefined, latest: Latest) {
+function watchFrame(
+  element: HTMLIFrameElement,
+  startUrl: string | undefined,
+  latest: Latest,
+  staysInFrame: boolean,
+) {
   let allowed = startUrl === undefined ? undefined : (absolute(startUrl)?.href ?? startUrl);
+  let loads = 0;
+  /** The load that giving the frame its address back causes, which is not the page's own. */
+  let restoring = false;
+  const onUnseenLoad = () => {
+    const delegate = latest.current.onNavigationRequest;
+    if (!staysInFrame || delegate === undefined || allowed === undefined) return;
+    const back = allowed;
+    decide(delegate, UNSEEN_ADDRESS)
+      .then((go) => {
+        if (go) return;
+        restoring = true;
+        element.src = back;
+      })
+      .catch(logException);
+  };
   const navigate = async (url: string) => {
     const delegate = latest.current.onNavigationRequest;
     if (delegate !== undefined && !(await decide(delegate, url))) return;
@@ -177,6 +192,9 @@ function watchFrame(element: HTMLIFrameElement, startUrl: string | undefined, la
     navigate(link.href).catch(logException);
   };
   const onLoad = () => {
+    loads += 1;
+    const ownLoad = loads > 1 && !restoring;
+    restoring = false;
     let page: Window | null = null;
     let href: string | undefined;
     try {
@@ -185,7 +203,9 @@ function watchFrame(element: HTMLIFrameElement, startUrl: string | undefined, la
       page?.document.addEventListener('click', onClick, true);
       if (latest.current.scriptHandlers !== undefined && page !== null) addBridge(page.document);
     } catch {
-      return; // A page of another site: nothing of it can be read.
+      // A page of another site: nothing of it can be read.
+      if (ownLoad) onUnseenLoad();
+      return;
     }
     if (href === undefined || href === 'about:srcdoc' || href === 'about:blank') return;
     if (href === allowed || parseAddress(href) === undefined) return;

@@ -1,7 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/**
+ * The address of a navigation the web view saw happen but could not read: in the browser, a page
+ * of another site that stays in its frame and leaves for somewhere.
+ */
+export const UNSEEN_ADDRESS = '';
+
 /** A navigation that a page is about to make. */
 export interface WebNavigationRequest {
+  /** `UNSEEN_ADDRESS` where the browser does not tell it. */
   readonly url: string;
   /** False for a navigation inside a frame of the page. */
   readonly isMainFrame: boolean;
@@ -50,9 +57,16 @@ export interface PlatformWebViewProps {
   readonly isolated?: boolean;
   /**
    * In the browser a page of another site stays in the frame even with a navigation delegate; its
-   * own navigations then go unwatched (a browser cannot see them).
+   * own navigations are then put to the delegate as `UNSEEN_ADDRESS` (a browser does not tell
+   * where they go), until it returns to this origin.
    */
   readonly staysInFrame?: boolean;
+  /**
+   * In the browser, the addresses on the app's own origin that the frame may show as the app (a
+   * payment's result address, which the app reads); a frame given any other address on this
+   * origin runs its page in an origin of its own.
+   */
+  readonly sharesAppOrigin?: (url: string) => boolean;
   readonly transparent?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;

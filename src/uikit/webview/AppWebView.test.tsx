@@ -57,6 +57,20 @@ describe('AppWebView', () => {
     expect(outside.opened).toEqual(['tel:88005553535']);
   });
 
+  it("keeps a bank's page in the browser's frame, sharing the app's origin only with the result", () => {
+    const isResultAddress = (url: string) => url.includes('/WebMerchant/');
+    render(
+      <AppWebView
+        initialUrl="http://localhost:8788/pay/order/1"
+        onNavigationRequest={() => 'navigate'}
+        onPressed={jest.fn()}
+        isResultAddress={isResultAddress}
+        webView={FakeWebView}
+      />,
+    );
+    expect(shown()).toMatchObject({ staysInFrame: true, sharesAppOrigin: isResultAddress });
+  });
+
   it('opens a start address that is not a web one outside and stays empty', async () => {
     const { outside } = show('bankapp://pay?id=5');
     await act(async () => undefined);

@@ -19,7 +19,9 @@ export interface AppWebViewProps extends AppWebViewRouteArgs {
 
 /**
  * The guarded web view of payment pages: it loads only web addresses and hands every other one to
- * the operating system; the caller decides each web navigation. The address is read once.
+ * the operating system; the caller decides each web navigation. The address is read once. In the
+ * browser a bank's page of another site is framed, and is seen again once it returns to this
+ * origin.
  */
 export function AppWebView({
   title = '',
@@ -29,6 +31,7 @@ export function AppWebView({
   onNavigationRequest,
   onPageStarted,
   httpAuthCredentials,
+  isResultAddress,
   urlLauncher = platformUrlLauncher,
   webView: WebView = PlatformWebView,
 }: AppWebViewProps): ReactElement {
@@ -64,6 +67,10 @@ export function AppWebView({
           }
           onPageStarted={onPageStarted}
           httpAuthCredentials={httpAuthCredentials}
+          // In the browser the bank's page stays in the app; its return to the result address on
+          // this origin is read there.
+          staysInFrame
+          sharesAppOrigin={isResultAddress}
           testID="app-web-view"
         />
       ) : null}

@@ -5,8 +5,8 @@ import { isPaymentAddressAllowed, paymentOutcomeOf } from './paymentResult';
 
 /**
  * Shows a bank's payment page in the web view and ends it once: at the merchant's result address,
- * or as a failure when the customer leaves the page. A page the app cannot observe (another
- * origin in a browser) never reaches a result address, so it can only end as not paid.
+ * or as a failure when the customer leaves the page. In a browser the bank's page (another origin)
+ * is seen only when it returns to the app's origin; one that never does can only end as not paid.
  * Completes when the page is closed.
  */
 export async function runPaymentPage({
@@ -45,6 +45,7 @@ export async function runPaymentPage({
         const outcome = paymentOutcomeOf({ url, isMainFrame: true }, hosts);
         if (outcome !== undefined) end(outcome === 'failed');
       },
+      isResultAddress: (url) => paymentOutcomeOf({ url, isMainFrame: true }, hosts) !== undefined,
     }),
   );
 }

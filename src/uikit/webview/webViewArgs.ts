@@ -13,6 +13,8 @@ export interface AppWebViewRouteArgs {
   readonly onNavigationRequest: NavigationDelegate;
   readonly onPageStarted?: (url: string) => void;
   readonly httpAuthCredentials?: HttpAuthCredentials;
+  /** The payment's result addresses: in the browser the only pages of the app's origin it shows. */
+  readonly isResultAddress?: (url: string) => boolean;
 }
 
 /** The plain web view of a social network's sign-in; opened with no title and scripts on. */

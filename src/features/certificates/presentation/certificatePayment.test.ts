@@ -42,6 +42,14 @@ describe('runCertificatePayment', () => {
     expect(showResult).toHaveBeenCalledWith('phone', false);
   });
 
+  it("lets the web view share the app's origin only with the result addresses", () => {
+    const { args } = setUp();
+    expect(args.isResultAddress?.('http://localhost:8787/WebMerchant/success?order=1')).toBe(true);
+    expect(args.isResultAddress?.('http://localhost:8787/WebMerchant/fail')).toBe(true);
+    expect(args.isResultAddress?.('http://localhost:8787/pay/order/1')).toBe(false);
+    expect(args.isResultAddress?.('http://localhost:8787/')).toBe(false);
+  });
+
   it.each<[string, (args: AppWebViewRouteArgs) => void]>([
     ['leaving the page', (args) => args.onPressed()],
     [

@@ -4,7 +4,7 @@ import { InvalidResponseException } from '@/app/errors/invalidResponseException'
 import type { DioContainer, JsonResponse } from '@/app/network/dioContainer';
 import { CategoryEntity } from '@/features/products/domain/categoryEntity';
 import type { CategoryRepository } from '@/features/products/domain/categoryRepository';
-import type { RequestPreviewProducts } from '@/features/products/domain/requestPreviewProducts';
+import { RequestPreviewProducts } from '@/features/products/domain/requestPreviewProducts';
 
 import { ProductBlocsViewPaginator, ShowAllPaginator } from '../domain/blockPaginators';
 import { HomeProductBlocsListCubit } from '../domain/productBlocsListCubit';
@@ -122,6 +122,33 @@ describe('the products of a block', () => {
       { path: 'products/hits', body },
       { path: 'products/hits', body },
     ]);
+  });
+
+  it.each([
+    [
+      'a key with a slash and a query',
+      'hits/../../profile?x=1',
+      'products/hits%2F..%2F..%2Fprofile%3Fx%3D1',
+    ],
+    ['a key of its own script', 'Хиты 2024', 'products/%D0%A5%D0%B8%D1%82%D1%8B%202024'],
+  ])('sends %s as one segment of the path', async (_, key, path) => {
+    const { sent, categories } = recordingCategories();
+    const repository = new ProductBlocsNetworkRepository(answering(null).dio, categories);
+    await repository.fetchItems(
+      undefined,
+      undefined,
+      new RequestPreviewProducts({ filterValue: key }),
+    );
+    expect(sent.map((request) => request.path)).toEqual([path]);
+  });
+
+  it.each(['', '..'])('asks nothing for the key %p, and fails the load', async (key) => {
+    const { sent, categories } = recordingCategories();
+    const repository = new ProductBlocsNetworkRepository(answering(null).dio, categories);
+    await expect(
+      repository.fetchItems(undefined, undefined, new RequestPreviewProducts({ filterValue: key })),
+    ).rejects.toThrow(RangeError);
+    expect(sent).toEqual([]);
   });
 
   it("asks an order's related products by the order", async () => {

@@ -1,6 +1,7 @@
 import { InvalidResponseException } from '@/app/errors/invalidResponseException';
 import { type DioContainer, tokenOptions } from '@/app/network/dioContainer';
 import { isJsonMap, type JsonMap } from '@/app/network/json';
+import { pathSegment } from '@/app/network/pathSegment';
 import type { CategoryEntity } from '@/features/products/domain/categoryEntity';
 import type { CategoryRepository } from '@/features/products/domain/categoryRepository';
 import type { RequestPreviewProducts } from '@/features/products/domain/requestPreviewProducts';
@@ -36,7 +37,8 @@ export class ProductBlocsNetworkRepository implements ProductBlocsRepository {
     return blockObjects(body).map((json) => ProductBlocDto.fromJson(json).toEntity());
   }
 
-  fetchItems(
+  /** The block's key comes from the server's settings: it stays one segment of the path. */
+  async fetchItems(
     externalCategoryId: string | undefined,
     productId: string | undefined,
     request: RequestPreviewProducts,
@@ -46,7 +48,10 @@ export class ProductBlocsNetworkRepository implements ProductBlocsRepository {
     } else {
       request.params.categoryId = externalCategoryId;
     }
-    return this.categories.getCategory(`products/${String(request.filterValue)}`, request);
+    return this.categories.getCategory(
+      `products/${pathSegment(String(request.filterValue))}`,
+      request,
+    );
   }
 
   fetchItemsForOrder(orderId: string, request: RequestPreviewProducts): Promise<CategoryEntity> {
