@@ -27,9 +27,12 @@ describe('the player page reports', () => {
 
 describe('the screen kept awake', () => {
   it('is claimed while the video plays and let go when it stops or the player goes', () => {
-    const { rerender, unmount } = renderHook(({ playing }) => useKeepAwakeWhile(playing), {
-      initialProps: { playing: false },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ playing }: { playing: boolean }) => useKeepAwakeWhile(playing),
+      {
+        initialProps: { playing: false },
+      },
+    );
     expect(activateKeepAwakeAsync).not.toHaveBeenCalled();
     rerender({ playing: true });
     const tag = (activateKeepAwakeAsync as jest.Mock).mock.calls[0][0];
