@@ -103,7 +103,7 @@ describe('the facet value screens', () => {
       for (let taps = 0; taps < 3; taps += 1) await press(screen.getByLabelText('Fenwaldt'));
       fireEvent.changeText(screen.getByTestId('filter-search-field'), 'нет такого');
       act(() => jest.advanceTimersByTime(500));
-      expect(screen.getByTestId('filter-search-empty')).toBeOnTheScreen();
+      expect(screen.getByTestId('product-search-empty')).toBeOnTheScreen();
 
       await press(screen.getByTestId('filter-apply'));
       await act(flushMicrotasks);
