@@ -1,8 +1,8 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /**
- * Two projects: the app on the Android flavour of the React Native renderer, and the stand-in API
- * and scripts on plain Node.
+ * Two projects: the app on the Android flavour of the React Native renderer, and the stand-in API,
+ * the scripts and the build's config plugins on plain Node.
  */
 module.exports = {
   // A loaded machine (several checkouts testing at once) makes the heavier screen tests slow.
@@ -21,7 +21,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/scripts'],
+      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/plugins'],
       moduleNameMapper,
       // The app's modules that read build-time variables import them from Expo's virtual module.
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],

@@ -27,6 +27,11 @@ test('a guest is sent to sign-in, then buys gift certificates and pays for them 
   await page.getByTestId('certificate-plus').click();
   await page.getByTestId('certificate-plus').click();
   await expect(page.getByTestId('certificate-quantity')).toHaveText('3');
+  // The count's buttons are white icons, not text glyphs.
+  for (const step of ['certificate-minus', 'certificate-plus']) {
+    await expect(page.getByTestId(step).locator('svg')).toHaveCount(1);
+    await expect(page.getByTestId(step)).toHaveText('');
+  }
   await expect(page.getByTestId('certificates-total')).toHaveText('9000 ₽');
 
   // One save of the whole basket after the burst.

@@ -28,6 +28,13 @@ test('the cart opens the order details, and a group opens its checkout summary',
   await page.getByTestId('order-arrange-1').click();
   await expect(page).toHaveURL(/make_order_root_screen/);
   await expect(page.getByText('Оформление заказа')).toBeVisible();
+  const shown = await page.evaluate(() =>
+    (window.__analyticsEvents ?? []).filter((event) => event.operation === 'reportECommerce'),
+  );
+  expect(shown.map((event) => event.details)).toContainEqual({
+    type: 'showScreen',
+    screen: { name: 'make_order', payload: { categoryId: 'null', ordersCount: '2' } },
+  });
   const checked = (await recordedRequests<{ groupId?: string }>(request)).filter(
     (r) => r.path === 'cart/detail' && r.method === 'POST',
   );

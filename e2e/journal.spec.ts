@@ -51,6 +51,42 @@ test('the journal: Home block, list with sort and filter, search with hints, an 
   expect(appErrors.page).toEqual([]);
 });
 
+test('leaving the journal list, by the browser or its bar, forgets the chosen sort', async ({
+  page,
+  request,
+}) => {
+  const lastSort = async () =>
+    (await recordedRequests<Record<string, unknown>>(request))
+      .filter((r) => r.path === 'blogs')
+      .at(-1)?.body?.sort;
+  const openList = async () => {
+    const block = page.getByTestId('home-articles');
+    await block.scrollIntoViewIfNeeded();
+    await block.getByRole('button', { name: 'см.все' }).click();
+    await expect(page.getByRole('heading', { name: 'Журнал' })).toBeVisible();
+  };
+  const chooseOldestFirst = async (label: string) => {
+    await page.getByRole('button', { name: label }).click();
+    await page.getByText('Сначала старые').click();
+    await expect(page.getByRole('button', { name: 'Сначала старые' })).toBeVisible();
+    await expect.poll(lastSort).toBe('date_asc');
+  };
+  await page.goto('/');
+  await openList();
+  await chooseOldestFirst('Сначала новые');
+  await page.goBack();
+  await openList();
+  // No sort is chosen any more: the label says so, and the list asks for none.
+  await expect(page.getByRole('button', { name: 'По умолчанию' })).toBeVisible();
+  await expect.poll(lastSort).toBeUndefined();
+
+  await chooseOldestFirst('По умолчанию');
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await openList();
+  await expect(page.getByRole('button', { name: 'По умолчанию' })).toBeVisible();
+  await expect.poll(lastSort).toBeUndefined();
+});
+
 test('a site link of a journal section and of an article open their screens', async ({ page }) => {
   await page.goto('/blog/obzor/');
   await expect(page.getByRole('heading', { name: 'Журнал' })).toBeVisible();

@@ -84,6 +84,36 @@ test('search by a photo from the gallery: framed, uploaded with its area, its pr
   expect(appErrors.page).toEqual([]);
 });
 
+test('closing the scanner, and leaving the photo results for it, start the tabs afresh', async ({
+  page,
+  appErrors,
+}) => {
+  await page.goto('/catalog_tab');
+  await page.getByText('Инструмент', { exact: true }).click();
+  await expect(page).toHaveURL(/\/catalog_tab\/category_screen\?categoryId=20$/);
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  const photo = await page.screenshot({ type: 'jpeg' });
+  await page.getByTestId('home-section-search').getByTestId('search-scanner-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('scanner-gallery').click();
+  await (await chooser).setFiles({ name: 'shelf.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await page.getByTestId('scanner-find-product').click();
+  await expect(page.getByTestId('photo-search-results')).toBeVisible();
+
+  await page.getByTestId('photo-search-results').getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByTestId('scanner-area-selector')).toBeVisible();
+  await expect(page.getByTestId('photo-search-results')).toHaveCount(0);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByTestId('scanner-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-section-search')).toBeVisible();
+  // The Catalog tab lost its open category.
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await expect(page).toHaveURL(/\/catalog_tab\/?$/);
+  await expect(page.getByText('Инструмент', { exact: true })).toBeVisible();
+  expect(appErrors.page).toEqual([]);
+});
+
 test('with search by photo off, the code scanner opens the card of the code it reads', async ({
   page,
   request,

@@ -4,6 +4,7 @@ import { getIt, type ServiceKey } from '@/di/serviceLocator';
 import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
 import { ApplicationRulesCubitKey } from '@/features/application_rules/domain/applicationRulesCubit';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { BlogSortCubitKey } from '@/features/blog/domain/blogSortCubit';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
@@ -29,6 +30,7 @@ beforeEach(() => {
     FavoriteProductsPaginatorKey,
     ProfileOrdersCubitKey,
     ProfileCubitKey,
+    BlogSortCubitKey,
   ];
   for (const key of stubbed) getIt.registerSingleton(key, {});
   getIt.registerSingleton(AuthCubitKey, {} as never);
@@ -49,6 +51,7 @@ describe('the global providers', () => {
       'BonusCardCubit',
       'AppReviewCubit',
       'ProductSortCubit',
+      'BlogSortCubit',
       'ProfileOrdersCubit',
       'ApplicationRulesCubit',
       'FavoriteProductsPaginator',
@@ -56,6 +59,11 @@ describe('the global providers', () => {
     expect(globalProviders()[0]).toEqual({
       key: DeviceCheckerCubitKey,
       value: getIt.get(DeviceCheckerCubitKey),
+    });
+    // The journal's sort is the locator's instance, never a second one.
+    expect(globalProviders().find((entry) => entry.key === BlogSortCubitKey)).toEqual({
+      key: BlogSortCubitKey,
+      value: getIt.get(BlogSortCubitKey),
     });
   });
 

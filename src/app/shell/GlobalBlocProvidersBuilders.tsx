@@ -11,6 +11,7 @@ import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
 import { ApplicationRulesCubitKey } from '@/features/application_rules/domain/applicationRulesCubit';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
+import { BlogSortCubitKey } from '@/features/blog/domain/blogSortCubit';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { CatalogCubitKey } from '@/features/catalog/domain/catalogCubit';
 import { DeviceCheckerCubitKey } from '@/features/device_checker/presentation/deviceCheckerCubit';
@@ -66,6 +67,8 @@ const globalHolders: Readonly<Partial<Record<GlobalHolderName, () => ProvidedEnt
       ProductSortCubitKey,
       () => new ProductSortCubit(getIt.get(ProductSortRepository)),
     ),
+  // The journal lists read the locator's one instance too: one sort choice for the whole run.
+  BlogSortCubit: registered(BlogSortCubitKey),
   ProfileOrdersCubit: registered(ProfileOrdersCubitKey),
   ApplicationRulesCubit: registered(ApplicationRulesCubitKey),
   FavoriteProductsPaginator: registered(FavoriteProductsPaginatorKey),

@@ -14,6 +14,7 @@ import {
 import { AppReviewCubitKey } from '@/features/app_rating/domain/appReviewCubit';
 import { ApplicationRulesCubitKey } from '@/features/application_rules/domain/applicationRulesCubit';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { BlogSortCubitKey } from '@/features/blog/domain/blogSortCubit';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { AuthIncognito, AuthInitial } from '@/features/auth/domain/authState';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
@@ -80,6 +81,7 @@ function renderApp(auth: TestAuth): AppRouter {
     FavoriteProductsPaginatorKey,
     ProfileOrdersCubitKey,
     ProfileCubitKey,
+    BlogSortCubitKey,
   ];
   for (const key of stubbed) getIt.registerSingleton(key, {});
   // The shell listens to the rating prompt.

@@ -4,7 +4,7 @@ import { featureRegistration } from '@/di/featureRegistration';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { DeviceInfoReader } from '@/platform/deviceInfo';
-import { PushServiceKey } from '@/platform/push';
+import { PushServiceKey, registerBackgroundMessageHandler } from '@/platform/push';
 import { debugPrint } from '@/utils/debugPrint';
 
 import { NotificationsNetworkRepository } from './data/notificationsNetworkRepository';
@@ -40,6 +40,7 @@ export const registerNotificationsFeature = featureRegistration('notifications',
           !push().isAvailable ||
           (getIt.get(DeviceInfoReader).manufacturer ?? '').toLowerCase().includes(HUAWEI),
         log: debugPrint,
+        registerBackgroundHandler: registerBackgroundMessageHandler,
       }),
   );
   getIt.registerLazySingleton(NotificationControllerKey, () => {

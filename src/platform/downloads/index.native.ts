@@ -1,9 +1,13 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import type { DownloadFolder } from './downloadFolder';
+import { mimeTypeOf, type DownloadFolder, type SaveFileRequest } from './downloadFolder';
 
-export { InMemoryDownloadFolder, type DownloadFolder } from './downloadFolder';
+export {
+  InMemoryDownloadFolder,
+  type DownloadFolder,
+  type SaveFileRequest,
+} from './downloadFolder';
 
 /** Android's shared download folder; iOS keeps downloads in the app's documents (Files app). */
 const folder = (): Directory =>
@@ -11,6 +15,19 @@ const folder = (): Directory =>
     ? new Directory('file:///storage/emulated/0/Download')
     : new Directory(Paths.document);
 
+/** The code expo-file-system gives a picker the customer closed. */
+const PICKER_CANCELLED = 'ERR_PICKER_CANCELLED';
+
+const isCancelled = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { code?: unknown }).code === PICKER_CANCELLED;
+
+/**
+ * The save goes through the system's folder picker (the storage access framework on Android), the
+ * one way an app may write a shared folder under scoped storage; the platform renames a file whose
+ * name is taken there instead of replacing it.
+ */
 class DeviceDownloadFolder implements DownloadFolder {
   async exists(fileName: string): Promise<boolean> {
     const directory = folder();
@@ -18,11 +35,15 @@ class DeviceDownloadFolder implements DownloadFolder {
     return new File(directory, fileName).exists;
   }
 
-  async save(fileName: string, bytes: Uint8Array): Promise<void> {
-    const file = new File(folder(), fileName);
-    // Refuses an existing file instead of writing over it.
-    file.create();
-    file.write(bytes);
+  async saveFile(request: SaveFileRequest): Promise<void> {
+    let target: Directory;
+    try {
+      target = await Directory.pickDirectoryAsync(request.initialDirectory);
+    } catch (error) {
+      if (isCancelled(error)) return;
+      throw error;
+    }
+    target.createFile(request.fileName, mimeTypeOf(request)).write(request.bytes);
   }
 }
 

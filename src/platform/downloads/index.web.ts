@@ -1,6 +1,10 @@
-import type { DownloadFolder } from './downloadFolder';
+import { mimeTypeOf, type DownloadFolder, type SaveFileRequest } from './downloadFolder';
 
-export { InMemoryDownloadFolder, type DownloadFolder } from './downloadFolder';
+export {
+  InMemoryDownloadFolder,
+  type DownloadFolder,
+  type SaveFileRequest,
+} from './downloadFolder';
 
 /**
  * The browser's downloads: the page cannot see the folder, and the browser itself picks a free
@@ -11,11 +15,12 @@ class BrowserDownloadFolder implements DownloadFolder {
     return false;
   }
 
-  async save(fileName: string, bytes: Uint8Array, mimeType: string): Promise<void> {
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+  async saveFile(request: SaveFileRequest): Promise<void> {
+    const blob = new Blob([request.bytes as BlobPart], { type: mimeTypeOf(request) });
+    const url = URL.createObjectURL(blob);
     const link = document.createElement('a');
     link.href = url;
-    link.download = fileName;
+    link.download = request.fileName;
     document.body.appendChild(link);
     link.click();
     link.remove();

@@ -23,11 +23,38 @@ export function thumbnailUrl(videoId: string): string {
 
 /**
  * The embedded player of one video, started at once (the customer has tapped it) with the sound
- * off, playing in place, in the app's language, answering commands of its page's script API.
+ * off, playing in place, in the app's language, answering commands of its page's script API. The
+ * service's player draws its own controls in that language and chooses the quality itself: the
+ * embedded player takes neither our labels nor a quality preference.
  */
 export function playerUrl(videoId: string): string {
   const query = 'autoplay=1&mute=1&playsinline=1&enablejsapi=1&rel=0&hl=ru&fs=1';
   return `https://${PLAYER_HOST}/embed/${encodeURIComponent(videoId)}?${query}`;
+}
+
+/** The player's state codes in its script API's "onStateChange" reports. */
+const PLAYING = 1;
+
+/**
+ * Whether a message of the player page's script API reports playback starting (true) or
+ * stopping (false); undefined for anything else.
+ */
+export function playingOfPlayerMessage(data: unknown): boolean | undefined {
+  if (typeof data !== 'string') return undefined;
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { event, info } = message as { event?: unknown; info?: unknown };
+  if (event === 'onStateChange' && typeof info === 'number') return info === PLAYING;
+  if (event === 'infoDelivery' && typeof info === 'object' && info !== null) {
+    const state = (info as { playerState?: unknown }).playerState;
+    if (typeof state === 'number') return state === PLAYING;
+  }
+  return undefined;
 }
 
 export interface HostedVideoPlayerProps {

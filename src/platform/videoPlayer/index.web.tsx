@@ -1,18 +1,41 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { type HostedVideoPlayerProps, playerUrl } from './hostedVideo';
+import {
+  type HostedVideoPlayerProps,
+  PLAYER_HOST,
+  playerUrl,
+  playingOfPlayerMessage,
+} from './hostedVideo';
+import { useKeepAwakeWhile } from './keepAwake';
 
 export * from './hostedVideo';
 
 const PAUSE = JSON.stringify({ event: 'command', func: 'pauseVideo', args: [] });
+/** Asks the player page to report its state changes. */
+const LISTENING = JSON.stringify({ event: 'listening' });
 
-/** The service's embedded player in a frame; paused through the player page's script API. */
+/**
+ * The service's embedded player in a frame; paused through the player page's script API, which
+ * also reports playback, keeping the screen awake while the video plays.
+ */
 export function HostedVideoPlayer({
   videoId,
   paused,
   onFullscreenChange,
 }: HostedVideoPlayerProps): ReactElement {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [playing, setPlaying] = useState(false);
+  useKeepAwakeWhile(playing);
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== `https://${PLAYER_HOST}`) return;
+      const next = playingOfPlayerMessage(event.data);
+      if (next !== undefined) setPlaying(next);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
   useEffect(() => {
     if (paused) frame.current?.contentWindow?.postMessage(PAUSE, '*');
   }, [paused]);
@@ -30,6 +53,7 @@ export function HostedVideoPlayer({
       allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
       allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
+      onLoad={() => frame.current?.contentWindow?.postMessage(LISTENING, '*')}
       style={{ border: 0, width: '100%', height: '100%' }}
     />
   );

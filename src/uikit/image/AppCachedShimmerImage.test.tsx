@@ -36,6 +36,20 @@ describe('AppCachedShimmerImage', () => {
     expect(picture()).not.toBeOnTheScreen();
   });
 
+  it('shows the grey box with the broken-picture icon in its place when asked', () => {
+    render(
+      <AppCachedShimmerImage
+        url="https://cdn.example/bad.jpg"
+        width={200}
+        height={100}
+        errorView="brokenImage"
+      />,
+    );
+    failLoading();
+    expect(screen.getByTestId('app-image-broken')).toBeOnTheScreen();
+    expect(picture()).not.toBeOnTheScreen();
+  });
+
   it('loads the same address again from the refresh error view', () => {
     render(<AppCachedShimmerImage url="https://cdn.example/bad.jpg" errorView="refresh" />);
     failLoading();

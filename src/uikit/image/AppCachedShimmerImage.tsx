@@ -14,7 +14,7 @@ import { useNativeDriver } from '../util/nativeDriver';
 import { SplashWidget } from './SplashWidget';
 
 /** What a picture shows when it cannot be loaded. */
-export type AppImageErrorView = 'splash' | 'text' | 'refresh';
+export type AppImageErrorView = 'splash' | 'text' | 'refresh' | 'brokenImage';
 
 export interface AppCachedShimmerImageProps {
   url: string;
@@ -138,6 +138,14 @@ export function AppCachedShimmerImage({
         {errorView === 'splash' && <SplashWidget width={width} height={height} />}
         {errorView === 'text' && <TextErrorView />}
         {errorView === 'refresh' && <RefreshErrorView onRefresh={() => setAttempt((n) => n + 1)} />}
+        {errorView === 'brokenImage' && (
+          <View
+            style={[StyleSheet.absoluteFill, styles.centred, styles.broken]}
+            testID="app-image-broken"
+          >
+            <AppIcon name="brokenImage" size={32} color={AppColors.textSecondary} />
+          </View>
+        )}
       </View>
     );
   }
@@ -188,4 +196,5 @@ export function AppCachedShimmerImage({
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 8 },
   greyOut: { filter: [{ grayscale: 1 }] },
+  broken: { backgroundColor: AppColors.lightGrey },
 });

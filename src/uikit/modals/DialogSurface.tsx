@@ -8,16 +8,19 @@ import { useFocusTrap } from './useFocusTrap';
 
 /**
  * A surface centred on the screen over a dimmed backdrop; a tap outside answers `outsideAnswer`
- * (nothing unless told). In a browser it holds the keyboard focus while it is open.
+ * (nothing unless told), or does nothing when the surface is not `dismissible`. In a browser it
+ * holds the keyboard focus while it is open.
  */
 export function DialogSurface({
   children,
   style,
   outsideAnswer,
+  dismissible = true,
 }: {
   children: ReactNode;
   style?: ViewStyle;
   outsideAnswer?: unknown;
+  dismissible?: boolean;
 }): ReactElement {
   const route = useModalRoute();
   const appearance = useModalAppearance(150, 150);
@@ -26,7 +29,7 @@ export function DialogSurface({
   useFocusTrap(surface);
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-      <Backdrop appearance={appearance} onPress={() => route.pop(outsideAnswer)} />
+      <Backdrop appearance={appearance} onPress={() => dismissible && route.pop(outsideAnswer)} />
       <Animated.View
         ref={surface}
         aria-modal

@@ -20,15 +20,20 @@ function AlertDialog({
   title,
   subtitle,
   actions,
+  dismissible,
 }: {
   title: string;
   subtitle?: string;
   actions: readonly AlertAction[];
+  dismissible: boolean;
 }): ReactElement {
   const route = useModalRoute<boolean>();
   const scale = useScale();
   return (
-    <DialogSurface style={{ ...styles.card, width: Math.min(scale.screenWidth - 64, 320) }}>
+    <DialogSurface
+      dismissible={dismissible}
+      style={{ ...styles.card, width: Math.min(scale.screenWidth - 64, 320) }}
+    >
       <View accessibilityRole="alert" style={styles.texts}>
         <AppText variant="body1Bold" color={AppColors.textPrimary} align="center">
           {title}
@@ -69,24 +74,31 @@ function AlertDialog({
 
 /**
  * A centred alert with a title, an optional subtitle and two actions side by side. Answers true for the confirming
- * action; the cancelling one, a tap outside and the back button answer nothing.
+ * action; the cancelling one, a tap outside and the back button answer nothing. With
+ * `barrierDismissible` false only the two actions close it.
  */
 export function showAppDialog(options: {
   cancelText: string;
   confirmText: string;
   title: string;
   subtitle?: string;
+  barrierDismissible?: boolean;
 }): Promise<boolean | undefined> {
-  return appModals.open<boolean>(() => (
-    <AlertDialog
-      title={options.title}
-      subtitle={options.subtitle}
-      actions={[
-        { text: options.cancelText, bold: false, color: AppColors.blue },
-        { text: options.confirmText, bold: true, color: AppColors.red, answer: true },
-      ]}
-    />
-  ));
+  const dismissible = options.barrierDismissible ?? true;
+  return appModals.open<boolean>(
+    () => (
+      <AlertDialog
+        title={options.title}
+        subtitle={options.subtitle}
+        dismissible={dismissible}
+        actions={[
+          { text: options.cancelText, bold: false, color: AppColors.blue },
+          { text: options.confirmText, bold: true, color: AppColors.red, answer: true },
+        ]}
+      />
+    ),
+    { dismissible },
+  );
 }
 
 /**
@@ -102,6 +114,7 @@ export function showAppDialogSubtitle(options: {
     <AlertDialog
       title={options.title}
       subtitle={options.subtitle}
+      dismissible
       actions={[{ text: options.actionText, bold: false, color: AppColors.blue, answer: true }]}
     />
   ));

@@ -6,6 +6,8 @@ export interface ModalEntry {
   readonly render: () => ReactElement;
   /** Set once the answer is given; the surface then plays its exit and is removed. */
   readonly closing: boolean;
+  /** False for a surface that only its own controls close (not the back button). */
+  readonly dismissible: boolean;
 }
 
 /**
@@ -26,11 +28,14 @@ export class ModalStore {
     return () => this.listeners.delete(listener);
   };
 
-  open<T>(render: () => ReactElement): Promise<T | undefined> {
+  open<T>(
+    render: () => ReactElement,
+    { dismissible = true }: { dismissible?: boolean } = {},
+  ): Promise<T | undefined> {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       this.answers.set(id, resolve as (value: unknown) => void);
-      this.update([...this.entries, { id, render, closing: false }]);
+      this.update([...this.entries, { id, render, closing: false, dismissible }]);
     });
   }
 
@@ -45,11 +50,14 @@ export class ModalStore {
     answer(value);
   }
 
-  /** Pops the topmost open surface without an answer (the system back button); gives whether one was open. */
+  /**
+   * Pops the topmost open surface without an answer (the system back button), unless only its
+   * controls close it; gives whether one was open, which then takes the back press either way.
+   */
   popTop(): boolean {
     const top = [...this.entries].reverse().find((entry) => !entry.closing);
     if (top === undefined) return false;
-    this.pop(top.id);
+    if (top.dismissible) this.pop(top.id);
     return true;
   }
 

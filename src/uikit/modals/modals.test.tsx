@@ -83,6 +83,30 @@ describe('alert dialogs', () => {
     listen.mockRestore();
     await expect(answer).resolves.toBeUndefined();
   });
+
+  it('stays through a tap outside and the back button when only its actions close it', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const { answer, settled } = open(() =>
+      showAppDialog({
+        cancelText: 'Закрыть',
+        confirmText: 'Перейти в настройки',
+        title: 'Доступ к геолокации запрещен',
+        barrierDismissible: false,
+      }),
+    );
+    const onBack = listen.mock.calls.at(-1)?.[1];
+    listen.mockRestore();
+    pressOutside();
+    act(() => {
+      // The back press is taken, so the page below stays too.
+      expect(onBack?.()).toBe(true);
+    });
+    await act(async () => undefined);
+    expect(settled()).toBe(false);
+    expect(screen.getByText('Доступ к геолокации запрещен')).toBeOnTheScreen();
+    press('Перейти в настройки');
+    await expect(answer).resolves.toBe(true);
+  });
 });
 
 describe('guest sign-in card', () => {

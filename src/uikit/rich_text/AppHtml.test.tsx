@@ -70,6 +70,20 @@ describe('AppHtml', () => {
     expect(hostile).not.toHaveBeenCalled();
   });
 
+  it('draws the elements it is told as blocks, their links still tapped', () => {
+    const onLinkTap = jest.fn();
+    const html = '<p>Условия: <a href="https://kelvora.ru/rules/">правила</a> акции</p>';
+    render(<AppHtml html={html} onLinkTap={onLinkTap} />);
+    expect(screen.getByText('Условия: правила акции')).toBeOnTheScreen();
+    screen.unmount();
+
+    render(<AppHtml html={html} onLinkTap={onLinkTap} blockTags={['a']} />);
+    expect(screen.getByText('Условия:')).toBeOnTheScreen();
+    expect(screen.getByText('акции')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('правила'));
+    expect(onLinkTap).toHaveBeenCalledWith('https://kelvora.ru/rules/');
+  });
+
   it('collapses white space as a browser does', () => {
     render(<AppHtml html={'<p>  Один\n   два  <br>три<br></p>'} onLinkTap={jest.fn()} />);
     expect(screen.getByText('Один два \nтри', { exact: false })).toBeOnTheScreen();

@@ -21,6 +21,8 @@ export interface AppHtmlProps {
   onLinkTap?: (link: string) => void;
   /** Keeps the renderer's own spacing of "html", "body" and "p"; without it they have none. */
   keepDefaultSpacing?: boolean;
+  /** Text-level elements drawn as blocks of their own (each link on its own line, say). */
+  blockTags?: readonly string[];
 }
 
 /**
@@ -32,6 +34,7 @@ export function AppHtml({
   styles,
   onLinkTap,
   keepDefaultSpacing = false,
+  blockTags,
 }: AppHtmlProps): ReactElement {
   const scale = useScale();
   const builtIn = useHtmlLinkHandler();
@@ -51,9 +54,16 @@ export function AppHtml({
     [em],
   );
   const onLink = onLinkTap ?? builtIn;
+  const blocks = blockTags?.join(',');
   const content = useMemo(
-    () => renderHtml(document, { styles: resolved, baseText, onLink }),
-    [document, resolved, baseText, onLink],
+    () =>
+      renderHtml(document, {
+        styles: resolved,
+        baseText,
+        onLink,
+        blockTags: blocks === undefined ? undefined : new Set(blocks.split(',')),
+      }),
+    [document, resolved, baseText, onLink, blocks],
   );
   return <View>{content}</View>;
 }

@@ -18,6 +18,7 @@ import { MakeOrderCubitKey } from '@/features/make_order/domain/makeOrderCubit';
 import { MapCubitKey, ObjectTapStrategy } from '@/features/map/domain/mapCubit';
 import { MapZoneCubitKey } from '@/features/map_zone/domain/mapZoneCubit';
 import { AppColors } from '@/uikit/colors/appColors';
+import { AppTapUnFocus } from '@/uikit/layout/AppTapUnFocus';
 import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { TextEditingController } from '@/uikit/search/textEditingController';
 
@@ -58,7 +59,7 @@ function MapZoneBody({ initial }: { initial: MapEntity | undefined }): ReactElem
       void confirmation.confirm(address, () => push(DeliveryTypeRoute())),
   }));
   return (
-    <View style={styles.page}>
+    <AppTapUnFocus style={styles.page}>
       <FavoriteAddressAppBar
         title={tr('delivery_address')}
         controller={controller}
@@ -82,7 +83,7 @@ function MapZoneBody({ initial }: { initial: MapEntity | undefined }): ReactElem
           />
         )}
       </View>
-    </View>
+    </AppTapUnFocus>
   );
 }
 

@@ -11,7 +11,8 @@ import {
 } from '@/app/bloc/react';
 import { MenuContentRoute, useRouteArgs } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
-import { DeeplinksRepository } from '@/features/deeplinks/domain/deeplinksRepository';
+import { MenuContentCubit, MenuContentCubitKey } from '@/features/menu/domain/menuCubits';
+import { MenuRepository } from '@/features/menu/domain/menuRepository';
 import { AppColors } from '@/uikit/colors/appColors';
 import { ErrorMessageBox } from '@/uikit/messages/messageBox';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
@@ -19,14 +20,13 @@ import { AppLoader } from '@/uikit/progress/AppLoader';
 import { AppHtml } from '@/uikit/rich_text/AppHtml';
 import { useScale } from '@/uikit/scale';
 
-import { ContentPageCubit, ContentPageCubitKey } from '../domain/contentPageCubit';
 import type { MenuNodeEntity } from '../domain/menuNodeEntity';
 import { menuNodeOf } from './menuContentRoute';
 
 function ContentPageView({ node }: { node: MenuNodeEntity }): ReactElement {
   const scale = useScale();
-  const cubit = useProvided(ContentPageCubitKey);
-  const state = useProvidedState(ContentPageCubitKey);
+  const cubit = useProvided(MenuContentCubitKey);
+  const state = useProvidedState(MenuContentCubitKey);
   useBlocListener(cubit, (_previous, next) => {
     if (next instanceof AsyncFailure) new ErrorMessageBox(next.exception.message);
   });
@@ -55,7 +55,7 @@ function ContentPageView({ node }: { node: MenuNodeEntity }): ReactElement {
 
 /**
  * The content page of a menu node (the policy, the loyalty-card texts): titled with the node's
- * name, its HTML loaded by the node's code.
+ * name, its HTML loaded by the node's code; a page without HTML is empty.
  */
 export function ContentPageScreen(): ReactElement {
   const args = useRouteArgs(MenuContentRoute);
@@ -64,8 +64,8 @@ export function ContentPageScreen(): ReactElement {
   return (
     <BlocProvider
       entry={provideCreated(
-        ContentPageCubitKey,
-        () => new ContentPageCubit(getIt.get(DeeplinksRepository), node.code),
+        MenuContentCubitKey,
+        () => new MenuContentCubit(getIt.get(MenuRepository), node.code),
       )}
     >
       <ContentPageView node={node} />

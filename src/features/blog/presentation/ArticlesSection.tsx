@@ -12,6 +12,7 @@ import { AppColors } from '@/uikit/colors/appColors';
 import { AppCachedShimmerImage } from '@/uikit/image/AppCachedShimmerImage';
 import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { useScale } from '@/uikit/scale';
+import { ShimmerSection } from '@/uikit/shimmer/ShimmerSection';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 
@@ -78,12 +79,7 @@ export function ArticlesSection(): ReactElement | null {
     return (
       <View style={{ marginTop: scale.h(24) }}>
         <SectionTitle withLink={false} />
-        <View
-          style={[
-            styles.shimmer,
-            { marginHorizontal: scale.w(16), height: scale.h(180), borderRadius: scale.r(16) },
-          ]}
-        />
+        <ShimmerSection />
       </View>
     );
   }
@@ -110,5 +106,4 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   card: { overflow: 'hidden' },
   name: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  shimmer: { backgroundColor: AppColors.lightGrey },
 });

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MultiBlocProvider, provideValue, useBloc } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
@@ -108,20 +108,14 @@ function BlogRootView({
   sort: BlogSortCubit;
 }): ReactElement {
   const router = useAppRouter();
+  const navigation = useNavigation();
   const sortState = useBloc(sort);
   const { draft } = useBloc(filter);
-  const leave = useCallback(() => {
-    router.pop();
-    sort.selectSort(undefined);
-  }, [router, sort]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
+  // However the list is left (its bar, the system or the browser's back, a gesture), the sort
+  // choice goes with it.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => sort.selectSort(undefined)),
+    [navigation, sort],
   );
   const onSortTap = async () => {
     if (await showBlogSortSheet(sort)) void paginator.reloadSingle();
@@ -135,7 +129,7 @@ function BlogRootView({
       <PromotionAppBar
         title={searchQuery === undefined ? tr('journal') : `"${searchQuery}"`}
         elevation={0}
-        onBack={leave}
+        onBack={() => router.pop()}
       />
       <SortFilterRow
         sortLabel={sortLabelOf(sortState)}

@@ -111,15 +111,17 @@ describe('OrderCartDetailScreen', () => {
 
 describe('hasPriceDetails', () => {
   it.each([
-    ['nothing to tell', {}, false],
-    ['bonuses "0.00"', { bonusesKelvoraCard: '0.00' }, false],
+    ['bonuses "0.00" and nothing else', { bonusesKelvoraCard: '0.00' }, false],
+    ['no bonuses at all', { bonusesKelvoraCard: undefined }, true],
     ['bonuses "0"', { bonusesKelvoraCard: '0' }, true],
+    ['bonuses "null"', { bonusesKelvoraCard: 'null' }, true],
     ['a discount of 0.50', { discountKelvoraCard: rubles(0, '50') }, false],
     ['a card discount', { discountKelvoraCard: rubles(10) }, true],
     ['a partner card without bonuses', { mnogoRuCard: new MnogoruCardEntity('1', '') }, true],
     ['a partner card with "0.00"', { mnogoRuCard: new MnogoruCardEntity('1', '0.00') }, false],
     ['a coupon', { totalDiscountCoupon: rubles(5) }, true],
-  ])('%s → %s', (_, changes, expected) => {
-    expect(hasPriceDetails(group('a', changes))).toBe(expected);
+  ])('%s → %s', (_, changes: Partial<OrderCartDetailsEntity>, expected) => {
+    const quiet = { bonusesKelvoraCard: '0.00' };
+    expect(hasPriceDetails(group('a', { ...quiet, ...changes }))).toBe(expected);
   });
 });

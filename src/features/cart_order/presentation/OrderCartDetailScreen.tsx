@@ -55,11 +55,10 @@ function bonusText(text: string | undefined): string | undefined {
 
 /** Whether the group has more than the summary shows: the "Подробнее" link then appears. */
 export function hasPriceDetails(group: OrderCartDetailsEntity): boolean {
-  // A group without a bonus text earns nothing to tell about.
-  const bonuses = group.bonusesKelvoraCard;
   return (
     group.discountKelvoraCard.integerPart !== 0 ||
-    (bonuses !== undefined && bonuses !== '0.00') ||
+    // Only a bonus text of exactly "0.00" earns nothing to tell; a missing one may still earn.
+    group.bonusesKelvoraCard !== '0.00' ||
     (group.mnogoRuCard !== undefined && group.mnogoRuCard.bonuses !== '0.00') ||
     group.totalDiscountCoupon.integerPart !== 0 ||
     group.usedBonuses.integerPart !== 0

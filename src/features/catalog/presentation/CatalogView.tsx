@@ -17,7 +17,10 @@ import {
   ProductFilterCubit,
   ProductFilterCubitKey,
 } from '@/features/product_filter/domain/productFilterCubit';
-import { CategoryRootProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
+import {
+  type CategoryRootProductBlocsListCubit,
+  CategoryRootProductBlocsListCubitKey,
+} from '@/features/product_blocs/domain/productBlocsListCubit';
 import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
 import { ProductFilterRepository } from '@/features/product_filter/domain/productFilterRepository';
 import { ProductSortCubitKey } from '@/features/product_sort/domain/productSortCubit';
@@ -85,11 +88,17 @@ function CatalogViewInner({
       }),
   );
   useEffect(() => () => void paginator.close(), [paginator]);
-  // The list's own block holder: made with the view, so the blocks load alongside the first page.
+  // The list's own block holder, a new one each time its products show.
   const [blocks] = useState(() =>
-    blocksCategoryId === undefined ? undefined : getIt.get(CategoryRootProductBlocsListCubitKey),
+    blocksCategoryId === undefined
+      ? undefined
+      : {
+          take: () => getIt.get(CategoryRootProductBlocsListCubitKey),
+          build: (holder: CategoryRootProductBlocsListCubit) => (
+            <ProductBlocs productBlocsListCubit={holder} externalCategoryId={blocksCategoryId} />
+          ),
+        },
   );
-  useEffect(() => () => void blocks?.close(), [blocks]);
   useAppliedFiltersReport(applied, onAppliedFiltersChanged);
 
   return (
@@ -98,13 +107,7 @@ function CatalogViewInner({
       title={title}
       actions={actions}
       onBack={onBack}
-      blockBuilder={
-        blocks === undefined
-          ? undefined
-          : () => (
-              <ProductBlocs productBlocsListCubit={blocks} externalCategoryId={blocksCategoryId} />
-            )
-      }
+      blocks={blocks}
       filterHeader={<ListSortFilterHeader reload={paginator.reloadSingle} filter={filter} />}
       certificateEntry={<CertificateItem />}
     />

@@ -271,4 +271,15 @@ describe('the product blocks of the catalog', () => {
       expect(blocks.fetchBlocs.mock.calls).toEqual([['categoryRoot']]);
     },
   );
+
+  it('asks for no categoryRoot blocks for an empty list', async () => {
+    const { blocks, pages } = await renderCatalog({
+      route: previewProductsRoute({ categoryId: '101' }),
+      pageSize: 0,
+    });
+    await act(flushMicrotasks);
+    expect(pages).toHaveBeenCalled();
+    expect(screen.getByText('В данной категории товары отсутствуют')).toBeOnTheScreen();
+    expect(blocks.fetchBlocs).not.toHaveBeenCalled();
+  });
 });

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
+import { Assets } from '@/gen/assets';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { FormTextInput } from '@/uikit/form/text/FormTextInput';
@@ -72,25 +73,22 @@ export function showAddCertificateModal(
 }
 
 function SquareButton({
-  label,
+  kind,
   onPress,
-  testID,
 }: {
-  label: string;
+  kind: 'minus' | 'plus';
   onPress: () => void;
-  testID: string;
 }): ReactElement {
+  const icon = kind === 'minus' ? Assets.icons.cartMinus : Assets.icons.cartPlus;
   return (
     <AppPressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={kind === 'minus' ? '−' : '+'}
       onPress={onPress}
       style={styles.square}
-      testID={testID}
+      testID={`certificate-${kind}`}
     >
-      <AppText variant="subtitle1Bold" color={AppColors.white}>
-        {label}
-      </AppText>
+      {icon.svg({ width: 20, height: 20, color: AppColors.white })}
     </AppPressable>
   );
 }
@@ -123,7 +121,7 @@ export function CertificatesQuantitySelector({
     <View style={[{ gap: scale.h(12) }, !enabled && styles.disabled]}>
       <AppText variant="subtitle1Bold">{tr('amount')}</AppText>
       <View style={styles.row}>
-        <SquareButton label="−" onPress={when(onDecrement)} testID="certificate-minus" />
+        <SquareButton kind="minus" onPress={when(onDecrement)} />
         <View style={styles.number}>
           {enabled && busy ? (
             <AppProgressIndicator size={20} />
@@ -141,7 +139,7 @@ export function CertificatesQuantitySelector({
             </AppPressable>
           )}
         </View>
-        <SquareButton label="+" onPress={when(onIncrement)} testID="certificate-plus" />
+        <SquareButton kind="plus" onPress={when(onIncrement)} />
       </View>
     </View>
   );

@@ -53,7 +53,7 @@ describe('DeeplinksNetworkRepository', () => {
     ).rejects.toThrow(message);
   });
 
-  it('reads a filtered catalog page with its category and filter items', async () => {
+  it('reads a filtered catalog page with its category and filter items, its shops too', async () => {
     const { mock, repository } = setUp();
     mock.onPost(`${BASE}urlConverter`).reply(200, {
       data: {
@@ -67,6 +67,11 @@ describe('DeeplinksNetworkRepository', () => {
               props: [
                 { type: 'list', code: 'color', values: [{ val: 'red' }, { val: 'blue' }] },
                 { type: 'range', code: 'price', values: { min: 10, max: 90, f_min: 20 } },
+                {
+                  type: 'map',
+                  code: 'store',
+                  values: [{ map: { val: '12', title: 'Кельвор на Лесной', latitude: '55.7' } }],
+                },
               ],
             },
           },
@@ -81,6 +86,13 @@ describe('DeeplinksNetworkRepository', () => {
     expect(entity?.kind === 'seo' && entity.filters.map((item) => item.toJson())).toEqual([
       { code: 'color', type: 'list', values: [{ val: 'red' }, { val: 'blue' }] },
       { code: 'price', type: 'range', values: { min: 20, max: 90 } },
+      {
+        code: 'store',
+        type: 'map',
+        values: [
+          expect.objectContaining({ val: '12', title: 'Кельвор на Лесной', latitude: 55.7 }),
+        ],
+      },
     ]);
   });
 

@@ -2,16 +2,7 @@ import type { DioContainer } from '@/app/network/dioContainer';
 import { type JsonMap } from '@/app/network/json';
 import { asJsonMap, requireText } from '@/app/network/jsonFields';
 import type { AppLogConsole } from '@/dev/logger';
-import {
-  ProductFilterItemEntity,
-  ProductFilterRangeValuesItemEntity,
-  ProductFilterSimpleValuesItemEntity,
-} from '@/features/product_filter/domain/entities/entities';
-import {
-  ProductFilterRangeValuesRequestItem,
-  ProductFilterSimpleValuesRequestItem,
-  type ProductFilterRequestItem,
-} from '@/features/product_filter/domain/entities/request';
+import { ProductFilterItemEntity } from '@/features/product_filter/domain/entities/entities';
 
 import { contentApiPath } from '../domain/contentPath';
 import type {
@@ -31,23 +22,6 @@ function requireInteger(map: JsonMap, key: string): number {
   return value;
 }
 
-/** A facet of a filtered catalog page as the request item that selects it. */
-function requestItemOf(json: unknown): ProductFilterRequestItem | undefined {
-  const item = ProductFilterItemEntity.fromJson(json);
-  if (item instanceof ProductFilterRangeValuesItemEntity) {
-    return new ProductFilterRangeValuesRequestItem(item.code, item.values.filtered);
-  }
-  if (item instanceof ProductFilterSimpleValuesItemEntity) {
-    return new ProductFilterSimpleValuesRequestItem(
-      item.code,
-      item.type,
-      item.values.map((value) => value.val),
-    );
-  }
-  // The shop facet is chosen on the map only; a link does not preselect shops.
-  return undefined;
-}
-
 function readSeo(map: JsonMap): WebUrlEntity {
   const categoryName = map.categoryName;
   if (categoryName !== undefined && categoryName !== null && typeof categoryName !== 'string') {
@@ -61,9 +35,8 @@ function readSeo(map: JsonMap): WebUrlEntity {
     url: requireText(map, 'url', 'A converted page'),
     categoryName: categoryName ?? undefined,
     categoryId: requireInteger(map, 'categoryId'),
-    filters: filters.props
-      .map(requestItemOf)
-      .filter((item): item is ProductFilterRequestItem => item !== undefined),
+    // Each facet of the page, its shops included, is selected whole.
+    filters: filters.props.map((json) => ProductFilterItemEntity.fromJson(json).toRequestItem()),
   };
 }
 

@@ -6,6 +6,7 @@ import { useBloc, useBlocListener, useProvided } from '@/app/bloc/react';
 import { AppServerException } from '@/app/errors/appException';
 import { tr } from '@/app/i18n';
 import { getIt } from '@/di/serviceLocator';
+import { AppShowScreenECommerceEvent } from '@/features/analytics/domain/appECommerceEvent';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
 import { PriceInfoRow } from '@/features/cart/presentation/PriceInfoRow';
@@ -223,9 +224,10 @@ export function MakeOrderScreen(): ReactElement {
   const anchors = useFieldAnchors();
   useOrderErrorListener(cubit);
   useEffect(() => {
-    getIt.get(AppMetricaService).reportEventWithMap('make_order', {
-      ordersCount: cubit.ordersCount,
-    });
+    new AppShowScreenECommerceEvent({
+      name: 'make_order',
+      payload: { ordersCount: cubit.ordersCount },
+    }).reportAll(getIt.get(AppMetricaService));
   }, [cubit]);
   getIt.get(StopwatchControllerKey).startAutoStopable('Order form - state');
   const leaveAllowed = !state.loading;

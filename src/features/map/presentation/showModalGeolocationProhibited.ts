@@ -3,8 +3,8 @@ import { openLocationSettings } from '@/platform/location';
 import { showAppDialog } from '@/uikit/modals/dialogs';
 
 /**
- * The refused-location dialog. "go_to_settings" opens the device's location settings and answers
- * true; "close", like any other way out, answers false.
+ * The refused-location dialog, which only its buttons close. "go_to_settings" opens the device's
+ * location settings and answers true; "close" answers false.
  */
 export async function showModalGeolocationProhibited(): Promise<boolean> {
   const toSettings = await showAppDialog({
@@ -12,6 +12,7 @@ export async function showModalGeolocationProhibited(): Promise<boolean> {
     subtitle: tr('location_access_denied_text'),
     confirmText: tr('go_to_settings'),
     cancelText: tr('close'),
+    barrierDismissible: false,
   });
   if (toSettings !== true) return false;
   await openLocationSettings().catch(() => undefined);

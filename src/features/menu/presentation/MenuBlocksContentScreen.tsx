@@ -151,7 +151,15 @@ function ImageBlock({ block }: { block: MenuBlock }): ReactElement | null {
   const { src, link } = block;
   if (src === undefined || src === '') return null;
   const width = scale.screenWidth - 2 * scale.w(18);
-  const image = <AppCachedShimmerImage url={src} width={width} height={width / 2} fit="cover" />;
+  const image = (
+    <AppCachedShimmerImage
+      url={src}
+      width={width}
+      height={width / 2}
+      fit="cover"
+      errorView="brokenImage"
+    />
+  );
   return (
     <View style={{ marginBottom: scale.h(12) }}>
       {link !== undefined && link !== '' ? (

@@ -1,6 +1,6 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AsyncSuccess } from '@/app/async/asyncState';
 import { BlocProvider, provideCreated, useProvided, useProvidedState } from '@/app/bloc/react';
@@ -11,9 +11,13 @@ import { useRulesPageLink } from '@/features/application_rules/presentation/rule
 import { getIt } from '@/di/serviceLocator';
 import { AppColors } from '@/uikit/colors/appColors';
 import { ArrowRightIcon } from '@/uikit/form/tappable/ArrowRightIcon';
-import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { AppProgressIndicator } from '@/uikit/progress/AppProgressIndicator';
 import { useScale } from '@/uikit/scale';
+import {
+  AppSliverAppBar,
+  useCollapsingHeaderScroll,
+  useSliverAppBarHeight,
+} from '@/uikit/slivers/AppSliverAppBar';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 
@@ -69,32 +73,40 @@ function MenuList(): ReactElement {
     );
   }
   return (
-    <ScrollView overScrollMode="never" bounces={false}>
+    <>
       {state.data.map((node, index) => (
         <MenuEntry key={`${index}-${node.code}`} node={node} />
       ))}
       <View style={{ height: scale.h(20) }} />
       <PoliticsText />
-    </ScrollView>
+    </>
   );
 }
 
-/** The Menu tab's root: the server's menu and the personal-data policy; back goes Home. */
+/**
+ * The Menu tab's root: the server's menu and the personal-data policy under the large title that
+ * collapses into the bar; back goes Home.
+ */
 export function MenuScreen(): ReactElement {
   useBackToHomeTab();
   const [entry] = useState(() =>
     provideCreated(MenuCubitKey, () => new MenuCubit(getIt.get(MenuRepository))),
   );
+  const { scrollY, onScroll } = useCollapsingHeaderScroll();
+  const headerHeight = useSliverAppBarHeight();
   return (
     <BlocProvider entry={entry}>
       <View style={styles.page}>
-        <AppDefaultAppBar
-          title={tr('navigationMenu')}
-          centerTitle
-          actions={[]}
-          leading={<View />}
-        />
-        <MenuList />
+        <Animated.ScrollView
+          overScrollMode="never"
+          bounces={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+        >
+          <MenuList />
+        </Animated.ScrollView>
+        <AppSliverAppBar title={tr('navigationMenu')} scrollY={scrollY} centerTitle />
       </View>
     </BlocProvider>
   );
@@ -102,6 +114,7 @@ export function MenuScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },

@@ -38,6 +38,7 @@ function setUp({
     openNotifications: jest.fn(() => new Promise<void>(() => undefined)),
     hasNoPushService: () => huawei,
     log: (line: string) => void lines.push(line),
+    registerBackgroundHandler: jest.fn(),
   } satisfies FirebaseInitializerDependencies;
   return { initializer: new FirebaseInitializer(deps), deps, push, repository, store, lines };
 }
@@ -52,6 +53,20 @@ describe('the push set-up', () => {
     expect(lines.filter((line) => line === ALREADY_INITIALIZED_MESSAGE)).toHaveLength(1);
     expect(repository.changeProfileNotificationAccess).toHaveBeenCalledTimes(1);
     expect(push.foreground.size).toBe(1);
+  });
+
+  it('registers its own background callback, which only logs the message', async () => {
+    const { initializer, deps, lines } = setUp();
+    await initializer.initialize();
+    expect(deps.registerBackgroundHandler).toHaveBeenCalledTimes(1);
+    const [callback] = deps.registerBackgroundHandler.mock.calls[0]!;
+    lines.length = 0;
+    await callback({ messageId: 'm-7', title: 'Заказ', body: 'Готов', data: { type: 'order' } });
+    expect(lines).toEqual([
+      '[PUSH BG] messageId=m-7',
+      '[PUSH BG] title=Заказ body=Готов',
+      '[PUSH BG] data={"type":"order"}',
+    ]);
   });
 
   it('does nothing at all on a device without our push service, also for the settings', async () => {

@@ -1,7 +1,12 @@
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
 import { textForm } from '@/app/errors/textForm';
 import { serviceKey } from '@/di/serviceLocator';
-import type { PushMessage, PushService, Unsubscribe } from '@/platform/push';
+import type {
+  BackgroundMessageHandler,
+  PushMessage,
+  PushService,
+  Unsubscribe,
+} from '@/platform/push';
 
 import { localNotificationId } from './notificationId';
 import type { NotificationsRepository } from './notificationsRepository';
@@ -31,9 +36,15 @@ export interface FirebaseInitializerDependencies {
   readonly hasNoPushService: () => boolean;
   /** The developer log. */
   readonly log: (line: string) => void;
+  /**
+   * Registers a background message handler; the push layer keeps the first one of a run (the
+   * entry point's), so a later one only stands by.
+   */
+  readonly registerBackgroundHandler: (handler: BackgroundMessageHandler) => void;
 }
 
 const TAG = '[PUSH]';
+const BACKGROUND_TAG = '[PUSH BG]';
 
 /**
  * Push messaging of the run: the permission with its stored answer, the token and consent on the
@@ -68,6 +79,7 @@ export class FirebaseInitializer {
     const { log, push, preferences } = this.deps;
     try {
       log('Начало инициализации FirebaseInitializer...');
+      this.deps.registerBackgroundHandler((message) => this.logBackgroundMessage(message));
       await this.openIfLaunchedByTap();
       if (settings) await preferences.clearPermissionFlags();
       if (await this.requestPermission(settings)) {
@@ -83,6 +95,14 @@ export class FirebaseInitializer {
     } catch (error) {
       log(`Firebase: Ошибка инициализации: ${textForm(error)}`);
     }
+  }
+
+  /** The set-up's own background callback: it only logs what arrived. */
+  private async logBackgroundMessage(message: PushMessage): Promise<void> {
+    const { log } = this.deps;
+    log(`${BACKGROUND_TAG} messageId=${message.messageId ?? ''}`);
+    log(`${BACKGROUND_TAG} title=${message.title ?? ''} body=${message.body ?? ''}`);
+    log(`${BACKGROUND_TAG} data=${JSON.stringify(message.data)}`);
   }
 
   /** A tap that started the app opens the list; set-up does not wait for the list to close. */

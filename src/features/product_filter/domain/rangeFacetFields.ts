@@ -18,9 +18,9 @@ export function formatRangeNumber(value: number): string {
   return rounded.isInteger() ? rounded.toFixed(0) : rounded.toFixed(1);
 }
 
-/** Whether a field takes the typed text: digits with at most one decimal, after a point or a comma. */
+/** Whether a field takes the typed text: digits with at most one decimal point (or comma). */
 export function acceptsRangeInput(text: string): boolean {
-  return /^\d*[.,]?\d?$/.test(text);
+  return /^\d*[.,]?\d*$/.test(text);
 }
 
 /** A field's text as a number, a comma read as a point; undefined when it holds none. */

@@ -40,6 +40,14 @@ const shop = (val: string, address: string, count: string) =>
 const facet = new ProductFilterMapValuesItemEntity('shop', 'Магазин', '', [
   shop('shop-1', 'ул. Северная, 12', '4'),
   shop('shop-2', 'ул. Речная, 40', '0'),
+  new MapEntity({
+    placeMarkerType: 'shop',
+    latitude: 55.8,
+    longitude: 37.5,
+    val: 'shop-3',
+    address: 'ул. Лесная, 3',
+    title: 'Магазин без счёта',
+  }),
 ]);
 
 function renderScreen(item?: ProductFilterSimpleValuesRequestItem) {
@@ -105,5 +113,22 @@ describe('the shop facet', () => {
       values: [{ val: 'shop-1' }],
     });
     expect(mockPop).toHaveBeenCalledWith();
+  });
+
+  it('lists every shop with its count, "0" when none is given; "Применить" without a choice closes', async () => {
+    const { filter } = renderScreen();
+    render(<>{mockMapProps!.listBuilder()}</>);
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('filter-shop-apply')));
+    expect(filter.setItem).not.toHaveBeenCalled();
+    expect(mockPop).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('ул. Лесная, 3')));
+    await act(async () => fireEvent.press(screen.getByTestId('filter-shop-apply')));
+    expect((filter.setItem as jest.Mock).mock.calls[0][0].toJson().values).toEqual([
+      { val: 'shop-3' },
+    ]);
   });
 });

@@ -91,10 +91,13 @@ function ShopChoiceList({
   shops,
   initial,
   onSelected,
+  onNone,
 }: {
   shops: readonly MapEntity[];
   initial: MapEntity | undefined;
   onSelected: (shop: MapEntity) => void;
+  /** "Применить" without a choice. */
+  onNone: () => void;
 }): ReactElement {
   const scale = useScale();
   const [chosen, setChosen] = useState(initial);
@@ -107,6 +110,7 @@ function ShopChoiceList({
         contentContainerStyle={{ paddingBottom: scale.h(100) }}
         renderItem={({ item: shop }) => {
           const empty = isEmptyShop(shop);
+          const count = shop.f_count ?? '0';
           return (
             <AppPressable
               accessibilityRole="radio"
@@ -124,8 +128,12 @@ function ShopChoiceList({
                   {shop.address}
                 </AppText>
               </View>
-              <AppText variant="body2" color={AppColors.textSecondary} style={styles.count}>
-                {shop.f_count ?? ''}
+              <AppText
+                variant="body2"
+                color={count === '0' ? AppColors.grey : AppColors.textSecondary}
+                style={styles.count}
+              >
+                {count}
               </AppText>
               <AppRadio selected={chosen === shop} />
             </AppPressable>
@@ -136,8 +144,7 @@ function ShopChoiceList({
         <LoadingButton
           text={tr('apply')}
           height={50}
-          enabled={chosen !== undefined}
-          onPress={() => chosen !== undefined && onSelected(chosen)}
+          onPress={() => (chosen === undefined ? onNone() : onSelected(chosen))}
           testID="filter-shop-apply"
         />
       </View>
@@ -204,7 +211,12 @@ export default function MapFilterScreen({
               if (mapCubit.state.selectedTab !== MapTab.map) openSheet.current?.close();
             }}
             listBuilder={() => (
-              <ShopChoiceList shops={facet.values} initial={initial} onSelected={onSelected} />
+              <ShopChoiceList
+                shops={facet.values}
+                initial={initial}
+                onSelected={onSelected}
+                onNone={() => router.pop()}
+              />
             )}
             showBottomSheet={showBottomSheet}
           />

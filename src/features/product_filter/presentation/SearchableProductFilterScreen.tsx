@@ -1,7 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { tr } from '@/app/i18n';
 import {
   PlaceholderScreen,
   SearchableProductFilterListRoute,
@@ -9,25 +7,12 @@ import {
   useAppRouter,
   useRouteArgs,
 } from '@/app/router';
-import { Assets } from '@/gen/assets';
-import { AppColors } from '@/uikit/colors/appColors';
-import { AppText } from '@/uikit/theme';
+import { ProductSearchEmpty } from '@/features/product_search/presentation/ProductSearchEmpty';
 
 import { toFilteredFilters } from '../domain/productFilterUtil';
 import { FacetValueList, useFacetChoice } from './facetValues';
 import { FilterSearchView } from './FilterSearchView';
 import type { SearchableProductFilterRouteArgs } from './productFilterRoute';
-
-function NothingFound(): ReactElement {
-  return (
-    <View style={styles.empty} testID="filter-search-empty">
-      {Assets.icons.search.svg({ width: 132, height: 132, color: AppColors.grey })}
-      <AppText variant="body1Bold" color={AppColors.grey} align="center">
-        {tr('searchEmptyResult')}
-      </AppText>
-    </View>
-  );
-}
 
 /** The values of a list or radio facet that hold the search text; apply puts the choice in the draft. */
 export function SearchableProductFilterScreen({
@@ -48,7 +33,7 @@ export function SearchableProductFilterScreen({
       }}
     >
       {shown.length === 0 ? (
-        <NothingFound />
+        <ProductSearchEmpty />
       ) : (
         <FacetValueList type={facet.type} values={shown} choice={choice} onTap={tap} />
       )}
@@ -80,7 +65,3 @@ export const SearchableProductFilterListPage = searchablePage(SearchableProductF
 export const SearchableProductFilterRadioButtonPage = searchablePage(
   SearchableProductFilterRadioButtonRoute,
 );
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 32, padding: 24 },
-});

@@ -103,7 +103,7 @@ describe('the facet value screens', () => {
       for (let taps = 0; taps < 3; taps += 1) await press(screen.getByLabelText('Fenwaldt'));
       fireEvent.changeText(screen.getByTestId('filter-search-field'), 'нет такого');
       act(() => jest.advanceTimersByTime(500));
-      expect(screen.getByTestId('filter-search-empty')).toBeOnTheScreen();
+      expect(screen.getByTestId('product-search-empty')).toBeOnTheScreen();
 
       await press(screen.getByTestId('filter-apply'));
       await act(flushMicrotasks);
@@ -137,13 +137,14 @@ describe('the facet value screens', () => {
     expect(screen.getByLabelText('От 100').props.value).toBe('100');
     fireEvent.changeText(screen.getByLabelText('До 2500'), '3000');
     fireEvent.changeText(screen.getByLabelText('От 100'), '700,5');
-    // A second decimal is not taken.
+    // A second decimal is taken, a second point is not; the field then writes one decimal.
     fireEvent.changeText(screen.getByLabelText('От 100'), '700,55');
-    expect(screen.getByLabelText('От 100').props.value).toBe('700,5');
+    fireEvent.changeText(screen.getByLabelText('От 100'), '700,55,');
+    expect(screen.getByLabelText('От 100').props.value).toBe('700,55');
     await press(screen.getByTestId('filter-apply'));
     expect(lastSent(filters)).toEqual([
-      { code: 'price', type: 'range', values: { min: 700.5, max: 2500 } },
+      { code: 'price', type: 'range', values: { min: 700.6, max: 2500 } },
     ]);
-    expect(screen.getByText('От 700.5 до 2500')).toBeOnTheScreen();
+    expect(screen.getByText('От 700.6 до 2500')).toBeOnTheScreen();
   });
 });

@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { BlocProvider, provideCreated, useProvided } from '@/app/bloc/react';
 import { plural, tr } from '@/app/i18n';
 import {
-  AppRouterKey,
   PhotoSearchResultsRoute,
   ProductSearchRoute,
-  ScannerRoute,
   useAppRouter,
   useRouteArgs,
 } from '@/app/router';
@@ -38,18 +36,11 @@ import { useSafeInsets } from '@/uikit/util/safeInsets';
 import { ProductSearchRepository } from '../domain/productSearchRepository';
 import { PhotoSearchPaginator } from '../domain/scanner/photoSearchPaginator';
 import type { PhotoSearchEntity } from '../domain/scanner/photoSearchEntity';
+import { reopenScanner } from './scanner/scannerNavigation';
 import { useOwnBack } from './scanner/scannerScreenParts';
 
 const report = (action: string, found: boolean) =>
   getIt.get(AppMetricaService).reportPhotoSearchAction(action, found);
-
-/** Leaves the results for the scanner, on the same photo to frame again. */
-function backToScanner(searchEntity: PhotoSearchEntity | undefined, pop: () => void): void {
-  const router = getIt.get(AppRouterKey);
-  const fromHomeScreen = router.tabRouterNullable?.activeIndex === 0;
-  pop();
-  void router.push(ScannerRoute({ fromHomeScreen, isQrInitial: false, searchEntity }));
-}
 
 function TextSearchButton({ onTap }: { onTap?: () => void }): ReactElement {
   const router = useAppRouter();
@@ -133,7 +124,7 @@ function Results({ searchEntity }: { searchEntity: PhotoSearchEntity | undefined
   useEffect(() => () => void paginator.close(), [paginator]);
   const toScanner = (leave: () => void) => {
     leave();
-    backToScanner(searchEntity, () => router.pop());
+    reopenScanner(searchEntity);
   };
   const { leave } = useOwnBack((leaveNow) => {
     report('soft_back_pressed', true);

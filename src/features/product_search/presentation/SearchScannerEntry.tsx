@@ -11,6 +11,7 @@ import { Assets } from '@/gen/assets';
 
 import { openScanner } from './scanner/scannerNavigation';
 import { AppColors } from '@/uikit/colors/appColors';
+import { useMounted } from '@/uikit/util/useMounted';
 
 function IconEntry({
   label,
@@ -42,6 +43,8 @@ function IconEntry({
  */
 export function SearchScannerEntry({ fromHomeScreen }: { fromHomeScreen: boolean }): ReactElement {
   const { searchByImage } = useBloc(getIt.get(RemoteConfigCubitKey));
+  const mounted = useMounted();
+  const isShown = () => mounted.current;
   if (!searchByImage) {
     return (
       <View style={styles.row}>
@@ -60,7 +63,7 @@ export function SearchScannerEntry({ fromHomeScreen }: { fromHomeScreen: boolean
         label={tr('qr_code_scan')}
         icon={Assets.icons.barcode2}
         testID="search-scanner-code"
-        onPress={() => void openScanner({ fromHomeScreen, isQrInitial: true })}
+        onPress={() => void openScanner({ fromHomeScreen, isQrInitial: true }, isShown)}
       />
       <IconEntry
         label={tr('qr_code_scan')}
@@ -68,7 +71,7 @@ export function SearchScannerEntry({ fromHomeScreen }: { fromHomeScreen: boolean
         testID="search-scanner-photo"
         onPress={() => {
           getIt.get(AppMetricaService).reportPhotoSearchOpened();
-          void openScanner({ fromHomeScreen, isQrInitial: false });
+          void openScanner({ fromHomeScreen, isQrInitial: false }, isShown);
         }}
       />
     </View>

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { plural, tr } from '@/app/i18n';
@@ -24,10 +24,19 @@ export interface CatalogProductsViewProps {
   onBack?: () => void;
   /** The sort and filter row above the products. */
   filterHeader?: ReactElement;
-  /** A product block shown after the first ten products. */
-  blockBuilder?: () => ReactNode;
+  /** The product blocks shown after the first ten products. */
+  blocks?: ListBlocks;
   /** Shown in place of a list whose products are all electronic gift certificates. */
   certificateEntry?: ReactElement;
+}
+
+/**
+ * Product blocks inside a list: their holder is taken when the products show (so an empty or
+ * failed list asks for no blocks) and closed when they go.
+ */
+export interface ListBlocks<H extends { close(): unknown } = { close(): unknown }> {
+  take(): H;
+  build(holder: H): ReactNode;
 }
 
 /** The picture and text of a category without products. */
@@ -52,7 +61,7 @@ function Page({ children }: { children: ReactNode }): ReactElement {
 }
 
 function SuccessState({
-  props: { title, actions, onBack, filterHeader, blockBuilder, certificateEntry },
+  props: { title, actions, onBack, filterHeader, blocks, certificateEntry },
   scrollController,
   section,
 }: {
@@ -60,6 +69,10 @@ function SuccessState({
   scrollController: ProductsScrollController;
   section: ProductsSectionState;
 }): ReactElement {
+  const [holder] = useState(() => blocks?.take());
+  useEffect(() => () => void holder?.close(), [holder]);
+  const blockBuilder =
+    blocks === undefined || holder === undefined ? undefined : () => blocks.build(holder);
   const allCertificates = section.items.length > 0 && section.items.every((p) => p.isEps);
   if (allCertificates && certificateEntry !== undefined) {
     return (

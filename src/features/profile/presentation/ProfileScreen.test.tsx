@@ -18,6 +18,12 @@ import {
   AuthSuccess,
   type AuthState,
 } from '@/features/auth/domain/authState';
+import {
+  ProfileOrdersCubitKey,
+  ProfileOrdersMap,
+  ProfileOrdersState,
+  ProfileOrdersType,
+} from '@/features/orders/domain/cubit/profileOrdersCubit';
 import { ProfileProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
 import { ProfileDto } from '@/features/profile/data/profileDto';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
@@ -90,6 +96,8 @@ function show(auth: AuthState, push = true) {
     new Held<BonusCardState>(BonusCardAuthorizedNoCardState.instance) as never,
   );
   getIt.registerSingleton(RemoteConfigCubitKey, new Held({ push }) as never);
+  const orders = new Held(ProfileOrdersMap.empty);
+  getIt.registerSingleton(ProfileOrdersCubitKey, orders as never);
   getIt.registerSingleton(
     StopwatchControllerKey,
     new StopwatchController(
@@ -108,7 +116,7 @@ function show(auth: AuthState, push = true) {
       <ModalHost />
     </>,
   );
-  return { authCubit, blocks };
+  return { authCubit, blocks, orders };
 }
 
 const customer = (fields: Record<string, unknown>) =>
@@ -144,6 +152,18 @@ describe('the cabinet tab', () => {
     expect(screen.getByText('favourites tile')).toBeTruthy();
     expect(screen.getByText('order banners, cabinet true')).toBeTruthy();
     expect(screen.getByText('Добавить или активировать карту')).toBeTruthy();
+  });
+
+  it('covers the cabinet with the progress while an order list loads, keeping its blocks', () => {
+    const { orders, blocks } = show(customer({ lastName: 'Иванова', firstName: 'Анна' }));
+    expect(screen.queryByTestId('app-progress-screen')).toBeNull();
+    const loading = ProfileOrdersState.initial.copyWith({ isLoading: true });
+    act(() => orders.set(ProfileOrdersMap.empty.with(ProfileOrdersType.active, loading)));
+    expect(screen.getByTestId('app-progress-screen')).toBeOnTheScreen();
+    act(() => orders.set(ProfileOrdersMap.empty));
+    expect(screen.queryByTestId('app-progress-screen')).toBeNull();
+    // The cabinet was not made again: its blocks were asked for once.
+    expect(blocks).toHaveLength(1);
   });
 
   it.each([

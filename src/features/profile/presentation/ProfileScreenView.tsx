@@ -13,6 +13,7 @@ import { getIt } from '@/di/serviceLocator';
 import { FavoriteProductsButton } from '@/features/favorite_products/presentation/FavoriteProductsButton';
 import { NotificationControllerKey } from '@/features/notifications/domain/notificationController';
 import { NotificationProfile } from '@/features/notifications/presentation/NotificationProfile';
+import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
 import { OrdersBanners } from '@/features/orders/presentation/OrdersBanners';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
@@ -20,6 +21,7 @@ import { NavigationCell } from '@/uikit/buttons/NavigationCell';
 import { NotificationIconButton } from '@/uikit/buttons/NotificationIconButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppRefreshIndicator } from '@/uikit/refresh/AppRefreshIndicator';
+import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
 import { useScale } from '@/uikit/scale';
 import {
   AppAnimatedSliverAppBar,
@@ -42,7 +44,10 @@ export interface ProfileScreenViewProps {
   refresh: () => Promise<void>;
 }
 
-/** The signed-in customer's cabinet. */
+/**
+ * The signed-in customer's cabinet. While an order list loads, the progress screen covers it
+ * whole; the cabinet stays mounted below, so its blocks do not load again when it shows.
+ */
 export function ProfileScreenView({
   profile,
   openProfileEdit,
@@ -54,6 +59,7 @@ export function ProfileScreenView({
   const router = useAppRouter();
   const { push } = useBloc(getIt.get(RemoteConfigCubitKey));
   const { notificationsCount } = useBloc(getIt.get(NotificationControllerKey));
+  const ordersLoading = useBloc(getIt.get(ProfileOrdersCubitKey)).isAnyLoading;
   const { scrollY, onScroll } = useCollapsingHeaderScroll();
   const headerHeight = useAnimatedSliverAppBarHeight();
   const cellGap = { marginHorizontal: scale.w(16), marginTop: scale.h(16) };
@@ -129,6 +135,11 @@ export function ProfileScreenView({
         scrollY={scrollY}
         actions={push ? [<NotificationIconButton key="bell" />] : []}
       />
+      {ordersLoading && (
+        <View style={StyleSheet.absoluteFill}>
+          <AppProgressScreen />
+        </View>
+      )}
     </View>
   );
 }

@@ -35,7 +35,7 @@ function BirthdayField({ profile, onChange }: ProfileEditorProps): ReactElement 
     if (profile.birthdayBlocked === true) return;
     const today = getIt.get(DateTimeRepository).now();
     const picked = await showAppDatePicker({
-      initialDate: profile.birthday ?? today,
+      initialDate: today,
       lastYear: today.getFullYear() + 1,
     });
     if (picked !== undefined) onChange(withBirthday(profile, picked));

@@ -9,6 +9,7 @@ import { Bank } from '@/features/company/domain/company';
 import { ProfileDto } from '@/features/profile/data/profileDto';
 import { ModalHost } from '@/uikit/modals/ModalHost';
 import { appModals } from '@/uikit/modals/modalStore';
+import { tr } from '@/app/i18n';
 import { DateTimeRepository } from '@/utils/dateTimeRepository';
 
 import { ProfileCubit, ProfileCubitKey } from '../domain/profileCubit';
@@ -108,6 +109,15 @@ describe('the profile editor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Дата рождения, 1990-05-17' }));
     await act(flushMicrotasks);
     expect(appModals.getSnapshot()).toHaveLength(pickers);
+  });
+
+  it('opens the birthday picker at today, whatever the birthday', async () => {
+    show({ birthday: '17.05.1990' });
+    fireEvent.press(screen.getByRole('button', { name: 'Дата рождения, 1990-05-17' }));
+    await act(flushMicrotasks);
+    fireEvent.press(screen.getByText(tr('ok')));
+    await act(flushMicrotasks);
+    expect(screen.getByRole('button', { name: 'Дата рождения, 2026-12-26' })).toBeOnTheScreen();
   });
 
   it('takes a returned bank record and keeps the company KPP; a form left without one changes nothing', async () => {

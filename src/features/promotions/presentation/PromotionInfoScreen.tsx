@@ -20,6 +20,7 @@ import type { AnyNavigation } from '@/uikit/navigation/nearestRouter';
 import { AppHtml } from '@/uikit/rich_text/AppHtml';
 import { useScale } from '@/uikit/scale';
 import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
+import { SectionShimmer } from '@/uikit/shimmer/SectionShimmer';
 import { AppText } from '@/uikit/theme';
 
 import { PromotionInfoCubit, PromotionInfoCubitKey } from '../domain/promotionCubits';
@@ -27,6 +28,9 @@ import type { PromotionInfoEntity } from '../domain/promotionInfoEntity';
 import { PromotionsRepository } from '../domain/promotionsRepository';
 import { PromotionAppBar } from './PromotionAppBar';
 import { promotionDatesLine, withoutLineBreaks } from './promotionPage';
+
+/** The page shows each link of its description on a line of its own. */
+const BLOCK_LINKS = ['a'];
 
 /** How long a failed page stays before it closes. */
 export const FAILED_PAGE_CLOSE_MS = 1000;
@@ -62,7 +66,7 @@ function PromotionPage({ promotion }: { promotion: PromotionInfoEntity }): React
             />
           </View>
         )}
-        <AppHtml html={withoutLineBreaks(promotion.description)} />
+        <AppHtml html={withoutLineBreaks(promotion.description)} blockTags={BLOCK_LINKS} />
         {dates !== undefined && <AppText variant="body1Bold">{dates}</AppText>}
         <View style={{ height: scale.h(86) }} />
       </ScrollView>
@@ -105,7 +109,13 @@ function PromotionInfoBody(): ReactElement {
   const state = useProvidedState(PromotionInfoCubitKey);
   useCloseAfterFailure(state instanceof AsyncFailure);
   if (state instanceof AsyncSuccess) return <PromotionPage promotion={state.data} />;
-  if (state instanceof AsyncInitial) return <View style={styles.page} />;
+  if (state instanceof AsyncInitial) {
+    return (
+      <View style={styles.page}>
+        <SectionShimmer />
+      </View>
+    );
+  }
   return <AppProgressScreen />;
 }
 

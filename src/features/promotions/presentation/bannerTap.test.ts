@@ -42,13 +42,28 @@ describe("following a banner's link", () => {
     expect(app.navigateToRoute).toHaveBeenCalledTimes(navigated);
   });
 
+  it('opens the screen of a relative link by its path', async () => {
+    const app = actions('BrandsListRoute');
+    await followBannerLink('/brands/?x=1', app);
+    expect(app.parseWebUrl).toHaveBeenCalledWith('/brands/');
+    expect(app.navigateToRoute).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     'javascript://kelvora.ru/brands/%0aalert(1)',
     'intent://kelvora.ru/brands/',
     '/brands/',
-  ])('follows no link %s: neither to a screen nor outside', async (link) => {
-    const app = actions('BrandsListRoute');
+    'ftp://kelvora.ru/brands/',
+  ])('never opens %s outside the app when no parser takes it', async (link) => {
+    const app = actions(undefined);
     await followBannerLink(link, app);
+    expect(app.open).not.toHaveBeenCalled();
+    expect(app.navigateToRoute).not.toHaveBeenCalled();
+  });
+
+  it('follows nothing for a link that is no URI', async () => {
+    const app = actions('BrandsListRoute');
+    await followBannerLink('http://[bad', app);
     expect(app.parseWebUrl).not.toHaveBeenCalled();
     expect(app.open).not.toHaveBeenCalled();
   });

@@ -23,17 +23,28 @@ export const appBannerLinkActions: BannerLinkActions = {
   navigateToRoute: (route) => new DeeplinkNavigator(getIt.get(AppRouterKey)).navigateToRoute(route),
 };
 
+/** The path of a link, a relative one too; undefined when the link is no URI. */
+function pathOf(link: string): string | undefined {
+  try {
+    // The base only lets a relative link parse; its own host is never used.
+    return new URL(link, 'https://banner.invalid').pathname;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Opens what a banner's link leads to: the app's screen for a page of the site, else the link in
- * another app when the platform can. A guest's certificate purchase opens nothing, and neither
- * does a link with a scheme that may not leave the app.
+ * Opens what a banner's link leads to: the app's screen for a page of the site (found by the
+ * link's path, so a relative link opens its page too), else the link in another app when the
+ * platform can and its scheme may leave the app. A guest's certificate purchase opens nothing.
  */
 export async function followBannerLink(link: string, actions: BannerLinkActions): Promise<void> {
-  if (!mayOpenOutside(link)) return;
-  const route = await actions.parseWebUrl(new URL(link).pathname);
+  const path = pathOf(link);
+  if (path === undefined) return;
+  const route = await actions.parseWebUrl(path);
   if (route?.name === 'CertificateDetailsRoute' && !actions.isSignedIn()) return;
   if (route === undefined) {
-    if (await actions.canOpen(link)) await actions.open(link);
+    if (mayOpenOutside(link) && (await actions.canOpen(link))) await actions.open(link);
     return;
   }
   await actions.navigateToRoute(route);

@@ -13,6 +13,8 @@ export interface HtmlRenderOptions {
   /** The text of the whole document: family, size, line height, colour. */
   readonly baseText: TextStyle;
   readonly onLink: (href: string) => void;
+  /** Text-level elements that this document draws as blocks of their own ("a", say). */
+  readonly blockTags?: ReadonlySet<string>;
 }
 
 /** What an element hands down to its content. */
@@ -37,12 +39,14 @@ const MARKER_WIDTH = 24;
 const inlineOnly = new WeakMap<HtmlElement, boolean>();
 
 /** Text, or an inline element with nothing but inline content: part of a run of text. */
-function isInline(node: HtmlNode): boolean {
+function isInline(node: HtmlNode, blockTags?: ReadonlySet<string>): boolean {
   if (node.kind === 'text') return true;
-  if (!INLINE_TAGS.has(node.tag)) return false;
+  if (!INLINE_TAGS.has(node.tag) || blockTags?.has(node.tag) === true) return false;
+  // The cache holds the answers without extra block elements only.
+  if (blockTags !== undefined) return node.children.every((child) => isInline(child, blockTags));
   let known = inlineOnly.get(node);
   if (known === undefined) {
-    known = node.children.every(isInline);
+    known = node.children.every((child) => isInline(child));
     inlineOnly.set(node, known);
   }
   return known;
@@ -163,7 +167,7 @@ function renderContent(
     previousBottom = 0;
   };
   for (const node of nodes) {
-    if (isInline(node)) {
+    if (isInline(node, options.blockTags)) {
       run.push(node);
       continue;
     }

@@ -55,6 +55,12 @@ describe('OrderCheckCubit.savePdf', () => {
     await cubit.savePdf('https://ofd.test/receipt/json/12345', '12345');
     await cubit.savePdf('https://ofd.test/receipt/json/12345', '12345');
     expect([...folder.files.keys()]).toEqual(['kelvora_12345.pdf', 'kelvora_12345 (1).pdf']);
+    expect(folder.requests[0]).toEqual({
+      fileName: 'kelvora_12345.pdf',
+      type: 'custom',
+      allowedExtensions: ['pdf'],
+      bytes: new Uint8Array(PDF),
+    });
     expect(getCheckPdf).toHaveBeenCalledWith('https://ofd.test/receipt/pdf/12345');
     expect(reports).toEqual([]);
     expect(cubit.state.isLoading).toBe(false);
@@ -97,14 +103,12 @@ describe('OrderCheckCubit.savePdf', () => {
       exists: async () => {
         throw new Error('no access');
       },
-      save: jest.fn(async () => {}),
+      saveFile: jest.fn(async () => {}),
     };
     const cubit = new OrderCheckCubit({ getCheckPdf: async () => PDF }, unreadable);
     await cubit.savePdf('https://ofd.test/r', '../7');
-    expect(unreadable.save).toHaveBeenCalledWith(
-      'kelvora_7.pdf',
-      expect.any(Uint8Array),
-      'application/pdf',
+    expect(unreadable.saveFile).toHaveBeenCalledWith(
+      expect.objectContaining({ fileName: 'kelvora_7.pdf' }),
     );
     expect(reports).toHaveLength(1);
   });

@@ -27,14 +27,19 @@ export class OrderCheckCubit extends ValueCubit<OrderCheckState> {
     super(OrderCheckState.initial);
   }
 
-  /** Downloads the receipt as PDF into the download folder; a failure is reported with a retry. */
+  /** Downloads the receipt as PDF and hands it to the platform's save-file operation; a failure is reported with a retry. */
   async savePdf(receiptUri: string, orderNumber: string): Promise<void> {
     if (this.state.isLoading) return;
     this.emit(new OrderCheckState(true));
     try {
       const bytes = await this.repository.getCheckPdf(receiptPdfAddress(receiptUri));
       const name = await this.correctFileName(receiptBaseName(tr('check_name'), orderNumber));
-      await this.folder.save(name, new Uint8Array(bytes), 'application/pdf');
+      await this.folder.saveFile({
+        fileName: name,
+        type: 'custom',
+        allowedExtensions: ['pdf'],
+        bytes: new Uint8Array(bytes),
+      });
     } catch (error) {
       await this.report(error, () => this.savePdf(receiptUri, orderNumber));
     } finally {

@@ -5,7 +5,14 @@ import { asJsonMap, optionalText, requireText } from '@/app/network/jsonFields';
 import { ArgumentError } from '@/utils/argumentError';
 import { Range } from '@/utils/range';
 
-import { isCollection, ProductFilterType } from './request';
+import {
+  isCollection,
+  ProductFilterMapValuesRequestItem,
+  ProductFilterRangeValuesRequestItem,
+  type ProductFilterRequestItem,
+  ProductFilterSimpleValuesRequestItem,
+  ProductFilterType,
+} from './request';
 
 /** An integer of the answer: absent is 0, a text that does not parse is 0, a fraction fails. */
 function getInt(value: unknown): number {
@@ -110,6 +117,9 @@ export abstract class ProductFilterItemEntity {
     readonly type: ProductFilterType,
   ) {}
 
+  /** The request item that selects all of this facet. */
+  abstract toRequestItem(): ProductFilterRequestItem;
+
   /** The title and the unit, whichever of them are not empty. */
   get titleWithUnits(): string {
     return [this.title, this.units].filter((part) => part !== '').join(', ');
@@ -161,6 +171,14 @@ export class ProductFilterSimpleValuesItemEntity extends ProductFilterItemEntity
     if (!isCollection(type)) throw new ArgumentError('type', `${type} is not a collection`);
     super(code, title, units, type);
   }
+
+  toRequestItem(): ProductFilterSimpleValuesRequestItem {
+    return new ProductFilterSimpleValuesRequestItem(
+      this.code,
+      this.type,
+      this.values.map((value) => value.val),
+    );
+  }
 }
 
 /** A numeric interval facet. */
@@ -173,6 +191,10 @@ export class ProductFilterRangeValuesItemEntity extends ProductFilterItemEntity 
   ) {
     super(code, title, units, ProductFilterType.range);
   }
+
+  toRequestItem(): ProductFilterRangeValuesRequestItem {
+    return new ProductFilterRangeValuesRequestItem(this.code, this.values.filtered);
+  }
 }
 
 /** The shop facet: one shop may be chosen on the map. */
@@ -184,6 +206,10 @@ export class ProductFilterMapValuesItemEntity extends ProductFilterItemEntity {
     readonly values: readonly MapEntity[],
   ) {
     super(code, title, units, ProductFilterType.map);
+  }
+
+  toRequestItem(): ProductFilterMapValuesRequestItem {
+    return new ProductFilterMapValuesRequestItem(this.code, this.type, this.values);
   }
 }
 

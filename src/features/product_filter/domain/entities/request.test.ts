@@ -1,6 +1,7 @@
 import { Range } from '@/utils/range';
 
 import {
+  ProductFilterMapValuesRequestItem,
   ProductFilterRangeValuesRequestItem,
   ProductFilterSimpleValuesRequestItem,
   ProductFilterType,
@@ -19,10 +20,14 @@ describe('filter request items', () => {
     ]);
   });
 
-  it('refuse a simple item of the range kind', () => {
-    expect(
+  it.each([
+    [
+      'simple',
       () => new ProductFilterSimpleValuesRequestItem('price', ProductFilterType.range, []),
-    ).toThrow(expect.objectContaining({ argumentName: 'type' }));
+    ],
+    ['shop', () => new ProductFilterMapValuesRequestItem('price', ProductFilterType.range, [])],
+  ])('refuse a %s item of the range kind', (_kind, make) => {
+    expect(make).toThrow(expect.objectContaining({ argumentName: 'type' }));
   });
 
   it('are equal by kind, code, type and values', () => {

@@ -1,3 +1,5 @@
+import type { JsonMap } from '@/app/network/json';
+import type { MapEntity } from '@/features/addresses/domain/mapEntity';
 import { ArgumentError } from '@/utils/argumentError';
 import type { Range } from '@/utils/range';
 
@@ -99,5 +101,33 @@ export class ProductFilterRangeValuesRequestItem extends ProductFilterRequestIte
 
   protected sameValues(other: this): boolean {
     return other.values.equals(this.values);
+  }
+}
+
+/**
+ * Every shop of a shop facet, as a product list opened from a site link presets it; the facet
+ * screens choose a shop as a simple item instead.
+ */
+export class ProductFilterMapValuesRequestItem extends ProductFilterRequestItem {
+  constructor(
+    code: string,
+    type: ProductFilterType,
+    readonly values: readonly MapEntity[],
+  ) {
+    if (!isCollection(type)) {
+      throw new ArgumentError('type', `${type} is not a collection facet`);
+    }
+    super(code, type);
+  }
+
+  protected valuesJson(): JsonMap[] {
+    return this.values.map((shop) => shop.toJson());
+  }
+
+  protected sameValues(other: this): boolean {
+    return (
+      other.values.length === this.values.length &&
+      other.values.every((shop, index) => shop.equals(this.values[index]))
+    );
   }
 }

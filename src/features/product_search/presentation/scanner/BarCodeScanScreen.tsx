@@ -24,7 +24,7 @@ import {
   useOwnBack,
 } from './scannerScreenParts';
 
-/** A code read is followed by this long in which further codes are ignored. */
+/** A code read starts this long in which further codes are ignored. */
 export const QR_LATCH_MS = 10_000;
 
 /**
@@ -45,9 +45,10 @@ export default function BarCodeScanScreen(): ReactElement {
   useCameraPermission(cubit);
   const codes = useCodeLookUp(cubit, {
     pauseMs: QR_LATCH_MS,
+    pauseFromRead: true,
     onFound: (productCode) => {
       leave();
-      openScannedProduct(productCode);
+      openScannedProduct(productCode, { fromScanner: false });
     },
   });
   return (

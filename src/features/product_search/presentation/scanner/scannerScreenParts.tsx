@@ -159,16 +159,23 @@ export function useCameraPermission(cubit: ScannerCubit): void {
 
 /**
  * Looks read codes up one at a time: the found product goes to `onFound`; a failure shows its
- * sheet. Further reads are ignored until `pauseMs` after the look-up (and its sheet) ended.
- * `skipFirst` reads are dropped first, once per screen.
+ * sheet. Further reads are ignored while a look-up or its sheet lasts, and for `pauseMs` after it
+ * ended, or after the read with `pauseFromRead`. `skipFirst` reads are dropped first, once per
+ * screen.
  */
 export function useCodeLookUp(
   cubit: ScannerCubit,
   {
     pauseMs,
+    pauseFromRead = false,
     skipFirst = 0,
     onFound,
-  }: { pauseMs: number; skipFirst?: number; onFound: (productCode: string) => void },
+  }: {
+    pauseMs: number;
+    pauseFromRead?: boolean;
+    skipFirst?: number;
+    onFound: (productCode: string) => void;
+  },
 ): { onCode: (code: string) => void; busy: boolean } {
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
@@ -191,6 +198,19 @@ export function useCodeLookUp(
     reads.current += 1;
     if (reads.current <= skipFirst) return;
     setBusyNow(true);
+    let paused = false;
+    let lookedUp = false;
+    const release = () => {
+      if (paused && lookedUp && mounted.current) setBusyNow(false);
+    };
+    const startPause = () => {
+      pause.current = setTimeout(() => {
+        pause.current = undefined;
+        paused = true;
+        release();
+      }, pauseMs);
+    };
+    if (pauseFromRead) startPause();
     try {
       const product = await cubit.checkProductExistence(code);
       if (!mounted.current) return;
@@ -201,10 +221,9 @@ export function useCodeLookUp(
       const { error } = cubit.state;
       if (error !== undefined) await showLookUpFailure(error);
     } finally {
-      pause.current = setTimeout(() => {
-        pause.current = undefined;
-        if (mounted.current) setBusyNow(false);
-      }, pauseMs);
+      lookedUp = true;
+      if (pauseFromRead) release();
+      else startPause();
     }
   };
   return { onCode: (code) => void handle(code), busy };
