@@ -75,6 +75,27 @@ describe('ProfileOrderCubit', () => {
     expect(cubit.state).toMatchObject({ links: undefined, isLoading: false });
   });
 
+  it.each([
+    ['the earlier order answers first', 0, 1],
+    ['the earlier order answers last', 1, 0],
+  ])('keeps the receipts of the order opened last when %s', async (_, first, second) => {
+    const { cubit, repository } = setUp({});
+    const answers = [deferred<string[]>(), deferred<string[]>()] as const;
+    const links = ['https://ofd.test/r/A', 'https://ofd.test/r/B'];
+    repository.getCheckLink
+      .mockReturnValueOnce(answers[0].promise)
+      .mockReturnValueOnce(answers[1].promise);
+    void cubit.init('KL-A');
+    void cubit.init('KL-B');
+    answers[first].resolve([links[first]!]);
+    await flushMicrotasks();
+    // The earlier load's end never ends the later one's loading.
+    expect(cubit.state.isLoading).toBe(first === 0);
+    answers[second].resolve([links[second]!]);
+    await flushMicrotasks();
+    expect(cubit.state).toMatchObject({ links: ['https://ofd.test/r/B'], isLoading: false });
+  });
+
   it('does nothing while the receipts load, and reports a failed cancel without a retry', async () => {
     const { cubit, repository } = setUp({});
     const links = deferred<string[]>();
