@@ -102,7 +102,8 @@ export class ProfileOrderCubit extends ValueCubit<ProfileOrderState> {
   /**
    * Puts the order's products into the cart at the ordered quantities, one request after the
    * other, and deselects every other line and every line whose change failed. A quantity that is
-   * no whole number cannot be sent to the cart: that product is left as it is and reported back.
+   * absent or no whole number cannot be sent to the cart: that product is left as it is and
+   * reported back.
    * Undefined when another operation was running.
    */
   async repeatOrder(order: OrderEntity): Promise<RepeatOutcome | undefined> {
@@ -114,7 +115,8 @@ export class ProfileOrderCubit extends ValueCubit<ProfileOrderState> {
       const failed = new Set<string>();
       const skipped: OrderProductEntity[] = [];
       for (const [code, item] of byCode) {
-        const qty = wholeCountOf(item.quantity.trim());
+        // An absent quantity is no 0: setting 0 would take the product out of the cart.
+        const qty = item.quantity === undefined ? undefined : wholeCountOf(item.quantity.trim());
         if (qty === undefined) {
           skipped.push(item);
           continue;
