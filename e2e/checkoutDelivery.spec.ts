@@ -38,6 +38,17 @@ test('the summary delivery cells are filled in order and the totals follow them'
   await expect(cell(page, 'Способ оплаты')).toBeDisabled();
   const goods = await summaryPrice(page, 'total');
 
+  // The consent, taken back at the bottom; "Оформить" brings the first invalid cell into view.
+  const consent = page.getByRole('checkbox').last();
+  await expect(consent).toBeChecked();
+  await consent.click();
+  await expect(
+    page.getByText('Необходимо Ваше согласие на обработку персональных данных'),
+  ).toBeVisible();
+  await expect(cell(page, 'Тип доставки')).not.toBeInViewport();
+  await page.getByTestId('make-order-pay').click();
+  await expect(cell(page, 'Тип доставки')).toBeInViewport();
+
   await cell(page, 'Тип доставки').click();
   await page.getByRole('radio', { name: 'Грузовое такси' }).click();
   await page.getByRole('button', { name: 'Далее' }).click();
@@ -97,6 +108,8 @@ test('the summary delivery cells are filled in order and the totals follow them'
   await expect(cell(page, 'Способ оплаты')).toContainText('Картой при получении');
   await expect(cell(page, 'Контактная информация')).toContainText('Ан Смирнова +7(921)555-01-02');
   await page.screenshot({ path: 'test-results/checkout-delivery/4-summary.png' });
+  // Every price load rebuilt the summary's body: the consent stays taken back.
+  await expect(consent).not.toBeChecked();
 
   // The truck's 1 490.50 ₽ and the lifting's 450 ₽ are in the delivery row and the total.
   expect(await summaryPrice(page, 'delivery-price')).toBe(194_050);

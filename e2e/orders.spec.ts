@@ -37,6 +37,16 @@ test('the order lists page in the history; a pickup order opens and is cancelled
   await expect(page.getByRole('heading', { name: 'Мои заказы' })).toBeVisible();
   const cancels = (await recordedRequests(request)).filter((r) => r.method === 'PATCH');
   expect(cancels.map((r) => r.path)).toEqual(['profile/order/KL-1004/cancel']);
+  // Both lists and the status banners are asked again: the cancelled order is no longer active.
+  await page.getByRole('tab', { name: 'Активные' }).click();
+  await expect(active.getByTestId('order-row-KL-1005')).toBeVisible();
+  await expect(active.getByTestId('order-row-KL-1004')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const paths = (await recordedRequests(request)).map((r) => r.path);
+      return paths.slice(paths.indexOf('profile/order/KL-1004/cancel') + 1);
+    })
+    .toEqual(expect.arrayContaining(['order/status', 'profile/order', 'profile/order/active']));
   expect(appErrors.page).toEqual([]);
 });
 

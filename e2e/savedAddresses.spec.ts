@@ -1,4 +1,4 @@
-import { expect, openCabinetAsCustomer, recordedRequests, test } from './support';
+import { expect, openCabinetAsCustomer, recordedRequests, swipeOpen, test } from './support';
 
 // The stand-in's saved addresses at the start (server/routes/addresses.ts): the first is main.
 const MAIN = 'г Москва, ул Тверская, д 7';
@@ -53,5 +53,29 @@ test('saved addresses: add one on the map inside a zone, then make it the main o
     'profile/address/a3/favourite',
   ]);
   await page.screenshot({ path: 'test-results/saved-addresses/2-list.png' });
+  expect(appErrors.page).toEqual([]);
+});
+
+test('deleting a saved address leaves the main one as it was', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await openCabinetAsCustomer(page, request);
+  await page.getByRole('button', { name: /Любимый адрес/ }).click();
+  await expect(page.getByText(OTHER)).toBeVisible();
+
+  await swipeOpen(page, 'saved-address-a2');
+  await page.getByRole('button', { name: 'Удалить', exact: true }).nth(1).click();
+  await expect(page.getByText('Вы действительно хотите удалить адрес?')).toBeVisible();
+  await page.getByRole('button', { name: 'Да', exact: true }).click();
+  await expect(page.getByText(OTHER)).toHaveCount(0);
+
+  // Only the removal was sent: the address removed never became the main one first.
+  await expect(page.getByTestId('saved-address-a1').getByTestId('main-address-pin')).toBeVisible();
+  const changes = (await recordedRequests(request)).filter(
+    (r) => r.method !== 'GET' && r.path.startsWith('profile/address'),
+  );
+  expect(changes.map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE profile/address/a2']);
   expect(appErrors.page).toEqual([]);
 });

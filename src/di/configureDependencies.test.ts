@@ -1,3 +1,4 @@
+import { InvalidResponseException } from '@/app/errors/invalidResponseException';
 import { InMemoryPushService } from '@/platform/push/inMemoryPushService';
 import { AppConfig } from '@/app/config/appConfig';
 import { DioContainer } from '@/app/network/dioContainer';
@@ -58,8 +59,8 @@ describe('configureDependencies', () => {
       if (deviceChecker.state instanceof DeviceCheckerFailure) return resolve();
       deviceChecker.subscribe((state) => state instanceof DeviceCheckerFailure && resolve());
     });
-    expect((deviceChecker.state as DeviceCheckerFailure).exception.message).toBe(
-      'Invalid response',
+    expect((deviceChecker.state as DeviceCheckerFailure).exception).toBeInstanceOf(
+      InvalidResponseException,
     );
   });
 });

@@ -4,6 +4,9 @@ import { AppTokenError } from '@/features/device_checker/domain/appTokenError';
 
 import { AppException, AppServerException } from './appException';
 
+/** What the shopper reads of a failure that carries no text of the server's. */
+const UNKNOWN = 'Что-то пошло не так';
+
 const config: InternalAxiosRequestConfig = {
   method: 'post',
   url: 'device/',
@@ -58,19 +61,20 @@ describe('AppServerException message and code', () => {
     ['"error" as an object', { error: { phone: 'P', email: 'E' } }, 'P', 'phone'],
     ['"error" as a text', { error: 'E' }, 'E', undefined],
     ['"error" as a number', { error: 42 }, '42', undefined],
-    ['"error" as an empty list', { error: [] }, 'Bad Request', undefined],
-    ['"error" list led by null', { error: [null, { userMessage: 'U' }] }, 'Bad Request', undefined],
-    ['"error" as an empty object', { error: {} }, 'Bad Request', undefined],
-    ['"message" and "error" null', { message: null, error: null }, 'Bad Request', undefined],
+    // Without a text of the server's, the shopper reads the general one, never "Bad Request".
+    ['"error" as an empty list', { error: [] }, UNKNOWN, undefined],
+    ['"error" list led by null', { error: [null, { userMessage: 'U' }] }, UNKNOWN, undefined],
+    ['"error" as an empty object', { error: {} }, UNKNOWN, undefined],
+    ['"message" and "error" null', { message: null, error: null }, UNKNOWN, undefined],
     [
       'a text body holding JSON',
       '{"error":[{"userMessage":"U","code":"device003"}]}',
       'U',
       'device003',
     ],
-    ['a text body that is not JSON', '<html>oops</html>', 'Bad Request', undefined],
-    ['a JSON list body', [{ message: 'M' }], 'Bad Request', undefined],
-    ['no body', undefined, 'Bad Request', undefined],
+    ['a text body that is not JSON', '<html>oops</html>', UNKNOWN, undefined],
+    ['a JSON list body', [{ message: 'M' }], UNKNOWN, undefined],
+    ['no body', undefined, UNKNOWN, undefined],
     // A non-text "message" is read as its JSON text rather than failing the construction.
     ['a numeric "message"', { message: 7 }, '7', undefined],
     ['an object "message"', { message: { ru: 'Т' } }, '{"ru":"Т"}', undefined],
@@ -80,15 +84,15 @@ describe('AppServerException message and code', () => {
     expect(exception.code).toBe(code);
   });
 
-  it('falls back from the status text to the failure message, then to its text form', () => {
-    expect(new AppServerException(transportFailure({ answered: false })).message).toBe(
-      'Request failed with status code 400',
-    );
-    expect(new AppServerException(transportFailure({ statusText: '' })).message).toBe(
-      'Request failed with status code 400',
-    );
-    const bare = transportFailure({ answered: false, message: '' });
-    expect(new AppServerException(bare).message).toBe(String(bare));
+  it('gives the general text for a transport failure of its own words, answered or not', () => {
+    for (const failure of [
+      transportFailure({ answered: false }),
+      transportFailure({ statusText: '' }),
+      transportFailure({ answered: false, message: '' }),
+      new AxiosError('The answer is not a JSON object', AxiosError.ERR_BAD_RESPONSE, config),
+    ]) {
+      expect(new AppServerException(failure).message).toBe(UNKNOWN);
+    }
   });
 
   it.each([AxiosError.ERR_NETWORK, AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT])(
@@ -145,7 +149,7 @@ describe('loggable and text forms', () => {
     expect(exception.toJson()).toEqual({ message: 'M', thrower: null });
     const server = new AppServerException(new AxiosError('Network Error'));
     expect(server.toJson()).toEqual({
-      message: 'Network Error',
+      message: UNKNOWN,
       thrower: null,
       token_error: null,
       method: null,
@@ -174,23 +178,25 @@ describe('AppException.fromObject', () => {
     expect(exception.equals(new AppServerException(failure))).toBe(true);
   });
 
-  it('wraps anything else with its text form', () => {
+  it('wraps anything else with the general failure text, the failure kept for the log', () => {
     const plain = AppException.fromObject('T', { thrower: 'X', stackTrace: 's' });
-    expect(plain.equals(new AppException('T', { error: 'T', stackTrace: 's', thrower: 'X' }))).toBe(
-      true,
-    );
-    const error = new TypeError('bad');
-    expect(AppException.fromObject(error).message).toBe('TypeError: bad');
-    expect(AppException.fromObject({ a: [1] }).message).toBe('{"a":[1]}');
-    expect(AppException.fromObject(undefined).message).toBe('undefined');
+    expect(
+      plain.equals(new AppException(UNKNOWN, { error: 'T', stackTrace: 's', thrower: 'X' })),
+    ).toBe(true);
+    const refused = new TypeError('"canCancel" is required');
+    for (const failure of [refused, { a: [1] }, undefined]) {
+      const exception = AppException.fromObject(failure);
+      expect([exception.message, exception.error]).toEqual([UNKNOWN, failure]);
+    }
   });
 
   it('never throws, even for a value without a text form', () => {
     const hostile = Object.create(null) as object;
     const circular: Record<string, unknown> = {};
     circular.self = circular;
-    expect(AppException.fromObject(hostile).message).toBe('{}');
-    expect(AppException.fromObject(circular).message).toBe('[object Object]');
+    for (const failure of [hostile, circular]) {
+      expect(AppException.fromObject(failure).toString()).toContain(UNKNOWN);
+    }
   });
 
   it('takes the current stack when none is given', () => {

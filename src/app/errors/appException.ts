@@ -2,6 +2,7 @@ import { type AxiosError, isAxiosError } from 'axios';
 import { dequal } from 'dequal';
 
 import type { JsonMap } from '@/app/network/json';
+import { tr } from '@/app/i18n';
 import { isJsonMap } from '@/app/network/json';
 import {
   type AppTokenError,
@@ -34,7 +35,10 @@ export class AppException<E = unknown> extends Error {
     this.thrower = thrower;
   }
 
-  /** Wraps anything thrown; an exception of this kind is given back unchanged. Never throws. */
+  /**
+   * Wraps anything thrown; an exception of this kind is given back unchanged. Never throws. The
+   * message is what the shopper reads: the server's text, or the general failure text.
+   */
   static fromObject(
     failure: unknown,
     { stackTrace, thrower }: Pick<AppExceptionOptions, 'stackTrace' | 'thrower'> = {},
@@ -45,7 +49,9 @@ export class AppException<E = unknown> extends Error {
     if (isAxiosError(failure)) {
       return new AppServerException(failure);
     }
-    return new AppException(textForm(failure), { error: failure, stackTrace, thrower });
+    // Anything else is a reader refusing an answer or a fault of the app itself: its text, in
+    // English and technical, goes to the log with the wrapped failure, never to the shopper.
+    return new AppException(tr('unknown_error'), { error: failure, stackTrace, thrower });
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { tr } from '@/app/i18n';
 import { isJsonMap, type JsonMap } from '@/app/network/json';
 
 import { AppException } from './appException';
@@ -9,7 +10,8 @@ export class InvalidResponseException extends AppException {
   override readonly name: string = 'InvalidResponseException';
 
   constructor(response: AxiosResponse<unknown>) {
-    super('Invalid response', { error: response });
+    // The answer's shape is for the log (the wrapped response); the shopper reads the general text.
+    super(tr('unknown_error'), { error: response });
   }
 
   /** The envelope test: gives the body, which holds "data" (of any value). */

@@ -11,7 +11,11 @@ describe('reportAppError', () => {
   it('until a presenter is installed, logs the wrapped failure and gives it back', async () => {
     const exception = await reportAppError('broken', { stackTrace: 'here', thrower: 'ListCubit' });
     expect(exception).toEqual(
-      new AppException('broken', { error: 'broken', stackTrace: 'here', thrower: 'ListCubit' }),
+      new AppException('Что-то пошло не так', {
+        error: 'broken',
+        stackTrace: 'here',
+        thrower: 'ListCubit',
+      }),
     );
     expect(logException).toHaveBeenCalledWith(exception);
   });

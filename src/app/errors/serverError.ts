@@ -37,16 +37,12 @@ const UNANSWERED_CODES: ReadonlySet<string> = new Set([
 ]);
 
 function transportMessage(error: AxiosError): string {
-  // The transport words these in English ("Network Error"); the customer reads the app's own text.
+  // The transport words its failures in English ("Network Error", "Internal Server Error", an
+  // answer that is no JSON): the customer reads the app's own text, the log keeps the transport's.
   if (error.response === undefined && UNANSWERED_CODES.has(error.code ?? '')) {
     return tr('connection_lost');
   }
-  // HTTP/2 answers carry no status text, so an empty one counts as absent.
-  return nonEmpty(error.response?.statusText) ?? nonEmpty(error.message) ?? String(error);
-}
-
-function nonEmpty(text: string | undefined): string | undefined {
-  return text === undefined || text === '' ? undefined : text;
+  return tr('unknown_error');
 }
 
 function decodeBody(data: unknown): JsonMap | undefined {

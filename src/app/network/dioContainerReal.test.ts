@@ -77,13 +77,13 @@ describe('ResponseWrapper', () => {
   it.each<[string, unknown]>([
     ['a body without "data"', { result: 1 }],
     ['no body', undefined],
-  ])('%s fails asMap and asList with "Invalid response" but not asVoid', async (_case, body) => {
+  ])('%s fails asMap and asList as an invalid response but not asVoid', async (_case, body) => {
     for (const read of ['asMap', 'asList'] as const) {
       const failure: unknown = await answering(200, body)
         [read]()
         .catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(InvalidResponseException);
-      expect((failure as AppException).message).toBe('Invalid response');
+      expect((failure as AppException).message).toBe('Что-то пошло не так');
     }
     await expect(answering(200, body).asVoid()).resolves.toBeUndefined();
   });
@@ -98,8 +98,9 @@ describe('ResponseWrapper', () => {
 
   it.each<[string, number, unknown, string]>([
     ['a refused status', 500, { message: 'Сервер недоступен' }, 'Сервер недоступен'],
-    ['a JSON list body', 200, [1], 'The answer is not a JSON object'],
-    ['a body that is not JSON', 200, 'not json', 'The answer is not a JSON object'],
+    // The transport's own words stay in the log; the shopper reads the general text.
+    ['a JSON list body', 200, [1], 'Что-то пошло не так'],
+    ['a body that is not JSON', 200, 'not json', 'Что-то пошло не так'],
   ])(
     'turns %s into an AppServerException, for every reading',
     async (_case, status, body, text) => {

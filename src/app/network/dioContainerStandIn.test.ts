@@ -17,9 +17,9 @@ describe('DioContainerStandIn', () => {
     ['putData', () => container.putData('a', {})],
     ['deleteData', () => container.deleteData('a')],
     ['patchData', () => container.patchData('a')],
-  ])('%s: asVoid succeeds, asMap and asList fail with "Invalid response"', async (_op, call) => {
+  ])('%s: asVoid succeeds, asMap and asList fail as an invalid response', async (_op, call) => {
     await expect(call().asVoid()).resolves.toBeUndefined();
     await expect(call().asMap()).rejects.toBeInstanceOf(InvalidResponseException);
-    await expect(call().asList()).rejects.toThrow('Invalid response');
+    await expect(call().asList()).rejects.toBeInstanceOf(InvalidResponseException);
   });
 });

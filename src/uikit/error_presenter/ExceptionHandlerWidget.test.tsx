@@ -109,7 +109,7 @@ describe('ExceptionHandlerWidget', () => {
     await report(wrapped(answeredFailure(500, { message: 'Сервер недоступен' })));
 
     expect(banners()).toEqual([
-      ['error', 'Error: first'],
+      ['error', 'Что-то пошло не так'],
       ['error', 'Сервер недоступен'],
     ]);
     expect(controller.value).toEqual([]);
@@ -123,7 +123,7 @@ describe('ExceptionHandlerWidget', () => {
     await report(new Error('later'));
 
     expect(stack()).toEqual([RootRoute, ConnectionLostRoute]);
-    expect(banners()).toEqual([['error', 'Error: later']]);
+    expect(banners()).toEqual([['error', 'Что-то пошло не так']]);
   });
 
   it('leaves an expired token unseen', async () => {

@@ -79,9 +79,13 @@ describe('ExceptionHandlerController.addFail', () => {
     expect(exception.error).toBe(failure);
     expect(exception.thrower).toBe('CartCubit');
     expect(logConsole.history).toEqual([
+      // The shopper's text is the general one; the failure's own text stays in the log.
       expect.objectContaining({
         level: 'error',
-        message: 'StateError: Cannot emit new states after calling close',
+        message: 'Что-то пошло не так',
+        details: expect.stringContaining(
+          'Wrapped: StateError: Cannot emit new states after calling close',
+        ),
       }),
     ]);
     expect(notified).not.toHaveBeenCalled();
@@ -275,6 +279,6 @@ describe('registerExceptionHandlerController', () => {
     await reportAppError(new Error('boom'), { retry: noop });
 
     expect(locator.get(ExceptionHandlerControllerKey)).toBe(controller);
-    expect(controller.value.map((item) => item.exception.message)).toEqual(['Error: boom']);
+    expect(controller.value.map((item) => item.exception.error)).toEqual([new Error('boom')]);
   });
 });

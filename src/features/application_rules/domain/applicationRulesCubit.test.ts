@@ -55,6 +55,6 @@ describe('ApplicationRulesCubit', () => {
     const { mock, cubit } = setUp();
     mock.onGet(`${BASE}contents/politika`).reply(200, { data: { ...HOW_TO_GET, type: 'page' } });
     expect(await cubit.ensureLoaded('policyProcessingPersonalData')).toBeUndefined();
-    expect(cubit.state.error?.message).toContain('No menu node type "page"');
+    expect((cubit.state.error?.error as Error).message).toContain('No menu node type "page"');
   });
 });

@@ -103,7 +103,7 @@ describe('changing a quantity', () => {
     server.failure = new Error('offline');
     const result = await cart.changeCountProductInCart({ productCode: 'a', qty: 2 });
     expect(result.ok).toBe(false);
-    expect(!result.ok && result.exception.message).toBe('Error: offline');
+    expect(!result.ok && result.exception.message).toBe('Что-то пошло не так');
     expect(cart.state.tasks.get('a')?.kind).toBe('failure');
     expect(cart.state.cartEntity.products.get('a')?.count).toBe(1);
   });

@@ -172,9 +172,8 @@ describe('NetworkOrderCartRepository', () => {
 
   it.each([
     [{ data: { error: false, message: 'Код отправлен' } }, false, 'Код отправлен'],
-    // The mock answers without a status text.
-    [{ data: {} }, true, 'Unknown error'],
-    [{}, true, 'Unknown error'],
+    [{ data: {} }, true, 'Что-то пошло не так'],
+    [{}, true, 'Что-то пошло не так'],
   ])('reads the SMS answer %j', async (body, isError, message) => {
     const { mock, repository: orders } = repository();
     mock.onPost(/cart\/smsSend$/).reply(200, body);

@@ -1,5 +1,6 @@
 import { AppException } from '@/app/errors/appException';
 import { InvalidResponseException } from '@/app/errors/invalidResponseException';
+import { tr } from '@/app/i18n';
 import { type DioContainer, type JsonResponse, tokenOptions } from '@/app/network/dioContainer';
 import { isJsonMap, type JsonMap } from '@/app/network/json';
 import { optionalBool, optionalList, optionalText } from '@/app/network/jsonFields';
@@ -20,16 +21,16 @@ function dataOf(response: JsonResponse): JsonMap {
   return data;
 }
 
-/** Any 2xx answer of the SMS calls: without "data" or its "error" it is the error variant. */
+/**
+ * Any 2xx answer of the SMS calls: without "data" or its "error" it is the error variant; without
+ * a message of the server's it says the general failure text (never the transport's "OK").
+ */
 export function bonusesCodeAnswerOf(response: JsonResponse): ResponseUseBonusesCode {
   const body = response.data;
   const data = isJsonMap(body) && isJsonMap(body.data) ? body.data : undefined;
   const error = data !== undefined && typeof data.error === 'boolean' ? data.error : true;
   const message = data !== undefined && typeof data.message === 'string' ? data.message : undefined;
-  return ResponseUseBonusesCode.create(
-    error,
-    message ?? (response.statusText === '' ? undefined : response.statusText) ?? 'Unknown error',
-  );
+  return ResponseUseBonusesCode.create(error, message ?? tr('unknown_error'));
 }
 
 /**

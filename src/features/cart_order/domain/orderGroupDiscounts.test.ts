@@ -1,4 +1,5 @@
 import { spyOnReports } from '@/app/async/testSupport';
+import type { AppException } from '@/app/errors/appException';
 import type { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 
 import { OrderCartCubit } from './orderCartCubit';
@@ -71,7 +72,9 @@ describe('promo codes of a group', () => {
     );
     await discounts.attachPromoCode('KELVOR10');
     expect(repository.changeOrderDetails).not.toHaveBeenCalled();
-    expect(reports.mock.calls.map(([error]) => error)).toEqual([PROMO_CODE_ALREADY_APPLIED]);
+    expect(reports.mock.calls.map(([error]) => (error as AppException).message)).toEqual([
+      PROMO_CODE_ALREADY_APPLIED,
+    ]);
   });
 
   it('deletes the first occurrence of a code, the others staying in order', async () => {

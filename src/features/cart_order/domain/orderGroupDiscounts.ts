@@ -1,3 +1,4 @@
+import { AppException } from '@/app/errors/appException';
 import { reportAppError } from '@/app/errors/reportAppError';
 import { getOnlyNumbers } from '@/utils/appString';
 
@@ -96,7 +97,9 @@ export class OrderGroupDiscounts {
   async attachPromoCode(code: string): Promise<void> {
     const codes = this.group?.promoCode ?? [];
     if (codes.includes(code)) {
-      await reportAppError(PROMO_CODE_ALREADY_APPLIED, { thrower: 'OrderGroupDiscounts' });
+      await reportAppError(new AppException(PROMO_CODE_ALREADY_APPLIED), {
+        thrower: 'OrderGroupDiscounts',
+      });
       return;
     }
     await this.send({ promoCode: [...codes, code] });

@@ -75,7 +75,7 @@ describe('OrderCartDetailScreen', () => {
     await show(repository);
     expect(screen.queryByTestId('order-details-loader')).toBeNull();
     expect(screen.getByTestId('load-failure')).toBeTruthy();
-    expect(banners()).toEqual(['Error: Нет связи']);
+    expect(banners()).toEqual(['Что-то пошло не так']);
 
     fireEvent.press(screen.getByText('Повторить'));
     await act(flushMicrotasks);

@@ -57,7 +57,7 @@ describe('FavoriteProductsNetworkRepository', () => {
     ['a list without "result"', 'list', { data: { items: [] } }],
     ['a list whose "data" is a list', 'list', { data: [] }],
     ['a mark that is not a boolean', 'set', { data: { favorite: 'true' } }],
-  ] as const)('fails with "Invalid response" on %s', async (_, operation, body) => {
+  ] as const)('fails as an invalid response on %s', async (_, operation, body) => {
     const { mock, repository } = setUp();
     mock.onAny().reply(200, body);
     const call = {
@@ -67,7 +67,6 @@ describe('FavoriteProductsNetworkRepository', () => {
     }[operation];
     const failure = await call().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(InvalidResponseException);
-    expect((failure as Error).message).toBe('Invalid response');
   });
 
   it('turns a transport failure into an AppServerException', async () => {

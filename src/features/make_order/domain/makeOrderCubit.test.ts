@@ -106,7 +106,7 @@ describe('MakeOrderCubit.init', () => {
     repository.loadDeliveryTypes.mockRejectedValueOnce(new Error('Нет связи'));
     await cubit.init();
     expect(reports).toHaveBeenCalledTimes(1);
-    expect(cubit.state.error?.message).toBe('Error: Нет связи');
+    expect(cubit.state.error?.message).toBe('Что-то пошло не так');
     expect(cubit.state.loadingTargets.size).toBe(0);
 
     repository.initializationOrder.mockResolvedValueOnce(init());

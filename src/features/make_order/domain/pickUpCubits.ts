@@ -23,29 +23,34 @@ export class PickUpMapEntity {
 
 /** The pickup points of the pickup map; loads by itself once made. */
 export class PickUpMapCubit extends AsyncCubit<PickUpMapEntity> {
+  /** The list tab's search text: it stays while the screen lives, whichever tab shows. */
+  private searchText = '';
+
   constructor(private readonly repository: MakeOrderRepository) {
     super();
   }
 
+  get query(): string {
+    return this.searchText;
+  }
+
   protected async fetch(): Promise<PickUpMapEntity> {
     const points = await this.repository.loadPickUpAddresses();
-    return new PickUpMapEntity(points, points);
+    return new PickUpMapEntity(points, this.matching(points));
+  }
+
+  private matching(points: readonly MapEntity[]): readonly MapEntity[] {
+    const needle = this.searchText.toLowerCase();
+    return points.filter((point) => point.address.toLowerCase().includes(needle));
   }
 
   /** Narrows the list tab to the points whose address holds `text`, in any letter case. */
   searchShop(text: string): void {
+    this.searchText = text;
     const state = this.state;
     if (!(state instanceof AsyncSuccess)) return;
-    const needle = text.toLowerCase();
     const { all } = state.data;
-    this.emit(
-      new AsyncSuccess(
-        new PickUpMapEntity(
-          all,
-          all.filter((point) => point.address.toLowerCase().includes(needle)),
-        ),
-      ),
-    );
+    this.emit(new AsyncSuccess(new PickUpMapEntity(all, this.matching(all))));
   }
 }
 

@@ -37,6 +37,7 @@ import { DeliveryMethodObtaining } from './delivery/DeliveryMethodObtaining';
 import { PayButtonSector } from './PayButtonSector';
 import { PickupMethodObtaining } from './pickup/PickupMethodObtaining';
 
+const CONSENT = 'politicCheckOrder';
 const whole = { withFractionalPart: false } as const;
 const bonus = { withFractionalPart: false, withCurrencySymbol: false } as const;
 const boldDark = { fontWeight: '700', color: AppColors.textPrimary } as const;
@@ -281,8 +282,9 @@ export function MakeOrderScreen(): ReactElement {
               <CommentField cubit={cubit} initial={state.comment} />
             </FieldAnchor>
             <Totals state={state} />
-            <FieldAnchor name="politicCheckOrder">
-              <PoliticCheckbox name="politicCheckOrder" />
+            <FieldAnchor name={CONSENT}>
+              {/* The body is rebuilt after every price load: the box keeps what the form holds. */}
+              <PoliticCheckbox name={CONSENT} initialValue={form.instantValue[CONSENT] !== false} />
             </FieldAnchor>
             <SpanTextPolitico />
             <View style={{ height: scale.h(120) }} />

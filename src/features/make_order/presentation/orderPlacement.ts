@@ -1,10 +1,8 @@
 import { AppConfig } from '@/app/config/appConfig';
-import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
 import { AppRouterKey, CartTab, ThanksForOrderRoute, type PageRouter } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
-import { HomeOrdersCubitKey } from '@/features/orders/domain/cubit/homeOrdersCubit';
-import { ProfileOrdersCubitKey } from '@/features/orders/domain/cubit/profileOrdersCubit';
+import { reloadOrderLists } from '@/features/orders/domain/cubit/reloadOrderLists';
 import { runPaymentPage } from '@/uikit/webview/paymentPage';
 
 import type { ThanksOrderEntity } from '../domain/makeOrderEntities';
@@ -14,17 +12,6 @@ const FAST_PAYMENT = 'sbp';
 
 export function needsPaymentPage(answer: ThanksOrderEntity): boolean {
   return answer.showOnlinePay && answer.onlinePayUrl !== '' && answer.payType !== FAST_PAYMENT;
-}
-
-async function reloadOrderLists(): Promise<void> {
-  try {
-    await Promise.all([
-      getIt.get(ProfileOrdersCubitKey).reloadAll(),
-      getIt.get(HomeOrdersCubitKey).load({ force: true }),
-    ]);
-  } catch (error) {
-    await reportAppError(error, { stackTrace: stackTraceOf(error), thrower: 'orderPlacement' });
-  }
 }
 
 /**
@@ -65,5 +52,5 @@ export async function afterOrderPlaced({
     await cart.fetchCart();
     thanks(false);
   }
-  await reloadOrderLists();
+  await reloadOrderLists('orderPlacement');
 }

@@ -145,7 +145,9 @@ describe('an order line', () => {
     ['the text 2.5', '2.5', '2.5'],
     ['the number 2.5', 2.5, '2.5'],
     ['the text 3.0', '3.0', '3.0'],
-    ['no quantity', undefined, '0'],
+    ['no quantity', undefined, undefined],
+    ['a null quantity', null, undefined],
+    ['a quantity of another kind', { value: 3 }, undefined],
   ])('keeps %s as its text', (_, quantity, expected) => {
     const product = orderProductFromApi(quantity === undefined ? {} : { quantity });
     expect(product.quantity).toBe(expected);

@@ -44,9 +44,10 @@ export class OrderProductEntity extends ValueRecord {
   readonly url: string;
   /**
    * The count as the server wrote it ("3", "2.5"): products sold by weight or length have
-   * fractional counts, so it is never cut to a whole number.
+   * fractional counts, so it is never cut to a whole number. Absent when the server gave none, or
+   * a value that is neither a number nor a text: a repeat then leaves the product as it is.
    */
-  readonly quantity: string;
+  readonly quantity: string | undefined;
   readonly measure: string;
   /** The unit price. */
   readonly price: PriceEntity;
@@ -59,7 +60,7 @@ export class OrderProductEntity extends ValueRecord {
     this.code = fields.code ?? '';
     this.media = fields.media ?? '';
     this.url = fields.url ?? '';
-    this.quantity = fields.quantity ?? '0';
+    this.quantity = fields.quantity;
     this.measure = fields.measure ?? '';
     this.price = fields.price ?? PriceEntity.zero;
     this.totalPrice = fields.totalPrice ?? PriceEntity.zero;

@@ -30,6 +30,7 @@ import { tryFormatDate } from '@/utils/dates';
 
 import { ProfileOrderCubitKey, type ProfileOrderCubit } from '../domain/cubit/profileOrderCubit';
 import { ProfileOrdersCubitKey, ProfileOrdersType } from '../domain/cubit/profileOrdersCubit';
+import { reloadOrderLists } from '../domain/cubit/reloadOrderLists';
 import type { OrderEntity, OrderProductEntity } from '../domain/orderEntities';
 import { orderInfoGroups } from './orderInfoRows';
 import { orderStatusColor } from './orderStatusColor';
@@ -53,7 +54,10 @@ function StatusBlock({
 }): ReactElement {
   const scale = useScale();
   const cancel = async () => {
-    if (await holder.cancelOrder(order.number)) onCancelled();
+    if (!(await holder.cancelOrder(order.number))) return;
+    onCancelled();
+    // The cancelled order leaves the active list and the status banners.
+    await reloadOrderLists('OrderInfoScreen');
   };
   const repeat = async () => {
     const outcome = await holder.repeatOrder(order);
@@ -182,7 +186,7 @@ function OrderProductItem({
               {tr('sum')}
             </AppText>
           </View>
-          <AppText variant="body2Bold">{`${item.quantity} ${item.measure}`}</AppText>
+          <AppText variant="body2Bold">{`${item.quantity ?? '0'} ${item.measure}`}</AppText>
         </View>
       </View>
     </AppPressable>

@@ -69,25 +69,31 @@ export function OrdersListView({
   const viewport = useRef(0);
   const content = useRef(0);
   const offset = useRef(0);
-  const check = () => {
+  // Set when a page is asked for, cleared when a scroll leaves the end: after a failed page, the
+  // list's own size changes (the progress row going away) never ask for it again by themselves.
+  const askedAtEnd = useRef(false);
+  const check = (byScroll: boolean) => {
     // A hidden tab has no height: it asks for nothing until it is shown.
     if (list.isEndReached || viewport.current === 0) return;
-    if (
-      isNearListEnd({
-        offset: offset.current,
-        viewport: viewport.current,
-        content: content.current,
-      })
-    ) {
-      onEndReached();
+    const nearEnd = isNearListEnd({
+      offset: offset.current,
+      viewport: viewport.current,
+      content: content.current,
+    });
+    if (!nearEnd) {
+      if (byScroll) askedAtEnd.current = false;
+      return;
     }
+    if (list.isFailed && (!byScroll || askedAtEnd.current)) return;
+    askedAtEnd.current = true;
+    onEndReached();
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     offset.current = contentOffset.y;
     viewport.current = layoutMeasurement.height;
     content.current = contentSize.height;
-    check();
+    check(true);
   };
   return (
     <FlatList
@@ -109,11 +115,11 @@ export function OrdersListView({
       // A first page shorter than the screen cannot be scrolled: the next one is asked for at once.
       onLayout={(event: LayoutChangeEvent) => {
         viewport.current = event.nativeEvent.layout.height;
-        check();
+        check(false);
       }}
       onContentSizeChange={(_, height) => {
         content.current = height;
-        check();
+        check(false);
       }}
     />
   );

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { InvalidResponseException } from '@/app/errors/invalidResponseException';
 import { DioContainerReal } from '@/app/network/dioContainerReal';
 import { ReviewsRepositoryImpl } from '@/features/reviews/data/reviewsRepositoryImpl';
 
@@ -69,6 +70,6 @@ describe('the product requests', () => {
       ['b', '', ''],
     ]);
     await expect(products.fetchFiles('1')).resolves.toEqual([]);
-    await expect(products.fetchFiles('1')).rejects.toThrow('Invalid response');
+    await expect(products.fetchFiles('1')).rejects.toBeInstanceOf(InvalidResponseException);
   });
 });

@@ -13,8 +13,6 @@ import { tr } from '@/app/i18n';
 import { DetailProductRoute, useRouteArgs } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
-import { ProductDetailBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
-import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
 import { ReviewsCubitKey } from '@/features/reviews/domain/reviewsCubit';
 import { DetailProductReviewsSection } from '@/features/reviews/presentation/DetailProductReviewsSection';
 import { WriteReviewButton } from '@/features/reviews/presentation/WriteReviewButton';
@@ -33,6 +31,7 @@ import { ProductFlag } from '../domain/productFlag';
 import { returnToScanner, useBackToScanner } from './backToScanner';
 import { useCertificateHandOff } from './certificateHandOff';
 import { DetailProductAppBar } from './DetailProductAppBar';
+import { DetailProductBlocs } from './DetailProductBlocs';
 import { DetailProductBottomButton } from './DetailProductBottomButton';
 import { DetailProductMedia } from './DetailProductMedia';
 import {
@@ -80,10 +79,7 @@ function DetailProductBody({
           <DetailProductHelpSection product={product} />
           <DetailProductReviewsSection product={product} />
           <WriteReviewButton />
-          <ProductBlocs
-            productBlocsListCubit={getIt.get(ProductDetailBlocsListCubitKey)}
-            productId={product.productCode}
-          />
+          <DetailProductBlocs productId={product.productCode} />
           <View style={{ height: scale.h(32 + 56 + 24) }} />
         </ScrollView>
       </AppRefreshIndicator>

@@ -123,7 +123,7 @@ describe('SearchHintsBloc', () => {
     await pass(1000);
     expect(reports).toHaveBeenCalledTimes(1);
     expect(bloc.state).toBeInstanceOf(SearchHintsFailure);
-    expect((bloc.state as SearchHintsFailure).error.message).toBe('Error: offline');
+    expect((bloc.state as SearchHintsFailure).error.message).toBe('Что-то пошло не так');
 
     searchProducts.mockImplementation(async (q) => hintsOf(q));
     await reports.mock.calls[0]?.[1].retry?.();

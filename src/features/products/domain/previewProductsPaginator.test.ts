@@ -159,7 +159,7 @@ describe('PreviewProductsPaginator', () => {
     ]);
     await flushMicrotasks();
     expect(paginator.getSectionState()).toMatchObject({ isLoading: false, items: [] });
-    expect(paginator.pageFailureOf(paginator.state)?.message).toContain('offline');
+    expect(paginator.pageFailureOf(paginator.state)?.message).toBe('Что-то пошло не так');
 
     await reports.mock.calls[0]![1].retry!();
     expect(paginator.getSectionState().items).toHaveLength(1);

@@ -1,10 +1,22 @@
 import { Decimal } from 'decimal.js';
 
+import { debugPrint } from '@/utils/debugPrint';
+
 import { PriceEntity } from './priceEntity';
 
-/** The price as a decimal number without grouping or symbol: 1234 with fraction 50 is 1234.50. */
+const FRACTION_DIGITS = /^\d*$/;
+
+/**
+ * The price as a decimal number without grouping or symbol: 1234 with fraction 50 is 1234.50. A
+ * fraction that is not digits ("5o") counts as none, so a misspelt price still sums and shows.
+ */
 export function priceAmount(price: PriceEntity): Decimal {
-  return new Decimal(price.toString({ withDecimals: false, withCurrencySymbol: false }));
+  const { integerPart, fractionalPart } = price;
+  if (!FRACTION_DIGITS.test(fractionalPart)) {
+    debugPrint(`priceAmount: the fraction "${fractionalPart}" of ${integerPart} is not digits`);
+    return new Decimal(integerPart);
+  }
+  return new Decimal(fractionalPart === '' ? `${integerPart}` : `${integerPart}.${fractionalPart}`);
 }
 
 /**

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { InvalidResponseException } from '@/app/errors/invalidResponseException';
 import { DioContainerReal } from '@/app/network/dioContainerReal';
 
 import { RulesDocumentRepository } from '../domain/rulesDocumentRepository';
@@ -39,10 +40,10 @@ describe('ContentsApi.getDocument', () => {
       'The document\'s "content" is not text',
     ],
     ['a text identifier', { ...DOCUMENT, id: '12' }, 'The document\'s "id" is not a number'],
-    ['no envelope', undefined, 'Invalid response'],
-  ])('fails on %s', async (_, data, message) => {
+    ['no envelope', undefined, InvalidResponseException],
+  ])('fails on %s', async (_, data, failure) => {
     const { mock, api } = setUp();
     mock.onGet(`${BASE}contents/storegeRules`).reply(200, data === undefined ? {} : { data });
-    await expect(api.getDocument('storegeRules')).rejects.toThrow(message);
+    await expect(api.getDocument('storegeRules')).rejects.toThrow(failure);
   });
 });

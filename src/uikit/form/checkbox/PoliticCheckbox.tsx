@@ -16,6 +16,8 @@ const ERROR_PADDING = { left: 32, right: 32, bottom: 38 } as const;
 
 export interface PoliticCheckboxProps {
   name: string;
+  /** The value the box starts with: ticked unless its form kept another one. */
+  initialValue?: boolean;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface PoliticCheckboxProps {
  * shows as soon as it is cleared and goes as soon as it is ticked again. The words "персональных
  * данных" open the personal-data policy.
  */
-export function PoliticCheckbox({ name }: PoliticCheckboxProps): ReactElement {
+export function PoliticCheckbox({ name, initialValue = true }: PoliticCheckboxProps): ReactElement {
   const form = useFormBuilder();
   const onPersonalDataTap = uiKitIntegrations().usePersonalDataConsentLink();
   const title = (
@@ -44,7 +46,7 @@ export function PoliticCheckbox({ name }: PoliticCheckboxProps): ReactElement {
     <AppCheckboxTileFormField
       name={name}
       title={title}
-      initialValue
+      initialValue={initialValue}
       validator={consentGiven}
       errorPadding={ERROR_PADDING}
       onChanged={() => {

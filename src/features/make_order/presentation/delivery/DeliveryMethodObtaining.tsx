@@ -22,6 +22,7 @@ import {
 } from '@/features/map_zone/domain/mapZoneCubit';
 import { MapZoneRepository } from '@/features/map_zone/domain/mapZoneRepository';
 import { NavigationCellValidate } from '@/uikit/form';
+import { FieldAnchor } from '@/uikit/form/scroll/ScrollToFieldScope';
 import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { useScale } from '@/uikit/scale';
 
@@ -95,7 +96,10 @@ function DeliveryCells({ state }: { state: MakeOrderState }): ReactElement {
     <View testID="make-order-delivery-block">
       {deliveryCells(state).map((cell) => (
         <Fragment key={cell.key}>
-          <Cell cell={cell} onTap={() => tap(cell.key)} />
+          {/* "Оформить" brings the first invalid cell into view. */}
+          <FieldAnchor name={cell.name}>
+            <Cell cell={cell} onTap={() => tap(cell.key)} />
+          </FieldAnchor>
           {cell.key !== 'contact' && <View style={styles.divider} />}
           {SPACED.has(cell.key) && <View style={{ height: scale.h(14) }} />}
         </Fragment>

@@ -27,7 +27,9 @@ const PickUpAddressesMapView = lazy(() =>
 function SearchPanel(): ReactElement {
   const scale = useScale();
   const points = useProvided(PickUpMapCubitKey);
-  const [text, setText] = useState('');
+  // The field is made again on every visit to the list tab: it starts with the text that
+  // filters the list.
+  const [text, setText] = useState(() => points.query);
   const change = (next: string) => {
     setText(next);
     points.searchShop(next);
@@ -52,7 +54,7 @@ function SearchPanel(): ReactElement {
 }
 
 /** The bar: the title and search on the map tab, the search field on the list tab. */
-function PickUpMapAddressBar(): ReactElement {
+export function PickUpMapAddressBar(): ReactElement {
   const router = useAppRouter();
   const map = useProvided(MapCubitKey);
   const onList = useBloc(map).selectedTab === MapTab.list;

@@ -52,9 +52,12 @@ describe('ProfileOrderCubit.repeatOrder', () => {
     expect(cubit.state.isLoading).toBe(false);
   });
 
-  it('skips a line whose quantity is no whole number, never removing the product', async () => {
+  it.each([
+    ['no whole number', '1.5'],
+    ['absent', undefined],
+  ])('skips a line whose quantity is %s, never removing the product', async (_, quantity) => {
     const { cubit, cart } = setUp({ N: { count: '3' } });
-    const nails = item('N', '1.5');
+    const nails = new OrderProductEntity({ code: 'N', quantity, name: 'гвозди' });
     const order = new OrderEntity({ canCancel: false, items: [nails, item('P', '2')] });
     expect(await cubit.repeatOrder(order)).toEqual({ skipped: [nails] });
     expect(cart.changeCountProductInCart.mock.calls.map(([request]) => request)).toEqual([
@@ -73,6 +76,27 @@ describe('ProfileOrderCubit', () => {
     repository.getCheckLink.mockRejectedValueOnce(new Error('offline'));
     await cubit.init('KL-2');
     expect(cubit.state).toMatchObject({ links: undefined, isLoading: false });
+  });
+
+  it.each([
+    ['the earlier order answers first', 0, 1] as const,
+    ['the earlier order answers last', 1, 0] as const,
+  ])('keeps the receipts of the order opened last when %s', async (_, first, second) => {
+    const { cubit, repository } = setUp({});
+    const answers = [deferred<string[]>(), deferred<string[]>()] as const;
+    const links = ['https://ofd.test/r/A', 'https://ofd.test/r/B'] as const;
+    repository.getCheckLink
+      .mockReturnValueOnce(answers[0].promise)
+      .mockReturnValueOnce(answers[1].promise);
+    void cubit.init('KL-A');
+    void cubit.init('KL-B');
+    answers[first].resolve([links[first]]);
+    await flushMicrotasks();
+    // The earlier load's end never ends the later one's loading.
+    expect(cubit.state.isLoading).toBe(first === 0);
+    answers[second].resolve([links[second]]);
+    await flushMicrotasks();
+    expect(cubit.state).toMatchObject({ links: ['https://ofd.test/r/B'], isLoading: false });
   });
 
   it('does nothing while the receipts load, and reports a failed cancel without a retry', async () => {

@@ -51,6 +51,9 @@ function isWebAddress(text: string): boolean {
  * One flag guards them all, so none starts while another runs.
  */
 export class ProfileOrderCubit extends ValueCubit<ProfileOrderState> {
+  /** Counts receipt loads: only the latest one writes its links and ends its loading. */
+  private checkGeneration = 0;
+
   constructor(
     private readonly repository: OrdersRepository,
     private readonly cart: CartCubit,
@@ -64,17 +67,20 @@ export class ProfileOrderCubit extends ValueCubit<ProfileOrderState> {
     await this.getOrderCheck(orderNumber);
   }
 
+  /** The receipts of `orderNumber`; a later call's order wins over this one's late answer. */
   async getOrderCheck(orderNumber: string): Promise<void> {
+    const generation = ++this.checkGeneration;
+    const isLatest = () => !this.isClosed && generation === this.checkGeneration;
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
       const links = await this.repository.getCheckLink(orderNumber);
       // A receipt opens in a web view: only web addresses are kept.
       const usable = links.filter(isWebAddress);
-      if (usable.length > 0) this.emit(this.state.copyWith({ links: usable }));
+      if (usable.length > 0 && isLatest()) this.emit(this.state.copyWith({ links: usable }));
     } catch {
       // Receipts are optional: without them the payment-document button stays hidden.
     } finally {
-      this.emit(this.state.copyWith({ isLoading: false }));
+      if (isLatest()) this.emit(this.state.copyWith({ isLoading: false }));
     }
   }
 
@@ -96,7 +102,8 @@ export class ProfileOrderCubit extends ValueCubit<ProfileOrderState> {
   /**
    * Puts the order's products into the cart at the ordered quantities, one request after the
    * other, and deselects every other line and every line whose change failed. A quantity that is
-   * no whole number cannot be sent to the cart: that product is left as it is and reported back.
+   * absent or no whole number cannot be sent to the cart: that product is left as it is and
+   * reported back.
    * Undefined when another operation was running.
    */
   async repeatOrder(order: OrderEntity): Promise<RepeatOutcome | undefined> {
@@ -108,7 +115,8 @@ export class ProfileOrderCubit extends ValueCubit<ProfileOrderState> {
       const failed = new Set<string>();
       const skipped: OrderProductEntity[] = [];
       for (const [code, item] of byCode) {
-        const qty = wholeCountOf(item.quantity.trim());
+        // An absent quantity is no 0: setting 0 would take the product out of the cart.
+        const qty = item.quantity === undefined ? undefined : wholeCountOf(item.quantity.trim());
         if (qty === undefined) {
           skipped.push(item);
           continue;

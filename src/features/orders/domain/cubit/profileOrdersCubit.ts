@@ -14,7 +14,7 @@ export type ProfileOrdersType = (typeof ProfileOrdersType)[keyof typeof ProfileO
 
 /** One paged order list. */
 export class ProfileOrdersState {
-  static readonly initial = new ProfileOrdersState([], 0, false, false);
+  static readonly initial = new ProfileOrdersState([], 0, false, false, false);
 
   constructor(
     /** Every order received so far, pages in the order they arrived. */
@@ -24,6 +24,8 @@ export class ProfileOrdersState {
     readonly isLoading: boolean,
     /** The last page received was empty. */
     readonly isEndReached: boolean,
+    /** The last page asked for failed: it is asked again only on a retry or a new scroll. */
+    readonly isFailed: boolean,
   ) {}
 
   copyWith(changes: {
@@ -31,12 +33,14 @@ export class ProfileOrdersState {
     page?: number;
     isEndReached?: boolean;
     isLoading: boolean;
+    isFailed?: boolean;
   }): ProfileOrdersState {
     return new ProfileOrdersState(
       changes.orders ?? this.orders,
       changes.page ?? this.page,
       changes.isLoading,
       changes.isEndReached ?? this.isEndReached,
+      changes.isFailed ?? false,
     );
   }
 
@@ -46,6 +50,7 @@ export class ProfileOrdersState {
       this.page === other.page &&
       this.isLoading === other.isLoading &&
       this.isEndReached === other.isEndReached &&
+      this.isFailed === other.isFailed &&
       listEquals(this.orders, other.orders)
     );
   }
@@ -146,7 +151,7 @@ export class ProfileOrdersCubit extends ValueCubit<ProfileOrdersMap> {
         thrower: THROWER,
       });
       if (this.isClosed || this.generationOf(type) !== generation) return;
-      this.write(type, this.state.of(type).copyWith({ isLoading: false }));
+      this.write(type, this.state.of(type).copyWith({ isLoading: false, isFailed: true }));
     }
   }
 

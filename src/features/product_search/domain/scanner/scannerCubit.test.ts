@@ -1,4 +1,5 @@
 import { flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
+import { AppException } from '@/app/errors/appException';
 import { setAppErrorReporter } from '@/app/errors/reportAppError';
 import type { DetailProductRepository } from '@/features/product_details/domain/detailProductRepository';
 
@@ -100,7 +101,7 @@ describe('ScannerCubit', () => {
     const reports = spyOnReports();
     const lookUp = jest
       .fn()
-      .mockRejectedValueOnce(new Error('Товар не найден'))
+      .mockRejectedValueOnce(new AppException('Товар не найден'))
       .mockResolvedValue(found);
     const { cubit } = scanner({ lookUp });
     const first = cubit.checkProductExistence('4601');
