@@ -15,4 +15,5 @@ jest.mock('./src/app/async/afterFirstScreen', () => ({
     return () => undefined;
   },
   firstScreenShown: () => undefined,
+  waitForNewFirstScreen: () => undefined,
 }));

@@ -46,6 +46,24 @@ describe('work left until after the first screen', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
+  it('starts a new wait for a new run, dropping what the last one left waiting', () => {
+    const { afterFirstScreen, firstScreenShown, waitForNewFirstScreen } = freshModule();
+    firstScreenShown();
+    waitForNewFirstScreen();
+    const dropped = jest.fn();
+    afterFirstScreen(dropped);
+    waitForNewFirstScreen();
+    const work = jest.fn();
+    afterFirstScreen(work);
+    jest.advanceTimersByTime(100);
+    expect(work).not.toHaveBeenCalled();
+
+    firstScreenShown();
+    jest.runAllTimers();
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
+  });
+
   it('drops work cancelled before it ran, before and after the first screen', () => {
     const { afterFirstScreen, firstScreenShown } = freshModule();
     const before = jest.fn();

@@ -37,6 +37,17 @@ export function afterFirstScreen(work: Work): () => void {
   };
 }
 
+/**
+ * A new run of the app (its registrations) waits for its own first screen: what an earlier run
+ * left waiting is dropped with that run's holders.
+ */
+export function waitForNewFirstScreen(): void {
+  shown = false;
+  waiting.length = 0;
+  if (fallback !== undefined) clearTimeout(fallback);
+  fallback = undefined;
+}
+
 /** The first screen's products are drawn: the work that waited runs when the page is idle. */
 export function firstScreenShown(): void {
   if (shown) return;
