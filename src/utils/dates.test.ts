@@ -19,7 +19,7 @@ describe('dates', () => {
     expect(toDateTime(text)).toEqual(expected);
   });
 
-  it.each(['', '31.02.2024', '2024-03-05', 'завтра', '05.03.2024г'])(
+  it.each(['', '31.02.2024', '00.03.2024', '05.13.2024', '2024-03-05', 'завтра', '05.03.2024г'])(
     'gives nothing for %j',
     (text) => {
       expect(toDateTime(text)).toBeUndefined();

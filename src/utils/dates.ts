@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
 const DATE = 'dd.MM.yyyy';
@@ -29,8 +28,15 @@ export function tryFormatDate(date: Date | null | undefined): string | undefined
  * ("31.02.2020").
  */
 export function toDateTime(s: string): Date | undefined {
-  const date = parse(s, DATE, new Date(2000, 0, 1));
-  return isValid(date) ? date : undefined;
+  // Read by hand: the pattern parser of the date library is a large part of the first script.
+  const match = /^(\d{1,2})\.(\d{1,2})\.(\d{1,4})$/.exec(s);
+  if (match === null) return undefined;
+  const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : undefined;
 }
 
 /**

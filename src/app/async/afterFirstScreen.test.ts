@@ -36,7 +36,7 @@ describe('work left until after the first screen', () => {
     const { afterFirstScreen, firstScreenShown } = freshModule();
     const work = jest.fn();
     afterFirstScreen(work);
-    jest.advanceTimersByTime(2499);
+    jest.advanceTimersByTime(4999);
     expect(work).not.toHaveBeenCalled();
     jest.advanceTimersByTime(2);
     expect(work).toHaveBeenCalledTimes(1);

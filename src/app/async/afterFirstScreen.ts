@@ -4,7 +4,7 @@
  * requests and the rendering that strip waits for go first. A start that opens elsewhere, or whose
  * first strip never fills, runs it after `FALLBACK_MS` at the latest.
  */
-const FALLBACK_MS = 2500;
+const FALLBACK_MS = 5000;
 
 type Work = () => void;
 

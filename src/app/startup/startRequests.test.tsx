@@ -28,6 +28,11 @@ jest.mock('@/app/async/afterFirstScreen', () => {
   };
 });
 
+// Home's lower sections come from the route chunks' script, which Jest loads as a module.
+jest.mock('@/features/home/presentation/loadHomeLowerSections', () => ({
+  loadHomeLowerSections: async () =>
+    jest.requireActual('@/features/home/presentation/homeLowerSections').homeLowerSections,
+}));
 // The platform layers without a native module here: the browser's analytics recorder, and a
 // screen whose size is known at once.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.web'));
