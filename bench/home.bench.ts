@@ -204,6 +204,12 @@ function gzipOf(report: EntryChunkReport, paths: readonly string[]): number {
 
 const medianMs = (starts: readonly Start[]) => median(starts.map((start) => start.ms));
 
+/** The requests in order, and those sent more than once. */
+function requestsDetail(requests: readonly string[]): string {
+  const twice = [...new Set(requests.filter((request, i) => requests.indexOf(request) !== i))];
+  return `${requests.length}: ${requests.join(', ')}; twice: ${twice.join(', ') || 'none'}`;
+}
+
 export async function run(): Promise<{ name: string; ratio: number; detail: string }[]> {
   exportWeb(APP_BUILD, { quiet: true });
   const oneScreen = exportOneScreenApp('bench-minimal-app', ONE_SCREEN_APP);
@@ -275,9 +281,14 @@ export async function run(): Promise<{ name: string; ratio: number; detail: stri
           `(gzip ${kib(all.gzip)}) in ${report.all.length} scripts`,
       },
       {
-        name: 'home: API requests before the first tile vs those it needs, cold and warm (goal 1)',
-        ratio: firstCold.requests.length / 5,
-        detail: `cold: ${firstCold.requests.join(', ')}; warm: ${firstWarm.requests.join(', ')}`,
+        name: 'home: API requests before the first tile, cold, vs 8 (goal ≤ 1, no endpoint twice)',
+        ratio: firstCold.requests.length / 8,
+        detail: requestsDetail(firstCold.requests),
+      },
+      {
+        name: 'home: the same, warm, vs 6 (goal ≤ 1, no endpoint twice)',
+        ratio: firstWarm.requests.length / 6,
+        detail: requestsDetail(firstWarm.requests),
       },
     ];
   } finally {

@@ -56,7 +56,7 @@ describe('stand-in catalog routes', () => {
       query: new URLSearchParams({ lastUpdate: '0' }),
     });
     const answer = await CatalogResponse.fetch(containerAnswering(full!.body), decodeJsonInline);
-    const root = answer.parseEntity();
+    const root = await answer.parseEntity();
     expect(answer).toMatchObject({ changed: true, lastUpdate: CATALOG_VERSION });
     expect(root.children.map((c) => c.name)).toContain('Сантехника');
     expect(root.goodsCount).toBe(catalogProducts.length);

@@ -1,3 +1,4 @@
+import { waitForNewFirstScreen } from '@/app/async/afterFirstScreen';
 import { AppConfig, AppConfigKey } from '@/app/config/appConfig';
 import { AppEventBus, initEvents } from '@/app/events/appEvents';
 import { AppRouter, AppRouterKey } from '@/app/router';
@@ -170,6 +171,7 @@ export async function configureDependencies(
   config: AppConfig,
   platform: PlatformServices = defaultPlatformServices,
 ): Promise<void> {
+  waitForNewFirstScreen();
   const logConsole = getIt.registerSingleton(
     AppLogConsole,
     new InAppLogConsole({ consoleOutput: false }),

@@ -1,4 +1,12 @@
-import { formatDate, formatTime, toDateTime, toShortDate, tryFormatDate } from './dates';
+import {
+  formatDate,
+  formatIsoDate,
+  formatLocalIsoDateTime,
+  formatTime,
+  toDateTime,
+  toShortDate,
+  tryFormatDate,
+} from './dates';
 
 describe('dates', () => {
   const date = new Date(2024, 2, 5, 9, 7);
@@ -9,6 +17,11 @@ describe('dates', () => {
     expect(formatTime(date)).toBe('09:07');
     expect(tryFormatDate(date)).toBe('05.03.2024');
     expect(tryFormatDate(undefined)).toBeUndefined();
+    expect(formatIsoDate(date)).toBe('2024-03-05');
+    expect(formatLocalIsoDateTime(new Date(2024, 11, 31, 23, 59, 8, 45))).toBe(
+      '2024-12-31T23:59:08.045',
+    );
+    expect(formatDate(new Date(987, 0, 1))).toBe('01.01.0987');
   });
 
   it.each([
@@ -19,7 +32,7 @@ describe('dates', () => {
     expect(toDateTime(text)).toEqual(expected);
   });
 
-  it.each(['', '31.02.2024', '2024-03-05', 'завтра', '05.03.2024г'])(
+  it.each(['', '31.02.2024', '00.03.2024', '05.13.2024', '2024-03-05', 'завтра', '05.03.2024г'])(
     'gives nothing for %j',
     (text) => {
       expect(toDateTime(text)).toBeUndefined();

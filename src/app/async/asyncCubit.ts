@@ -1,6 +1,7 @@
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
 import { getIt } from '@/di/serviceLocator';
 
+import { afterFirstScreen } from './afterFirstScreen';
 import {
   AsyncFailure,
   AsyncInitial,
@@ -16,6 +17,8 @@ export interface AsyncCubitOptions {
   loadOnCreate?: boolean;
   /** Loads only once the device registration has succeeded (default false). */
   waitsForDevice?: boolean;
+  /** The load on creation waits, too, until the first screen is drawn (default false). */
+  loadsAfterFirstScreen?: boolean;
   /** After a failure, only a forced load runs (default false). */
   keepsFailure?: boolean;
   /** The device registration to wait for; by default the registered one, taken on first use. */
@@ -48,8 +51,11 @@ export abstract class AsyncCubit<T> extends WaitForConditionCubit<AsyncState<T>>
     if (!(options.loadOnCreate ?? true)) {
       return;
     }
+    const loadOnCreate = options.loadsAfterFirstScreen
+      ? () => afterFirstScreen(() => void this.load())
+      : () => void this.load();
     if (!this.waitsForDevice) {
-      void this.load();
+      loadOnCreate();
       return;
     }
     // Only later changes count: a holder made after the registration waits for a `load` call.
@@ -57,7 +63,7 @@ export abstract class AsyncCubit<T> extends WaitForConditionCubit<AsyncState<T>>
       if (this.device.isReady()) {
         this.cancelDeviceSubscription?.();
         this.cancelDeviceSubscription = undefined;
-        void this.load();
+        loadOnCreate();
       }
     });
   }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { serviceKey } from '@/di/serviceLocator';
@@ -53,6 +54,22 @@ describe('state holder bindings', () => {
     expect(screen.getByText('even 0')).toBeTruthy();
     act(() => counter.set(4));
     expect(screen.getByText('even 4')).toBeTruthy();
+  });
+
+  it('BlocBuilder shows a state emitted after its render and before it subscribed', () => {
+    const counter = new Counter();
+    // A layout effect runs before the passive effects that subscribe.
+    function EmitsOnLayout() {
+      useLayoutEffect(() => counter.set(2), []);
+      return null;
+    }
+    render(
+      <>
+        <BlocBuilder bloc={counter} builder={(value) => <Text>{`shown ${value}`}</Text>} />
+        <EmitsOnLayout />
+      </>,
+    );
+    expect(screen.getByText('shown 2')).toBeTruthy();
   });
 
   it('useBlocListener hears later changes that listenWhen lets by, with both states', () => {

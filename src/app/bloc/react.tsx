@@ -49,14 +49,19 @@ export function useBlocListener<S>(
   useLayoutEffect(() => {
     latest.current = { listener, listenWhen: options.listenWhen };
   });
-  useEffect(
-    () =>
-      source.subscribe((next, previous) => {
-        const { listener: run, listenWhen } = latest.current;
-        if (listenWhen === undefined || listenWhen(previous, next)) run(previous, next);
-      }),
-    [source],
-  );
+  const rendered = source.state;
+  useEffect(() => {
+    const hear = (previous: S, next: S) => {
+      const { listener: run, listenWhen } = latest.current;
+      if (listenWhen === undefined || listenWhen(previous, next)) run(previous, next);
+    };
+    const unsubscribe = source.subscribe((next, previous) => hear(previous, next));
+    // A state emitted after the render and before this subscription is heard too.
+    if (source.state !== rendered) hear(rendered, source.state);
+    return unsubscribe;
+    // The state at the render that subscribed: later renders do not subscribe again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source]);
 }
 
 export interface BlocBuilderProps<S> {

@@ -17,6 +17,7 @@ import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteCon
 import { GlobalBlocProvidersBuilders, globalProviders } from './GlobalBlocProvidersBuilders';
 
 const load = jest.fn(async () => undefined);
+const deviceChecker = { hasAnnouncedToken: true };
 
 beforeEach(() => {
   getIt.reset();
@@ -34,7 +35,7 @@ beforeEach(() => {
   ];
   for (const key of stubbed) getIt.registerSingleton(key, {});
   getIt.registerSingleton(AuthCubitKey, {} as never);
-  getIt.registerSingleton(DeviceCheckerCubitKey, {} as never);
+  getIt.registerSingleton(DeviceCheckerCubitKey, deviceChecker as never);
   getIt.registerSingleton(RemoteConfigCubitKey, { load } as never);
 });
 
@@ -67,10 +68,17 @@ describe('the global providers', () => {
     });
   });
 
-  it('start the remote configuration load once, without the update check', () => {
-    const view = render(<GlobalBlocProvidersBuilders>{null}</GlobalBlocProvidersBuilders>);
-    view.rerender(<GlobalBlocProvidersBuilders>{null}</GlobalBlocProvidersBuilders>);
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(load).toHaveBeenCalledWith();
-  });
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with the device token announced %p load the remote configuration %p times, without the update check',
+    (hasAnnouncedToken, loads) => {
+      deviceChecker.hasAnnouncedToken = hasAnnouncedToken;
+      const view = render(<GlobalBlocProvidersBuilders>{null}</GlobalBlocProvidersBuilders>);
+      view.rerender(<GlobalBlocProvidersBuilders>{null}</GlobalBlocProvidersBuilders>);
+      expect(load).toHaveBeenCalledTimes(loads);
+      if (loads > 0) expect(load).toHaveBeenCalledWith();
+    },
+  );
 });

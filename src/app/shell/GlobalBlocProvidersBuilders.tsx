@@ -79,11 +79,17 @@ export function globalProviders(): readonly ProvidedEntry[] {
   return GLOBAL_HOLDER_ORDER.flatMap((name) => globalHolders[name]?.() ?? []);
 }
 
-/** Makes the app-wide state holders readable by every screen; starts the settings load. */
+/**
+ * Makes the app-wide state holders readable by every screen; loads the settings, unless the device
+ * token is still to be announced: its announcement loads them (with the update check), and a load
+ * before it would only ask the same once more.
+ */
 export function GlobalBlocProvidersBuilders({ children }: { children: ReactNode }): ReactElement {
   const [providers] = useState(globalProviders);
   useEffect(() => {
-    void getIt.get(RemoteConfigCubitKey).load();
+    if (getIt.get(DeviceCheckerCubitKey).hasAnnouncedToken) {
+      void getIt.get(RemoteConfigCubitKey).load();
+    }
   }, []);
   return <MultiBlocProvider providers={providers}>{children}</MultiBlocProvider>;
 }

@@ -6,6 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
 import { Easing } from 'react-native';
 
+import { afterFirstScreen } from '@/app/async/afterFirstScreen';
 import { listEquals } from '@/app/async/valueEquals';
 import { useBlocListener } from '@/app/bloc/react';
 import { reportUncaughtError } from '@/app/errorCatcher/activeErrorCatcher';
@@ -51,14 +52,18 @@ function useCartErrorBanner(): void {
   );
 }
 
-/** The server's notice, asked for after the shell's first frame. */
+/** The server's notice, asked for once the first screen is drawn. */
 function useWarningNotice(): void {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      getIt.get(WarningServiceKey).showWarningIfNeeded(shownNotice.show).catch(reportUncaughtError);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        getIt
+          .get(WarningServiceKey)
+          .showWarningIfNeeded(shownNotice.show)
+          .catch(reportUncaughtError);
+      }),
+    [],
+  );
 }
 
 /**

@@ -37,3 +37,5 @@ export { default as rulesDocument } from '@/features/rules_document/presentation
 export { default as sectionAllProductList } from '@/features/product_blocs/presentation/sectionAllProductListRouteChunk';
 export { default as storeAvailability } from '@/features/store_availability/presentation/storeAvailabilityRouteChunk';
 export { default as webView } from '@/uikit/webview/webViewRouteChunk';
+// Not a route: Home's sections below its first strip share the routes' script.
+export { homeLowerSections } from '@/features/home/presentation/homeLowerSections';

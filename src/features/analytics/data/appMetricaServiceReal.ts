@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/app/async/afterFirstScreen';
 import type { AppConfig } from '@/app/config/appConfig';
 import { stackTraceOf } from '@/app/errors/reportAppError';
 import { textForm } from '@/app/errors/textForm';
@@ -63,6 +64,8 @@ export class AppMetricaServiceReal implements AppMetricaService {
     });
     this.sdk.sendEventsBuffer();
     await delay(BUFFER_FLUSH_PAUSE_MS);
+    // The referral is no part of the first screen: it goes once that is drawn.
+    await new Promise<void>((drawn) => afterFirstScreen(drawn));
     await this.sendDeferredDeeplink();
   }
 

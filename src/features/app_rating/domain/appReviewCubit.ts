@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/app/async/afterFirstScreen';
 import type { StateSource } from '@/app/bloc/react';
 import { ValueCubit } from '@/app/bloc/cubit';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
@@ -167,7 +168,9 @@ export class AppReviewCubit extends ValueCubit<AppReviewState> {
     );
   }
 
+  /** Asked once the first screen is drawn: the start's own requests go first. */
   private async lookUpCard(): Promise<CardLookup> {
+    await new Promise<void>((drawn) => afterFirstScreen(drawn));
     try {
       const card = await this.bonusCards.loadBonusCard();
       return { hasCard: card !== undefined && card !== null };

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/app/async/afterFirstScreen';
 import { ValueCubit } from '@/app/bloc/cubit';
 import { LastStateSaver } from '@/app/async/lastStateSaver';
 import { AppException, AppServerException } from '@/app/errors/appException';
@@ -34,6 +35,8 @@ function httpStatusOf(error: unknown): number | undefined {
 export class AuthCubit extends ValueCubit<AuthState> {
   /** The guest state that the current `AuthLoading` replaced, if it did. */
   private guestBeforeLoading: AuthIncognito | undefined;
+  /** Whether a guest or a customer has been known in this run. */
+  private customerKnown = false;
 
   constructor(
     private readonly signInRepository: SignOutRepository,
@@ -160,7 +163,13 @@ export class AuthCubit extends ValueCubit<AuthState> {
       await this.services.hooks.markFavorite(lastGuest.product);
     }
     if (next instanceof AuthIncognito || next instanceof AuthSuccess) {
-      await this.cart.fetchCart();
+      if (this.customerKnown) {
+        await this.cart.fetchCart();
+      } else {
+        // The start's: the bar shows the stored cart's badge until the first screen is drawn.
+        this.customerKnown = true;
+        afterFirstScreen(() => void this.cart.fetchCart());
+      }
     }
   }
 }

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { afterFirstScreen } from '@/app/async/afterFirstScreen';
 import { AsyncLoading, AsyncSuccess } from '@/app/async/asyncState';
 import { useBloc } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
@@ -74,7 +75,7 @@ export function ArticlesSection(): ReactElement | null {
   const cubit = getIt.get(ArticlesHomeCubitKey);
   const state = useBloc(cubit);
   getIt.get(StopwatchControllerKey).startAutoStopable('Articles - state');
-  useEffect(() => void cubit.load(), [cubit]);
+  useEffect(() => afterFirstScreen(() => void cubit.load()), [cubit]);
   if (state instanceof AsyncLoading) {
     return (
       <View style={{ marginTop: scale.h(24) }}>

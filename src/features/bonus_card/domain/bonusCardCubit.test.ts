@@ -12,6 +12,17 @@ import {
   BonusCardNotActiveState,
 } from './bonusCardState';
 
+/** What waits for the first screen runs at once, unless a test holds it back to draw it itself. */
+let mockHoldFirstScreen = false;
+const mockLater: (() => void)[] = [];
+jest.mock('@/app/async/afterFirstScreen', () => ({
+  afterFirstScreen: (work: () => void) => {
+    if (mockHoldFirstScreen) mockLater.push(work);
+    else work();
+    return () => undefined;
+  },
+}));
+
 const card = new BonusCardEntity('DK-1', 'DK-1', 'Q', 60_000, 12, 0, 5);
 const other = new BonusCardEntity('DK-2', 'DK-2', 'Q', 60_000, 0, 3, 2);
 
@@ -29,13 +40,30 @@ describe('the loyalty card state', () => {
   let reports: ReturnType<typeof spyOnReports>;
   beforeEach(() => {
     reports = spyOnReports();
+    mockHoldFirstScreen = false;
+    mockLater.length = 0;
+  });
+
+  it('shows loading from the start and asks for the card once the first screen is drawn', async () => {
+    mockHoldFirstScreen = true;
+    const server = repository(async () => card);
+    const cubit = new BonusCardCubit(server, new InMemoryPreferencesStore());
+    void cubit.loadBonusCard();
+    await flushMicrotasks();
+    expect(cubit.state).toBe(BonusCardLoadingState.instance);
+    expect(server.loadBonusCard).not.toHaveBeenCalled();
+
+    mockLater.splice(0).forEach((work) => work());
+    await flushMicrotasks();
+    expect(server.loadBonusCard).toHaveBeenCalledTimes(1);
+    expect(cubit.state).toEqual(new BonusCardActiveState(card, true));
   });
 
   it.each([
     ['a card', async () => card, new BonusCardActiveState(card, true), 0],
     ['no card', async () => undefined, BonusCardAuthorizedNoCardState.instance, 0],
     ['a failure', () => Promise.reject(new Error('500')), BonusCardLoadFailedState.instance, 1],
-  ])('loads at once and ends with %s', async (_, load, end, reported) => {
+  ])('loads and ends with %s', async (_, load, end, reported) => {
     const cubit = new BonusCardCubit(repository(load), new InMemoryPreferencesStore());
     expect(cubit.state).toBe(BonusCardLoadingState.instance);
     await flushMicrotasks();

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/app/async/afterFirstScreen';
 import { Cubit } from '@/app/bloc/cubit';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
 import { DateTimeStorage } from '@/app/storage';
@@ -9,7 +10,6 @@ import type { BonusCardRepository } from './bonusCardRepository';
 import {
   BonusCardActiveState,
   BonusCardAuthorizedNoCardState,
-  BonusCardInitialState,
   BonusCardLoadFailedState,
   BonusCardLoadingState,
   BonusCardNotActiveState,
@@ -19,7 +19,10 @@ import {
 /** After a change of the split the card's split stays locked on this device for ten hours. */
 export const splitEditLockMs = 36_000 * 1000;
 
-/** The one loyalty card state of the app; loads the card as soon as it is made. */
+/**
+ * The one loyalty card state of the app. It is loading from the start; the card is asked for once
+ * the first screen is drawn.
+ */
 export class BonusCardCubit extends Cubit<BonusCardState> {
   /** Bumped on sign-out, so that a load that was running then ends without showing its card. */
   private session = 0;
@@ -29,35 +32,15 @@ export class BonusCardCubit extends Cubit<BonusCardState> {
     private readonly preferences: PreferencesStore = getIt.get(PreferencesStore),
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(BonusCardInitialState.instance);
-    void this.loadBonusCard();
+    super(BonusCardLoadingState.instance);
+    afterFirstScreen(() => void this.fetchCard());
   }
 
   /** Does nothing while a load runs; a failure is reported with a retry and never raised. */
   readonly loadBonusCard = async (): Promise<void> => {
     if (this.state instanceof BonusCardLoadingState) return;
-    const session = this.session;
     this.emit(BonusCardLoadingState.instance);
-    try {
-      const card = await this.repository.loadBonusCard();
-      if (session !== this.session) return;
-      if (card === undefined) {
-        this.emit(BonusCardAuthorizedNoCardState.instance);
-        return;
-      }
-      const lockedUntil = this.lock(card.number).loadOrClear();
-      this.emit(
-        new BonusCardActiveState(card, lockedUntil === undefined || lockedUntil < this.now()),
-      );
-    } catch (error) {
-      if (session !== this.session) return;
-      this.emit(BonusCardLoadFailedState.instance);
-      await reportAppError(error, {
-        retry: this.loadBonusCard,
-        stackTrace: stackTraceOf(error),
-        thrower: 'BonusCardCubit',
-      });
-    }
+    await this.fetchCard();
   };
 
   /**
@@ -114,6 +97,30 @@ export class BonusCardCubit extends Cubit<BonusCardState> {
     }
     if (session === this.session) this.emit(BonusCardAuthorizedNoCardState.instance);
   };
+
+  private async fetchCard(): Promise<void> {
+    const session = this.session;
+    try {
+      const card = await this.repository.loadBonusCard();
+      if (session !== this.session) return;
+      if (card === undefined) {
+        this.emit(BonusCardAuthorizedNoCardState.instance);
+        return;
+      }
+      const lockedUntil = this.lock(card.number).loadOrClear();
+      this.emit(
+        new BonusCardActiveState(card, lockedUntil === undefined || lockedUntil < this.now()),
+      );
+    } catch (error) {
+      if (session !== this.session) return;
+      this.emit(BonusCardLoadFailedState.instance);
+      await reportAppError(error, {
+        retry: this.loadBonusCard,
+        stackTrace: stackTraceOf(error),
+        thrower: 'BonusCardCubit',
+      });
+    }
+  }
 
   private lock(cardNumber: string): DateTimeStorage {
     return new DateTimeStorage(PreferenceKeys.editCardBonusTime(cardNumber), this.preferences);

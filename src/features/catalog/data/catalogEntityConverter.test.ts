@@ -1,5 +1,11 @@
 import { CatalogEntity } from '../domain/catalogEntity';
-import { CatalogEntityConverter, catalogEntityFromJson } from './catalogEntityConverter';
+import { runAtOnce } from '@/app/async/frameSlices';
+
+import {
+  catalogEntityFromJson,
+  catalogEntityToJson,
+  storedCatalogTextSteps,
+} from './catalogEntityConverter';
 
 describe('catalogEntityFromJson', () => {
   it.each<[unknown, number | undefined]>([
@@ -37,10 +43,21 @@ describe('catalogEntityFromJson', () => {
   });
 });
 
-describe('CatalogEntityConverter', () => {
+describe('a deep tree', () => {
+  it('reads a chain of 20,000 categories, deeper than a call stack goes', () => {
+    let json: Record<string, unknown> = { id: 'leaf', name: 'Лист' };
+    for (let depth = 20_000; depth > 0; depth -= 1) {
+      json = { id: `c${depth}`, name: 'Ветка', children: [json] };
+    }
+    const tree = catalogEntityFromJson(json);
+    expect(tree.find('leaf')?.level).toBe(20_000);
+  });
+});
+
+describe('the stored form of the tree', () => {
   it('writes icon and count only when present', () => {
     const node = new CatalogEntity({ id: '1', name: 'Сад' });
-    expect(CatalogEntityConverter.toJson(node)).toEqual({
+    expect(catalogEntityToJson(node)).toEqual({
       id: '1',
       name: 'Сад',
       level: 0,
@@ -64,9 +81,9 @@ describe('CatalogEntityConverter', () => {
         },
       ],
     };
-    const tree = CatalogEntityConverter.fromJson(stored);
+    const tree = catalogEntityFromJson(stored);
     expect([tree.level, tree.find('a')?.level, tree.find('b')?.level]).toEqual([0, 1, 2]);
-    const written = CatalogEntityConverter.toJson(tree);
+    const written = catalogEntityToJson(tree);
     expect(written).toEqual({
       id: 'root',
       name: 'Каталог',
@@ -82,6 +99,22 @@ describe('CatalogEntityConverter', () => {
         },
       ],
     });
-    expect(CatalogEntityConverter.fromJson(written).equals(tree)).toBe(true);
+    expect(catalogEntityFromJson(written).equals(tree)).toBe(true);
+  });
+
+  it('is written a first-level category at a time as the same text as the whole at once', () => {
+    const tree = catalogEntityFromJson({
+      id: 'root',
+      name: 'Каталог "children":[]',
+      icon: 'https://cdn.test/root.svg',
+      goodsCount: 5,
+      children: [
+        { id: 'a', name: 'A', children: [{ id: 'b', name: 'B' }] },
+        { id: 'c', name: 'C', goodsCount: '2' },
+      ],
+    });
+    expect(runAtOnce(storedCatalogTextSteps(tree))).toBe(JSON.stringify(catalogEntityToJson(tree)));
+    const leaf = catalogEntityFromJson({ id: 'x', name: 'X' });
+    expect(runAtOnce(storedCatalogTextSteps(leaf))).toBe(JSON.stringify(catalogEntityToJson(leaf)));
   });
 });

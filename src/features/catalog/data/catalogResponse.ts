@@ -1,9 +1,10 @@
+import { runInSlices } from '@/app/async/frameSlices';
 import { InvalidResponseException } from '@/app/errors/invalidResponseException';
 import { type DioContainer, tokenOptions } from '@/app/network/dioContainer';
 import { isJsonMap, type JsonMap } from '@/app/network/json';
 
 import type { CatalogEntity } from '../domain/catalogEntity';
-import { catalogEntityFromJson } from './catalogEntityConverter';
+import { catalogTreeSteps } from './catalogEntityConverter';
 import type { DecodeJson } from './jsonDecoding';
 
 /** The token that asks for the whole tree. */
@@ -38,7 +39,7 @@ export class CatalogResponse {
     if (typeof body !== 'string' || body === '') {
       throw new InvalidResponseException(response);
     }
-    const decoded = await decode(body);
+    const decoded = await decode(body, { piecesAt: ['data', 'children'] });
     const data = isJsonMap(decoded) ? decoded.data : undefined;
     if (!isJsonMap(data)) {
       throw new TypeError('The category answer\'s "data" is not an object');
@@ -53,8 +54,11 @@ export class CatalogResponse {
     return new CatalogResponse(changed, token, data);
   }
 
-  /** The tree of the answer (built on this thread: class instances cannot cross to a worker). */
-  parseEntity(): CatalogEntity {
-    return catalogEntityFromJson(this.data);
+  /**
+   * The tree of the answer, built on this thread (class instances cannot cross from a worker) in
+   * slices that leave it frames to draw.
+   */
+  parseEntity(): Promise<CatalogEntity> {
+    return runInSlices(catalogTreeSteps(this.data));
   }
 }

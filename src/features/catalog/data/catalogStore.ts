@@ -1,3 +1,4 @@
+import { runInSlices } from '@/app/async/frameSlices';
 import { isJsonMap } from '@/app/network/json';
 import { PreferenceKeys } from '@/app/storage/storageKeys';
 import { StringStorage } from '@/app/storage/stringStorage';
@@ -5,11 +6,12 @@ import type { PreferencesStore } from '@/platform/preferences';
 import type { TextFileStore } from '@/platform/fileStore/textFileStore';
 
 import type { CatalogEntity } from '../domain/catalogEntity';
-import { CatalogEntityConverter } from './catalogEntityConverter';
+import { catalogTreeSteps, storedCatalogTextSteps } from './catalogEntityConverter';
 import type { DecodeJson } from './jsonDecoding';
 
 /**
  * The device's copy of the last tree read from an answer, and that answer's "lastUpdate" token.
+ * The tree is read and written in slices that leave the interface thread frames to draw.
  * The tree can be megabytes of text, so it lives in the file store under its key's name rather
  * than in the preferences store; the token stays a preference.
  */
@@ -34,11 +36,11 @@ export class CatalogStore {
     if (text === undefined) {
       return undefined;
     }
-    const json = await this.decode(text);
+    const json = await this.decode(text, { piecesAt: ['children'] });
     if (!isJsonMap(json)) {
       throw new TypeError('The stored catalog is not a JSON object');
     }
-    return CatalogEntityConverter.fromJson(json);
+    return runInSlices(catalogTreeSteps(json));
   }
 
   /**
@@ -46,7 +48,7 @@ export class CatalogStore {
    * send the whole tree again, where the new token would have vouched for the old tree.
    */
   async save(lastUpdate: string, tree: CatalogEntity): Promise<void> {
-    const text = JSON.stringify(CatalogEntityConverter.toJson(tree));
+    const text = await runInSlices(storedCatalogTextSteps(tree));
     await this.files.write(PreferenceKeys.catalogData, text);
     await this.token.savePresent(lastUpdate);
   }

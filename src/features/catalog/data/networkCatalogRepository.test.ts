@@ -10,7 +10,7 @@ import {
 import { CategoryEntity } from '@/features/products/domain/categoryEntity';
 import { RequestPreviewProducts } from '@/features/products/domain/requestPreviewProducts';
 
-import { CatalogEntityConverter, catalogEntityFromJson } from './catalogEntityConverter';
+import { catalogEntityFromJson, catalogEntityToJson } from './catalogEntityConverter';
 import { categoryAnswer, setUpCatalog, treeV1, treeV2 } from './catalogTestSupport';
 
 const CATEGORIES = /\/categories$/;
@@ -39,7 +39,7 @@ describe('fetchCatalog', () => {
     expect((await storedTree(setUp))?.equals(root)).toBe(true);
     // The stored tree lives in the file store under the key's name, not in the preferences.
     expect(await setUp.files.read(PreferenceKeys.catalogData)).toBe(
-      JSON.stringify(CatalogEntityConverter.toJson(root)),
+      JSON.stringify(catalogEntityToJson(root)),
     );
     expect(setUp.preferences.getString(PreferenceKeys.catalogData)).toBeUndefined();
   });

@@ -88,7 +88,7 @@ export class NetworkCatalogRepository implements CatalogRepository {
       }
       answer = await this.request(FULL_TREE_TOKEN);
     }
-    const tree = answer.parseEntity();
+    const tree = await answer.parseEntity();
     await this.settle(async () => {
       if (superseded()) return;
       if (answer.changed || force) {

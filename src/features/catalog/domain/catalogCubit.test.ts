@@ -9,6 +9,13 @@ import { CATALOG_LOAD_FAILED, CatalogCubit } from './catalogCubit';
 import { CatalogEntity } from './catalogEntity';
 import type { CatalogRepository } from './catalogRepository';
 
+/** What waits for the first screen, run by the test when it says the screen is drawn. */
+const mockLater: (() => void)[] = [];
+jest.mock('@/app/async/afterFirstScreen', () => ({
+  afterFirstScreen: (work: () => void) => (mockLater.push(work), () => undefined),
+}));
+const drawFirstScreen = () => mockLater.splice(0).forEach((work) => work());
+
 function fakeDevice() {
   let ready = false;
   const listeners = new Set<() => void>();
@@ -32,7 +39,7 @@ function recordStates(cubit: CatalogCubit): AsyncState<CatalogEntity>[] {
 afterEach(() => setAppErrorReporter());
 
 describe('CatalogCubit', () => {
-  it('loads once, right after the device is registered', async () => {
+  it('loads once, after the device is registered and the first screen is drawn', async () => {
     const root = new CatalogEntity({ id: 'root', name: 'Каталог' });
     const repository = { fetchCatalog: jest.fn(async () => root), fetchReviewProducts: jest.fn() };
     const { device, register } = fakeDevice();
@@ -43,7 +50,10 @@ describe('CatalogCubit', () => {
     register();
     register();
     await flushMicrotasks();
+    expect(repository.fetchCatalog).not.toHaveBeenCalled();
 
+    drawFirstScreen();
+    await flushMicrotasks();
     expect(repository.fetchCatalog).toHaveBeenCalledTimes(1);
     expect(repository.fetchCatalog).toHaveBeenCalledWith({ force: false });
     expect(cubit.state).toEqual(new AsyncSuccess(root));
@@ -77,6 +87,7 @@ describe('CatalogCubit', () => {
     const { device, register } = fakeDevice();
     const cubit = new CatalogCubit(repository, device);
     register();
+    drawFirstScreen();
     await flushMicrotasks();
     expect(cubit.state).toBeInstanceOf(AsyncFailure);
 
@@ -97,6 +108,7 @@ describe('CatalogCubit', () => {
     const cubit = new CatalogCubit(setUp.repository, device);
     const states = recordStates(cubit);
     register();
+    drawFirstScreen();
     await flushMicrotasks();
 
     const cityChange = cubit.fetch({ force: true });

@@ -10,13 +10,16 @@ import type { CatalogRepository } from './catalogRepository';
 
 export const CATALOG_LOAD_FAILED = 'Ошибка при загрузке каталога';
 
-/** The category tree of the customer's city, for the whole app; loads once the device is registered. */
+/**
+ * The category tree of the customer's city, for the whole app; loads once the device is registered
+ * and the first screen is drawn (Home does not show it).
+ */
 export class CatalogCubit extends AsyncCubit<CatalogEntity> {
   constructor(
     private readonly repository: CatalogRepository,
     device?: DeviceReadiness,
   ) {
-    super({ waitsForDevice: true, device });
+    super({ waitsForDevice: true, loadsAfterFirstScreen: true, device });
   }
 
   /**

@@ -59,6 +59,7 @@ export class DeviceCheckerCubit extends ValueCubit<DeviceCheckerState> implement
   private token: string | undefined;
   /** Registrations since the last installed token or the last failure. */
   private reRegistrations = 0;
+  private announced = false;
 
   constructor(
     private readonly repository: DeviceRegistrationRepository,
@@ -78,6 +79,11 @@ export class DeviceCheckerCubit extends ValueCubit<DeviceCheckerState> implement
 
   get installedToken(): string | undefined {
     return this.token;
+  }
+
+  /** Whether `DeviceTokenLoadedEvent` has been fired: what waits for it has had its turn. */
+  get hasAnnouncedToken(): boolean {
+    return this.announced;
   }
 
   /**
@@ -119,6 +125,7 @@ export class DeviceCheckerCubit extends ValueCubit<DeviceCheckerState> implement
       this.token = token.accessToken;
       this.reRegistrations = 0;
       await this.successAndCheckPermission();
+      this.announced = true;
       this.events.fire('DeviceTokenLoadedEvent');
       this.logConsole.debug('DeviceTokenLoadedEvent(token)');
       return token;

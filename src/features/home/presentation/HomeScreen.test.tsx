@@ -38,6 +38,14 @@ jest.mock('@/features/orders/presentation/OrdersBanners', () => {
   };
 });
 
+// The route chunks' script is not loaded here: its sections for Home come at once.
+jest.mock('./loadHomeLowerSections', () => ({
+  loadHomeLowerSections: jest.fn(
+    async () => jest.requireActual('./homeLowerSections').homeLowerSections,
+  ),
+}));
+const { loadHomeLowerSections } = jest.requireMock('./loadHomeLowerSections');
+
 const FirebaseInitializer = { initialize: jest.fn(async () => undefined) };
 
 /** A state holder the test moves by hand. */
@@ -60,7 +68,7 @@ class LoadingHolder extends Held<AsyncLoading> {
 const customer = () => new AuthSuccess(ProfileDto.fromJson({ id: 1, city: null }));
 const analytics = { reportEventWithMap: jest.fn(), sendEventsBuffer: jest.fn() };
 
-function show({
+async function show({
   auth = new AuthIncognito() as AuthState,
   push = true,
   card = BonusCardAuthorizedNoCardState.instance as BonusCardState,
@@ -87,6 +95,8 @@ function show({
     ),
   );
   render(<HomeScreen />);
+  // The sections drawn after the first screen, from their lazily loaded module.
+  await act(flushMicrotasks);
   return { authCubit, cardCubit };
 }
 
@@ -95,8 +105,8 @@ const bell = () => screen.queryByRole('button', { name: 'Уведомления'
 describe('the home page', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('lays its built sections out in their order', () => {
-    show();
+  it('lays its built sections out in their order', async () => {
+    await show();
     const shown = screen
       .getAllByTestId(/^home-section-/)
       .map((node) => String(node.props.testID).replace('home-section-', ''));
@@ -110,20 +120,20 @@ describe('the home page', () => {
     ['a guest, whatever the push switch says', new AuthIncognito(), true, false],
     ['a customer with the push switch off', customer(), false, false],
     ['a customer with the push switch on', customer(), true, true],
-  ])('the notification button for %s', (_, auth, push, shown) => {
-    show({ auth, push });
+  ])('the notification button for %s', async (_, auth, push, shown) => {
+    await show({ auth, push });
     expect(bell() !== null).toBe(shown);
   });
 
   it("shows the order banners in Home's form to a customer only", async () => {
-    const { authCubit } = show({ auth: customer() });
+    const { authCubit } = await show({ auth: customer() });
     expect(screen.getByText('order banners, cabinet false')).toBeTruthy();
     await act(async () => authCubit.set(new AuthIncognito()));
     expect(screen.queryByText(/order banners/)).toBeNull();
   });
 
   it('shows a guest the sign-in card and reports opening the panel without a card flag', async () => {
-    show({ card: BonusCardAuthorizedNoCardState.instance });
+    await show({ card: BonusCardAuthorizedNoCardState.instance });
     expect(screen.getByText('Здесь появится карта “Кельвор”')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('bonus-card-nameplate'));
@@ -135,7 +145,7 @@ describe('the home page', () => {
   });
 
   it("shows a customer's card by its state and sets push up on every rebuild", async () => {
-    const { cardCubit, authCubit } = show({
+    const { cardCubit, authCubit } = await show({
       auth: customer(),
       card: BonusCardLoadingState.instance,
     });
@@ -163,5 +173,20 @@ describe('the home page', () => {
       is_authorized: true,
       is_have_card: true,
     });
+  });
+
+  it('keeps the places of the lower sections while their script cannot load, and tries again', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(loadHomeLowerSections).mockRejectedValueOnce(new Error('offline'));
+      await show();
+      expect(screen.queryByTestId('bonus-card-nameplate')).toBeNull();
+      expect(screen.getAllByTestId(/^home-section-/)).toHaveLength(HOME_SECTION_ORDER.length);
+
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(screen.getByTestId('bonus-card-nameplate')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,13 +1,12 @@
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { afterFirstScreen } from '@/app/async/afterFirstScreen';
 import { useBloc } from '@/app/bloc/react';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
-import { ArticlesSection } from '@/features/blog/presentation/ArticlesSection';
 import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
-import { OrdersBanners } from '@/features/orders/presentation/OrdersBanners';
 import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { StopwatchControllerKey } from '@/features/stopwatch/domain/stopwatchController';
@@ -19,9 +18,10 @@ import { useScale } from '@/uikit/scale';
 import { useSafeInsets } from '@/uikit/util/safeInsets';
 
 import { refreshHomeTab } from '../domain/refreshHomeTab';
-import { HomeBonusCardPanel } from './HomeBonusCardPanel';
 import { HomeNavigationCards } from './HomeNavigationCards';
+import type { HomeLowerSections } from './homeLowerSections';
 import { HomeSearchBar } from './HomeSearchBar';
+import { loadHomeLowerSections } from './loadHomeLowerSections';
 
 /** The sections of the home page, top to bottom. */
 export const HOME_SECTION_ORDER = [
@@ -37,6 +37,47 @@ export type HomeSectionName = (typeof HOME_SECTION_ORDER)[number];
 
 interface SectionProps {
   readonly signedIn: boolean;
+  /** The sections that come after the first screen, once their script is loaded. */
+  readonly lower: HomeLowerSections | undefined;
+}
+
+/** After this pause a failed load of the lower sections' script (offline) is tried again. */
+const LOWER_SECTIONS_RETRY_MS = 5000;
+
+/**
+ * Home's sections below its first strip come with the route chunks' script, asked for once the
+ * first screen is drawn; until then their places stay empty.
+ */
+function useHomeLowerSections(): HomeLowerSections | undefined {
+  const [sections, setSections] = useState<HomeLowerSections>();
+  useEffect(() => {
+    let ended = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadHomeLowerSections().then(
+        (loaded) => !ended && setSections(loaded),
+        () => {
+          if (!ended) retry = setTimeout(load, LOWER_SECTIONS_RETRY_MS);
+        },
+      );
+    const cancel = afterFirstScreen(() => void load());
+    return () => {
+      ended = true;
+      cancel();
+      clearTimeout(retry);
+    };
+  }, []);
+  return sections;
+}
+
+/** The loyalty-card panel; until it comes, an empty place of its height. */
+function BonusCardSection({ signedIn, lower }: SectionProps): ReactElement {
+  const scale = useScale();
+  return lower === undefined ? (
+    <View style={{ width: scale.screenWidth, height: 182 }} />
+  ) : (
+    <lower.HomeBonusCardPanel signedIn={signedIn} />
+  );
 }
 
 function SearchRow({ signedIn }: SectionProps): ReactElement {
@@ -63,8 +104,12 @@ function SearchRow({ signedIn }: SectionProps): ReactElement {
   );
 }
 
-function OrdersBannersSection({ signedIn }: SectionProps): ReactElement | null {
-  return signedIn ? <OrdersBanners isOnProfileTab={false} /> : null;
+function OrdersBannersSection({ signedIn, lower }: SectionProps): ReactElement | null {
+  return signedIn && lower !== undefined ? <lower.OrdersBanners isOnProfileTab={false} /> : null;
+}
+
+function ArticlesSection({ lower }: SectionProps): ReactElement | null {
+  return lower === undefined ? null : <lower.ArticlesSection />;
 }
 
 function ProductBlocsSection(): ReactElement {
@@ -74,7 +119,7 @@ function ProductBlocsSection(): ReactElement {
 /** The sections of the page by name. */
 const homeSections: Readonly<Record<HomeSectionName, ComponentType<SectionProps>>> = {
   search: SearchRow,
-  bonusCard: HomeBonusCardPanel,
+  bonusCard: BonusCardSection,
   navigationCards: HomeNavigationCards,
   ordersBanners: OrdersBannersSection,
   productBlocs: ProductBlocsSection,
@@ -84,6 +129,7 @@ const homeSections: Readonly<Record<HomeSectionName, ComponentType<SectionProps>
 /** The page content, rebuilt with the sign-in state; a signed-in customer's push is set up. */
 function HomeContent(): ReactElement {
   const signedIn = useBloc(getIt.get(AuthCubitKey)) instanceof AuthSuccess;
+  const lower = useHomeLowerSections();
   useEffect(() => {
     if (signedIn) void getIt.get(FirebaseInitializerKey).initialize();
   });
@@ -93,7 +139,7 @@ function HomeContent(): ReactElement {
         const Section = homeSections[name];
         return (
           <View key={name} testID={`home-section-${name}`}>
-            <Section signedIn={signedIn} />
+            <Section signedIn={signedIn} lower={lower} />
           </View>
         );
       })}

@@ -11,8 +11,7 @@ import {
 } from '@/app/network/jsonFields';
 import { AddressDTO } from '@/features/addresses/data/addressDto';
 import { MapEntity } from '@/features/addresses/domain/mapEntity';
-import { PriceDtoJsonConverter } from '@/features/products/data/priceDto';
-import type { PriceEntity } from '@/features/products/domain/priceEntity';
+import { optionalPrice } from '@/features/products/data/priceDto';
 import { getColorFromHex } from '@/utils/color';
 import { tryParseDouble } from '@/utils/doubles';
 import { tryParseIsoDate } from '@/utils/dates';
@@ -31,11 +30,6 @@ import {
 } from '../domain/makeOrderEntities';
 
 /** A price object of an answer; absent for a missing key or null. */
-export function optionalPrice(json: JsonMap, key: string): PriceEntity | undefined {
-  const price = optionalMap(json, key);
-  return price === undefined ? undefined : PriceDtoJsonConverter.fromJson(price).toEntity();
-}
-
 function anyText(json: JsonMap, key: string): string | undefined {
   const value = json[key];
   return value === undefined || value === null ? undefined : textForm(value);

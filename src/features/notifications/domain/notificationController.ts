@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/app/async/afterFirstScreen';
 import { Cubit } from '@/app/bloc/cubit';
 import type { StateSource } from '@/app/bloc/react';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
@@ -250,14 +251,17 @@ export class NotificationController extends Cubit<NotificationControllerState> {
   }
 }
 
-/** The count follows the customer: asked for at each sign-in, cleared at a sign-out. */
+/**
+ * The count follows the customer: asked for at each sign-in (once the first screen is drawn, for
+ * the start's), cleared at a sign-out.
+ */
 export function followCustomer(
   controller: NotificationController,
   auth: StateSource<AuthState>,
 ): () => void {
   return auth.subscribe((next, previous) => {
     if (next instanceof AuthSuccess && !(previous instanceof AuthSuccess)) {
-      void controller.getUnreadNotificationsCount();
+      afterFirstScreen(() => void controller.getUnreadNotificationsCount());
     } else if (next instanceof AuthIncognito) {
       controller.forgetCustomer();
     }

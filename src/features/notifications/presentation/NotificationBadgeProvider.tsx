@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
+import { afterFirstScreen } from '@/app/async/afterFirstScreen';
 import { AppRouterKey, NotificationsRoute } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import {
@@ -23,13 +24,14 @@ function badgeSourceOf(controller: NotificationController): NotificationBadgeSou
   };
 }
 
-/** Gives the bells below it the unread count, which is asked for when the shell opens. */
+/** Gives the bells below it the unread count, asked for once the first screen is drawn. */
 export function NotificationBadgeProvider({ children }: { children: ReactNode }): ReactElement {
   const controller = getIt.get(NotificationControllerKey);
   const [source] = useState(() => badgeSourceOf(controller));
-  useEffect(() => {
-    void controller.getUnreadNotificationsCount();
-  }, [controller]);
+  useEffect(
+    () => afterFirstScreen(() => void controller.getUnreadNotificationsCount()),
+    [controller],
+  );
   return (
     <NotificationBadgeContext.Provider value={source}>{children}</NotificationBadgeContext.Provider>
   );

@@ -7,7 +7,7 @@ import {
   optionalMap,
   optionalText,
 } from '@/app/network/jsonFields';
-import { optionalPrice } from '@/features/make_order/data/makeOrderDtos';
+import { optionalPrice } from '@/features/products/data/priceDto';
 import { tryParseIsoDate } from '@/utils/dates';
 
 import {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { afterFirstScreen } from '@/app/async/afterFirstScreen';
 import { AsyncSuccess } from '@/app/async/asyncState';
 import {
   BlocBuilder,
@@ -144,7 +145,7 @@ function OrdersBannerView({
 }
 
 /**
- * Its own list, loaded once when the banner first shows. It also follows the app's reload of the
+ * Its own list, loaded once when the banner first shows (after the first screen is drawn). It also follows the app's reload of the
  * list after an order is placed. A non-empty list reloads the loyalty card.
  */
 function OrdersBannersContent({
@@ -166,7 +167,7 @@ function OrdersBannersContent({
   });
   useEffect(() => {
     holder.clear();
-    void holder.load();
+    return afterFirstScreen(() => void holder.load());
   }, [holder]);
   return (
     <BlocBuilder

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/app/async/afterFirstScreen';
 import type { PaginationPage } from '@/app/pagination/paginationPage';
 import type { CategoryEntity } from '@/features/products/domain/categoryEntity';
 import type { PreviewProductEntity } from '@/features/products/domain/previewProductEntity';
@@ -37,12 +38,15 @@ export interface ProductBlocsViewPaginatorArgs extends BlockProductsContext {
   readonly blockKey?: string;
   /** Makes it the strip of an order's related products instead of a block's. */
   readonly orderId?: string;
+  /** Loads once the first screen is drawn instead of when made (a strip below the first). */
+  readonly loadsAfterFirstScreen?: boolean;
 }
 
 /** The products of one strip: a block's, or those related to an order. Loads when made. */
 export class ProductBlocsViewPaginator extends PreviewProductsSinglePaginatorBase {
   constructor(private readonly args: ProductBlocsViewPaginatorArgs) {
-    super();
+    super({ loadOnCreate: args.loadsAfterFirstScreen !== true });
+    if (args.loadsAfterFirstScreen === true) afterFirstScreen(() => void this.loadNextPage());
   }
 
   protected async fetchProducts(skip: number): Promise<PaginationPage<PreviewProductEntity>> {

@@ -14,6 +14,14 @@ import { HomeProductBlocsListCubit } from '../domain/productBlocsListCubit';
 import type { ProductBlocsRepository } from '../domain/productBlocsRepository';
 import { ProductBlocs } from './ProductBlocs';
 
+/** What waits for the first screen, run by the test when it says the screen is drawn. */
+const mockLater: (() => void)[] = [];
+jest.mock('@/app/async/afterFirstScreen', () => ({
+  afterFirstScreen: (work: () => void) => (mockLater.push(work), () => undefined),
+  firstScreenShown: jest.fn(),
+}));
+const { firstScreenShown } = jest.requireMock('@/app/async/afterFirstScreen');
+
 const block = (name: string, key: string, enable = true) =>
   new ProductBlocEntity({ name, key, nameForCard: name, color: '#CC2035', enable });
 
@@ -61,6 +69,7 @@ function show() {
 
 describe('the product blocks of a page', () => {
   beforeEach(() => {
+    mockLater.length = 0;
     spyOnReports();
     getIt.reset();
     getIt.registerSingleton(
@@ -78,6 +87,14 @@ describe('the product blocks of a page', () => {
 
     server.productsOf = { hits: 3, sale: 2 };
     await server.answer([block('Хиты', 'hits'), block('Пусто', 'empty'), block('Скидки', 'sale')]);
+
+    // Home's first screen shows the first strip: the others are asked for once it is drawn.
+    expect(server.pageRequests).toEqual(['hits']);
+    expect(firstScreenShown).toHaveBeenCalled();
+    await act(async () => {
+      mockLater.splice(0).forEach((work) => work());
+      await flushMicrotasks();
+    });
 
     expect(shimmer()).toBeNull();
     expect(titles()).toEqual(['Хиты', 'Скидки']);
@@ -120,7 +137,11 @@ describe('the product blocks of a page', () => {
     expect(shimmer()).not.toBeNull();
 
     await server.answer([block('Скидки', 'sale'), block('Хиты', 'hits')]);
-    await act(async () => void (await reloaded));
+    await act(async () => {
+      await reloaded;
+      mockLater.splice(0).forEach((work) => work());
+      await flushMicrotasks();
+    });
     expect(titles()).toEqual(['Скидки', 'Хиты']);
     expect(server.pageRequests).toEqual(['hits', 'sale', 'hits']);
   });

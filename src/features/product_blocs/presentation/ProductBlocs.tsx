@@ -10,7 +10,7 @@ import { useScale } from '@/uikit/scale';
 import { type BlockProductsContext, ProductBlocsViewPaginator } from '../domain/blockPaginators';
 import type { ProductBlocEntity } from '../domain/productBlocEntity';
 import type { ProductBlocsListCubit } from '../domain/productBlocsListCubit';
-import { productBlocsPageText } from '../domain/productBlocsPage';
+import { ProductBlocsPage, productBlocsPageText } from '../domain/productBlocsPage';
 import { ProductBlocsShimmer } from './ProductBlocsShimmer';
 import { sectionAllProductListRoute } from './sectionAllProductListRoute';
 import { SectionList } from './SectionList';
@@ -34,11 +34,14 @@ function BlockStrip({
   cubit,
   context,
   withoutPadding,
+  belowFirst,
 }: {
   block: ProductBlocEntity;
   cubit: ProductBlocsListCubit;
   context: BlockProductsContext;
   withoutPadding: boolean;
+  /** Not the page's first strip. */
+  belowFirst: boolean;
 }): ReactElement {
   const scale = useScale();
   const push = useNearestPush();
@@ -48,6 +51,8 @@ function BlockStrip({
         repository: cubit.repository,
         blockKey: block.key,
         ...context,
+        // Home's first screen shows its first strip only: the others are asked for after it.
+        loadsAfterFirstScreen: belowFirst && cubit.page === ProductBlocsPage.home,
       }),
   );
   useEffect(() => () => void paginator.close(), [paginator]);
@@ -98,6 +103,7 @@ export function ProductBlocs({
                 cubit={productBlocsListCubit}
                 context={context}
                 withoutPadding={withoutPadding}
+                belowFirst={index > 0}
               />
             ))}
           </View>

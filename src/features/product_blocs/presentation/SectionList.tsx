@@ -1,6 +1,7 @@
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { firstScreenShown } from '@/app/async/afterFirstScreen';
 import { preloadLazyRoutesWhenIdle } from '@/app/router';
 import type { PreviewProductEntity } from '@/features/products/domain/previewProductEntity';
 import { ProductViewSource } from '@/features/products/domain/productsListViewState';
@@ -31,9 +32,15 @@ function CellGap(): ReactElement {
   return <View style={{ width: scale.w(16) }} />;
 }
 
-/** The first strip with products shown: the rest of the app's code may load now. */
+/**
+ * The first strip with products shown: what the first screen left for later is asked for now, and
+ * the rest of the app's code may load.
+ */
 function PreloadOtherRoutes(): null {
-  useEffect(preloadLazyRoutesWhenIdle, []);
+  useEffect(() => {
+    firstScreenShown();
+    preloadLazyRoutesWhenIdle();
+  }, []);
   return null;
 }
 

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/app/network/json';
+import { optionalMap } from '@/app/network/jsonFields';
 import { toInt } from '@/utils/appString';
 
 import { PriceEntity, ROUBLE_SYMBOL } from '../domain/priceEntity';
@@ -48,3 +49,9 @@ export const PriceDtoJsonConverter = {
     return { integer: price.integer, frac: price.frac, currency: price.currency ?? null };
   },
 };
+
+/** The price under `key`, when the object has one. */
+export function optionalPrice(json: JsonMap, key: string): PriceEntity | undefined {
+  const price = optionalMap(json, key);
+  return price === undefined ? undefined : PriceDtoJsonConverter.fromJson(price).toEntity();
+}

@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
-
 import { valueEquals } from '@/app/async/valueEquals';
 import type { JsonMap } from '@/app/network/json';
 import type { MapEntity } from '@/features/addresses/domain/mapEntity';
+import { formatLocalIsoDateTime } from '@/utils/dates';
 
 import type { CityEntity } from './cityEntity';
 import { COMPANY_DETAIL_TEXTS, type CompanyDetails } from './companyDetails';
@@ -93,8 +92,7 @@ export class ProfileEntity {
   toJson(): JsonMap {
     const json: JsonMap = {};
     for (const key of FIELD_ORDER) json[key] = ownJsonOf(this[key]);
-    json.birthday =
-      this.birthday === undefined ? null : format(this.birthday, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+    json.birthday = this.birthday === undefined ? null : formatLocalIsoDateTime(this.birthday);
     return json;
   }
 }

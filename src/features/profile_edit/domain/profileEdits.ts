@@ -1,7 +1,6 @@
-import { format } from 'date-fns/format';
-
 import type { Bank, CompanyBaseData, CompanyLegalAddress } from '@/features/company/domain/company';
 import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
+import { formatIsoDate } from '@/utils/dates';
 
 /** A company customer is recognised by an ownership type, even an empty one. */
 export function isCompanyCustomer(profile: ProfileEntity): boolean {
@@ -42,7 +41,7 @@ export function withName(profile: ProfileEntity, field: NameField, text: string)
 
 /** The birthday as the field shows it; empty without one. */
 export function birthdayText(profile: ProfileEntity): string {
-  return profile.birthday === undefined ? '' : format(profile.birthday, 'yyyy-MM-dd');
+  return profile.birthday === undefined ? '' : formatIsoDate(profile.birthday);
 }
 
 /** A picked day at local midnight. */

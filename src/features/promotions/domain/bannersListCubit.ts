@@ -1,4 +1,4 @@
-import { AsyncCubit } from '@/app/async/asyncCubit';
+import { AsyncCubit, type LoadOptions } from '@/app/async/asyncCubit';
 import { serviceKey } from '@/di/serviceLocator';
 
 import type { PromotionOverviewEntity } from './promotionOverviewEntity';
@@ -6,8 +6,24 @@ import type { PromotionsRepository } from './promotionsRepository';
 
 /** The home page's banners; loaded only when asked (the strip and the tab refreshes force it). */
 export class BannersListCubit extends AsyncCubit<PromotionOverviewEntity[]> {
+  /** The load under way, which every load asked for meanwhile shares. */
+  private running: Promise<PromotionOverviewEntity[] | undefined> | undefined;
+
   constructor(private readonly repository: PromotionsRepository) {
     super({ loadOnCreate: false });
+  }
+
+  /**
+   * A load asked for while one runs (the strip and a tab refresh at the start) takes that one's
+   * answer instead of sending the request again once it ends.
+   */
+  override load(options?: LoadOptions): Promise<PromotionOverviewEntity[] | undefined> {
+    if (this.running !== undefined) return this.running;
+    const running = super.load(options).finally(() => {
+      if (this.running === running) this.running = undefined;
+    });
+    this.running = running;
+    return running;
   }
 
   protected fetch(): Promise<PromotionOverviewEntity[]> {

@@ -46,6 +46,26 @@ describe('NetworkRemoteConfigRepository.load', () => {
     );
   });
 
+  it('shares one request among the loads made while it runs, each with its own update check', async () => {
+    const { mock, setUpdateState, repository } = setUp();
+    mock.onGet(`${BASE}settings`).reply(200, { data: { update: UPDATE } });
+
+    const [plain, checked] = await Promise.all([
+      repository.load(false, 'Other Store'),
+      repository.load(true, 'Other Store'),
+    ]);
+    expect(plain).toBe(checked);
+    expect(mock.history.get).toHaveLength(1);
+    expect(setUpdateState).toHaveBeenCalledTimes(1);
+
+    await Promise.all([repository.load(false, 'Other Store'), repository.load(false, 'RuStore')]);
+    expect(mock.history.get?.map((request) => request.params.store)).toEqual([
+      'Other Store',
+      'Other Store',
+      'RuStore',
+    ]);
+  });
+
   it.each([
     [
       'a server error',

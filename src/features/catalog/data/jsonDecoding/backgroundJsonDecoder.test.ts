@@ -72,6 +72,34 @@ describe('BackgroundJsonDecoder', () => {
     expect(workers[0]?.received).toHaveLength(3);
   });
 
+  it('hands a named list over element by element and gives the value whole', async () => {
+    const worker = new ScriptWorker();
+    const messages: WorkerMessage[] = [];
+    const decoder = new BackgroundJsonDecoder(() => {
+      const listen = (message: { data: WorkerMessage }) => messages.push(message.data);
+      return new Proxy(worker, {
+        set: (target, key, handler) => {
+          if (key !== 'onmessage') return Reflect.set(target, key, handler);
+          target.onmessage = (event) => (listen(event), handler?.(event));
+          return true;
+        },
+      });
+    });
+    const text = JSON.stringify({ data: { changed: true, children: [{ id: 'a' }, { id: 'b' }] } });
+
+    await expect(decoder.decode(text, { piecesAt: ['data', 'children'] })).resolves.toEqual(
+      JSON.parse(text),
+    );
+    expect(messages.filter((message) => 'piece' in message)).toHaveLength(2);
+    // A path that names no list: the value comes in one message.
+    await expect(
+      decoder.decode('{"data": 1}', { piecesAt: ['data', 'children'] }),
+    ).resolves.toEqual({ data: 1 });
+    await expect(
+      decoder.decode('{"data": {"children": []}}', { piecesAt: ['data', 'children'] }),
+    ).resolves.toEqual({ data: { children: [] } });
+  });
+
   it('fails with a syntax error for a text that is not JSON', async () => {
     const decoder = new BackgroundJsonDecoder(() => new ScriptWorker());
     await expect(decoder.decode('{"a": ')).rejects.toBeInstanceOf(SyntaxError);

@@ -1,4 +1,4 @@
-import { decodeJsonInline } from './decodeJson';
+import { decodeJsonInline, type DecodeOptions } from './decodeJson';
 import type { DecodeRequest, WorkerMessage } from './workerSource';
 
 /** What the decoder needs of a worker: the subset of the DOM `Worker` it uses. */
@@ -15,6 +15,17 @@ export const WORKER_START_TIMEOUT_MS = 3_000;
 interface Pending {
   resolve(value: unknown): void;
   reject(error: unknown): void;
+  readonly piecesAt: readonly string[];
+  /** The value whose list comes in pieces, and the pieces so far. */
+  assembling?: { readonly value: unknown; readonly expected: number; readonly pieces: unknown[] };
+}
+
+/** Puts the list of pieces back where the worker took it from. */
+function withPieces(value: unknown, path: readonly string[], pieces: unknown[]): unknown {
+  let holder = value as Record<string, unknown>;
+  for (const key of path.slice(0, -1)) holder = holder[key] as Record<string, unknown>;
+  holder[path[path.length - 1] as string] = pieces;
+  return value;
 }
 
 /**
@@ -29,7 +40,7 @@ export class BackgroundJsonDecoder {
 
   constructor(private readonly createWorker: () => JsonWorker) {}
 
-  async decode(text: string): Promise<unknown> {
+  async decode(text: string, { piecesAt = [] }: DecodeOptions = {}): Promise<unknown> {
     let worker: JsonWorker;
     try {
       this.worker ??= this.start();
@@ -40,8 +51,8 @@ export class BackgroundJsonDecoder {
     }
     return new Promise((resolve, reject) => {
       const id = this.nextId++;
-      this.pending.set(id, { resolve, reject });
-      worker.postMessage({ id, text });
+      this.pending.set(id, { resolve, reject, piecesAt });
+      worker.postMessage({ id, text, ...(piecesAt.length > 0 && { piecesAt }) });
     });
   }
 
@@ -72,11 +83,22 @@ export class BackgroundJsonDecoder {
 
   private answer(message: Exclude<WorkerMessage, { ready: true }>): void {
     const pending = this.pending.get(message.id);
-    this.pending.delete(message.id);
+    if (pending === undefined) return;
     if ('error' in message) {
-      pending?.reject(new SyntaxError(message.error));
+      this.pending.delete(message.id);
+      pending.reject(new SyntaxError(message.error));
+    } else if ('piece' in message) {
+      pending.assembling?.pieces.push(message.piece);
+    } else if ((message.pieces ?? 0) > 0) {
+      pending.assembling = { value: message.value, expected: message.pieces ?? 0, pieces: [] };
     } else {
-      pending?.resolve(message.value);
+      this.pending.delete(message.id);
+      pending.resolve(message.value);
+    }
+    const assembling = pending.assembling;
+    if (assembling !== undefined && assembling.pieces.length === assembling.expected) {
+      this.pending.delete(message.id);
+      pending.resolve(withPieces(assembling.value, pending.piecesAt, assembling.pieces));
     }
   }
 

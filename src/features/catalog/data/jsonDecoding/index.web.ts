@@ -13,4 +13,4 @@ function createBlobWorker(): JsonWorker {
 const decoder = new BackgroundJsonDecoder(createBlobWorker);
 
 /** Decodes large JSON answers in a long-lived Web Worker, off the interface thread. */
-export const decodeJsonInBackground: DecodeJson = (text) => decoder.decode(text);
+export const decodeJsonInBackground: DecodeJson = (text, options) => decoder.decode(text, options);

@@ -1,0 +1,3 @@
+/** Home's sections below its first strip, from the route chunks' script. */
+export const loadHomeLowerSections = () =>
+  import('@/app/shell/routeChunks').then((chunks) => chunks.homeLowerSections);
