@@ -124,6 +124,16 @@ describe('the products of a block', () => {
     ]);
   });
 
+  it("puts a block's key into the path as one segment", async () => {
+    const { sent, categories } = recordingCategories();
+    const repository = new ProductBlocsNetworkRepository(answering(null).dio, categories);
+
+    new ProductBlocsViewPaginator({ repository, blockKey: '../orders?x=1#y' });
+    await flushMicrotasks();
+
+    expect(sent.map((request) => request.path)).toEqual(['products/..%2Forders%3Fx%3D1%23y']);
+  });
+
   it("asks an order's related products by the order", async () => {
     const { sent, categories } = recordingCategories();
     const repository = new ProductBlocsNetworkRepository(answering(null).dio, categories);

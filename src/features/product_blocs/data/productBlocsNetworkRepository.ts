@@ -1,6 +1,7 @@
 import { InvalidResponseException } from '@/app/errors/invalidResponseException';
 import { type DioContainer, tokenOptions } from '@/app/network/dioContainer';
 import { isJsonMap, type JsonMap } from '@/app/network/json';
+import { pathSegment } from '@/app/network/pathSegment';
 import type { CategoryEntity } from '@/features/products/domain/categoryEntity';
 import type { CategoryRepository } from '@/features/products/domain/categoryRepository';
 import type { RequestPreviewProducts } from '@/features/products/domain/requestPreviewProducts';
@@ -46,7 +47,10 @@ export class ProductBlocsNetworkRepository implements ProductBlocsRepository {
     } else {
       request.params.categoryId = externalCategoryId;
     }
-    return this.categories.getCategory(`products/${String(request.filterValue)}`, request);
+    return this.categories.getCategory(
+      `products/${pathSegment(String(request.filterValue))}`,
+      request,
+    );
   }
 
   fetchItemsForOrder(orderId: string, request: RequestPreviewProducts): Promise<CategoryEntity> {

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { expect, SCREEN_SIZES, test } from './support';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+// A category of the stand-in whose id is not a number (server/fixtures/catalogTree.ts).
+const TEXT_ID_LIST = /\/catalog_tab\/preview_products_screen\?categoryId=teplitsy-i-parniki$/;
+
+for (const size of SCREEN_SIZES) {
+  test.describe(size.name, () => {
+    test.use(size.use);
+
+    test('a category whose id is a text keeps its list through a reload, back and forward', async ({
+      page,
+      appErrors,
+    }) => {
+      await page.goto('/catalog_tab');
+      await page.getByText('Сад и дача', { exact: true }).click();
+      await page.getByText('Теплицы и парники', { exact: true }).click();
+      await expect(page).toHaveURL(TEXT_ID_LIST);
+      await expect(page.getByText('Парник дуговой 4 м').first()).toBeVisible();
+
+      await page.reload();
+      await expect(heading(page, 'Теплицы и парники')).toBeVisible();
+      await expect(page.getByText('Парник дуговой 4 м').first()).toBeVisible();
+      await page.goBack();
+      await expect(heading(page, 'Сад и дача')).toBeVisible();
+      await page.goForward();
+      await expect(page).toHaveURL(TEXT_ID_LIST);
+      await expect(heading(page, 'Теплицы и парники')).toBeVisible();
+      await expect(page.getByText('Unknown route')).toHaveCount(0);
+      expect(appErrors.page).toEqual([]);
+    });
+
+    test('a reloaded product card steps back to the page before the reload', async ({ page }) => {
+      await page.goto('/catalog_tab/preview_products_screen?categoryId=teplitsy-i-parniki');
+      await page.getByText('Парник дуговой 4 м').first().click();
+      await expect(page).toHaveURL(/\/detail_product_screen\//);
+      const before = await page.evaluate(() => window.history.length);
+
+      await page.reload();
+      await expect(page.getByText('Парник дуговой 4 м').first()).toBeVisible();
+      expect(await page.evaluate(() => window.history.length)).toBe(before);
+      await page.goBack();
+      await expect(page).toHaveURL(TEXT_ID_LIST);
+      await expect(heading(page, 'Теплицы и парники')).toBeVisible();
+    });
+  });
+}
+
+test('an address of a page that links may not open leads to the root of its tab', async ({
+  page,
+  appErrors,
+}) => {
+  for (const [address, root] of [
+    ['/cart_tab/order_cart_detail_screen/', /\/cart_tab$/],
+    ['/cart_tab/make_order_root_screen/payment_method_screen', /\/cart_tab$/],
+    ['/profile_tab/orders_history_screen/', /\/profile_tab$/],
+    ['/city_selection_feature/', /\/home_tab$/],
+    ['/order_check_screen/?orderId=KL-1005', /\/home_tab$/],
+    ['/profile_tab/order_info_screen/?orderId=KL-1005', /\/profile_tab$/],
+  ] as const) {
+    await page.goto(address);
+    await expect(page).toHaveURL(root);
+    await expect(tab(page, 'Главная')).toBeVisible();
+    await expect(page.getByText('Unknown route')).toHaveCount(0);
+  }
+  // The entry before is the receipts address, which became Home's root.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home_tab$/);
+  await expect(tab(page, 'Главная')).toBeVisible();
+  await expect(page.getByText('Unknown route')).toHaveCount(0);
+  expect(appErrors.page).toEqual([]);
+});
+
+test('a content page opened by a link of the site keeps its own address', async ({ page }) => {
+  await page.goto('/about/contacts');
+  await expect(page.getByText('8 800 555-35-35')).toBeVisible();
+  await expect(page).toHaveURL(/\/home_tab\/html\?path=contacts$/);
+  await page.reload();
+  await expect(page.getByText('8 800 555-35-35')).toBeVisible();
+});
