@@ -11,6 +11,7 @@ import {
 import { InAppLogConsole } from '@/dev/logger';
 import { getIt } from '@/di/serviceLocator';
 
+import { configureUiKit, resetUiKitIntegrations } from '../integrations';
 import { messageBoxes } from '../messages/messageBoxStore';
 import { ConnectionLostScreen } from './ConnectionLostScreen';
 import {
@@ -67,6 +68,7 @@ async function setUp({ failedBefore = [] }: { failedBefore?: unknown[] } = {}) {
 const banners = () => messageBoxes.getSnapshot().map((banner) => [banner.kind, banner.text]);
 
 afterEach(() => {
+  resetUiKitIntegrations();
   getIt.reset();
   act(() => messageBoxes.clear());
 });
@@ -156,6 +158,28 @@ describe('ConnectionLostScreen', () => {
 
     expect(retry).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual([RootRoute]);
+  });
+
+  it('opens the help page from its help button only once the connection is back', async () => {
+    const openHelp = jest.fn();
+    configureUiKit({ openHelp });
+    const { report, network, stack } = await setUp();
+    const retry = jest.fn(async () => undefined);
+    await report(socketFailure(), retry);
+    const tapHelp = () =>
+      act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Помощь' }));
+      });
+
+    await tapHelp();
+    expect(openHelp).not.toHaveBeenCalled();
+    expect(stack()).toEqual([RootRoute, ConnectionLostRoute]);
+
+    network.online = true;
+    await tapHelp();
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual([RootRoute]);
+    expect(openHelp).toHaveBeenCalledTimes(1);
   });
 
   it('closes the error screens below it as well', async () => {
