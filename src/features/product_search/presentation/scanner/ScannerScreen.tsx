@@ -89,10 +89,13 @@ export default function ScannerScreen({
     },
   });
 
+  // One search per press: none while one runs (the holder refuses it) or while the scanner leaves.
+  const leavingNow = useRef(false);
   const onSearchPressed = async () => {
-    if (photoArea === undefined) return;
+    if (photoArea === undefined || leavingNow.current) return;
     const entity = await cubit.getSearchEntity(photoArea, selection.current);
-    if (!mounted.current) return;
+    if (!mounted.current || entity === undefined || leavingNow.current) return;
+    leavingNow.current = true;
     setLeavingFor(true);
     leave();
     if (reopened) {
@@ -177,9 +180,11 @@ export default function ScannerScreen({
           onModeSelected={(mode) => cubit.selectMode(mode)}
           onGalleryPressed={() => void cubit.pickFromGallery()}
           onSearchPressed={() => void onSearchPressed()}
+          searching={state.isLoading || leavingFor}
           onTakePhoto={() => void cubit.takePhoto(camera.current)}
         />
       </View>
+      {leavingFor && <View style={StyleSheet.absoluteFill} testID="scanner-leaving" />}
     </View>
   );
 }
