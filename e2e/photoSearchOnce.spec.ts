@@ -1,7 +1,8 @@
-import { expect, recordedRequests, test } from './support';
+import { DESKTOP, expect, recordedRequests, test } from './support';
 import { BROWSER_ARGS, chromiumPath } from './chromiumPath';
 
 test.use({
+  ...DESKTOP,
   permissions: ['camera'],
   launchOptions: {
     executablePath: chromiumPath(),
@@ -22,12 +23,20 @@ test('a double click on "Найти товар" searches once and stays on the r
   await (await chooser).setFiles({ name: 'shelf.jpg', mimeType: 'image/jpeg', buffer: photo });
   await expect(page.getByTestId('scanner-area-selector')).toBeVisible();
 
-  await page.getByTestId('scanner-find-product').dblclick();
+  // Two clicks of a mouse, the second while the first search is read or the scanner leaves.
+  const box = (await page.getByTestId('scanner-find-product').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(60);
+  await page.mouse.click(x, y);
   await expect(page.getByTestId('photo-search-results')).toBeVisible();
   await expect(page).toHaveURL(/\/home_tab\/photo_search_results/);
   const uploads = (await recordedRequests(request)).filter(
     (one) => one.path === 'products/search/image',
   );
   expect(uploads).toHaveLength(1);
+  await expect(page.getByTestId('scanner-screen')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/home_tab\/photo_search_results/);
   expect(appErrors.page).toEqual([]);
 });

@@ -31,6 +31,9 @@ import {
   useOwnBack,
 } from './scannerScreenParts';
 
+/** How long a found photo search waits before the scanner leaves: a double click's time. */
+const LEAVE_PAUSE_MS = 400;
+
 /** The reads of the first moments, while the camera settles, are dropped (once per screen). */
 const SKIPPED_FIRST_READS = 4;
 
@@ -97,6 +100,10 @@ export default function ScannerScreen({
     if (!mounted.current || entity === undefined || leavingNow.current) return;
     leavingNow.current = true;
     setLeavingFor(true);
+    // The scanner stays under its blocker for a double click's time: the second click of a
+    // double click would otherwise reach the page below it (the tab bar).
+    await new Promise((resolve) => setTimeout(resolve, LEAVE_PAUSE_MS));
+    if (!mounted.current) return;
     leave();
     if (reopened) {
       replaceScannerWith(
