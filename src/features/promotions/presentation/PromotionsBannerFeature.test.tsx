@@ -7,6 +7,8 @@ import { ResponseWrapper } from '@/app/network/responseWrapper';
 import { Cubit } from '@/app/bloc/cubit';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { AuthIncognito, AuthSuccess, type AuthState } from '@/features/auth/domain/authState';
+import { ProfileDto } from '@/features/profile/data/profileDto';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import {
@@ -36,21 +38,30 @@ function bannersAnswering(body: () => unknown) {
 }
 
 /** A state holder of the page's other states, whose states the test sets. */
-class PageState extends Cubit<object> {
-  constructor() {
-    super({});
+class PageState<S> extends Cubit<S> {
+  constructor(
+    initial: S,
+    private readonly make: () => S,
+  ) {
+    super(initial);
   }
 
   next(): void {
-    this.emit({});
+    this.emit(this.make());
   }
 }
+
+const customer = () => new AuthSuccess(ProfileDto.fromJson({ id: 1 }));
 
 function show(body: () => unknown) {
   const server = bannersAnswering(body);
   getIt.reset();
   getIt.registerSingleton(BannersListCubitKey, new BannersListCubit(server.repository));
-  const page = { auth: new PageState(), config: new PageState(), card: new PageState() };
+  const page = {
+    auth: new PageState<AuthState>(new AuthIncognito(), customer),
+    config: new PageState({}, () => ({})),
+    card: new PageState({}, () => ({})),
+  };
   getIt.registerSingleton(AuthCubitKey, page.auth as never);
   getIt.registerSingleton(RemoteConfigCubitKey, page.config as never);
   getIt.registerSingleton(BonusCardCubitKey, page.card as never);
@@ -110,6 +121,10 @@ describe('the banner strip', () => {
       await act(flushMicrotasks);
       expect(server.requests()).toBe(asked);
     }
+    // A new state of the same sign-in (the profile reloaded) is no new build.
+    await act(async () => page.auth.next());
+    await act(flushMicrotasks);
+    expect(server.requests()).toBe(4);
   });
 
   it('moves on by one banner every 5 s, with a dot per banner', async () => {
