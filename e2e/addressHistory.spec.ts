@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCabinetAsCustomer, openOrderHistory, SCREEN_SIZES, test } from './support';
+import {
+  expect,
+  openCabinetAsCustomer,
+  openOrderHistory,
+  SCREEN_SIZES,
+  test,
+  typeInto,
+} from './support';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -119,6 +126,22 @@ for (const size of SCREEN_SIZES) {
 
         await backAndForward(page, /\/home_tab\/blog\/?$/);
         await expect(page.getByRole('heading', { name: 'Журнал' })).toBeVisible();
+        expect(appErrors.page).toEqual([]);
+      });
+
+      test('a card activation step', async ({ page, request, appErrors }) => {
+        await request.post('/api/v6/__test/signIn', { data: {} });
+        await request.delete('/api/v6/discount/card');
+        await page.goto('/');
+        await page.getByTestId('bonus-card-nameplate').click();
+        await page.getByText('Добавить или активировать карту').click();
+        await typeInto(page.getByLabel('Номер карты', { exact: true }).last(), '2900000000031');
+        await typeInto(page.getByLabel('Фамилия', { exact: true }).last(), 'Петров');
+        await page.getByRole('button', { name: 'Далее', exact: true }).click();
+        await expect(page.getByRole('tab', { name: 'Дата чека' })).toBeVisible();
+
+        await backAndForward(page, /input_card_screen/);
+        await expect(page.getByText('Активация и добавление карты')).toBeVisible();
         expect(appErrors.page).toEqual([]);
       });
 
