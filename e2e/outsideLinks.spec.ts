@@ -1,6 +1,6 @@
 import { expect, test } from './support';
 
-test('an outside link to a web view shows the unknown page and loads nothing', async ({
+test("an outside link to a web view or the sign-in opens its tab's root and loads nothing", async ({
   page,
   appErrors,
 }) => {
@@ -9,13 +9,16 @@ test('an outside link to a web view shows the unknown page and loads nothing', a
     if (new URL(request.url()).hostname === 'evil.example') toLinkedSite.push(request.url());
   });
   await page.goto('/cart_tab/cart_web_view/?initialUrl=https://evil.example/pay');
-  await expect(page.getByText('Unknown route')).toBeVisible();
+  await expect(page).toHaveURL(/\/cart_tab$/);
+  await expect(page.getByRole('tab', { name: 'Корзина' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(toLinkedSite).toEqual([]);
 
   await page.goto('/login_feature/?additionalMessage=Позвоните по номеру');
-  await expect(page.getByText('Unknown route')).toBeVisible();
+  await expect(page).toHaveURL(/\/home_tab$/);
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   await expect(page.getByText('Позвоните по номеру')).toHaveCount(0);
+  await expect(page.getByText('С возвращением')).toHaveCount(0);
   expect(appErrors.page).toEqual([]);
 });
 

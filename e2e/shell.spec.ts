@@ -98,6 +98,8 @@ test('a dropped connection shows the connection-lost screen; its retry recovers'
   request,
 }) => {
   await startShell(page);
+  // The first screen's own requests end first: one dropped would open the screen before the page.
+  await page.waitForLoadState('networkidle');
   await request.post('/__control/offline', { data: { offline: true } });
   await context.setOffline(true);
   await openAddress(page, '/rules_document_feature/');

@@ -16,7 +16,10 @@ function hintsOf(query: string): Json {
   );
   return {
     items: found.slice(0, HINT_PRODUCTS).map(productJson),
-    sections: sectionIds.map((id) => ({ id: Number(id), name: findCategory(id)?.name ?? id })),
+    sections: sectionIds.map((id) => ({
+      id: /^\d+$/.test(id) ? Number(id) : id,
+      name: findCategory(id)?.name ?? id,
+    })),
   };
 }
 

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { createContext, useContext, type ComponentType, type ReactElement } from 'react';
 
+import { closedWhenArgsGone } from './ClosedPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routeArgs';
 import type { RouteEntry } from './routeTables';
@@ -46,10 +47,10 @@ export function RouteStack({ entries }: { entries: readonly RouteEntry[] }): Rea
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={
+          component={closedWhenArgsGone(
             screens[entry.name] ??
-            (entry.children === undefined ? PlaceholderScreen : nestedStackOf(entry))
-          }
+              (entry.children === undefined ? PlaceholderScreen : nestedStackOf(entry)),
+          )}
           options={entry.instant === true ? instantOptions : undefined}
         />
       ))}

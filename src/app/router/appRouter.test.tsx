@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AuthIncognito, AuthLoading, AuthSuccess } from '@/features/auth/domain/authState';
 import { ProfileDto } from '@/features/profile/data/profileDto';
@@ -6,7 +7,9 @@ import { renderShell, TestAuth, type ShellHarness } from '@/app/shell/testSuppor
 
 import { CERTIFICATE_SIGN_IN_MESSAGE } from './guards';
 import { argsOf } from './routeParams';
+import { useRouteArgs } from './useAppRouter';
 import {
+  BlogFilterRoute,
   BrandsListRoute,
   CartTab,
   ChangePasswordRoute,
@@ -14,6 +17,7 @@ import {
   HomeTab,
   LoginFeatureRoute,
   NotificationsRoute,
+  OrderCheckRoute,
   ProfileEditRoute,
   RegistrationFeatureRoute,
 } from './routes';
@@ -165,6 +169,56 @@ describe('guards again on every authentication state', () => {
     await push(harness, LoginFeatureRoute());
     await setAuth(harness, customer());
     expect(rootNames(harness)).toEqual(['RootRoute', 'NotificationsRoute']);
+  });
+});
+
+describe('a closed page that the history brings back', () => {
+  /** A page that needs the arguments kept with it, as the receipts page does. */
+  function ReceiptsPage() {
+    const { orderId, links } = useRouteArgs(OrderCheckRoute);
+    return <Text>{`${orderId}: ${links.length}`}</Text>;
+  }
+
+  it('steps back instead of showing a page without its arguments', async () => {
+    const harness = await renderShell({
+      auth: new TestAuth(guest()),
+      screens: { OrderCheckRoute: ReceiptsPage },
+    });
+    await push(harness, OrderCheckRoute({ orderId: 'KL-1005', links: ['https://r.test/1'] }));
+    expect(harness.view.getByText('KL-1005: 1')).toBeTruthy();
+    const withPage = harness.router.navigation.getRootState();
+
+    await act(async () => void harness.router.pop());
+    // The browser's forward button restores the state that held the page.
+    await act(async () => harness.router.navigation.resetRoot(withPage));
+    await settle();
+    expect(rootNames(harness)).toEqual(['RootRoute']);
+    expect(harness.view.queryByText(/KL-1005/)).toBeNull();
+  });
+
+  it("opens the tab's root when nothing is below the page", async () => {
+    const harness = await renderShell({ auth: new TestAuth(guest()) });
+    await push(harness, BrandsListRoute());
+    await push(harness, BlogFilterRoute({ blogFilterCubit: {} as never }));
+    const home = harness.router.navigation.getRootState()?.routes[0]?.state?.routes[0];
+    const page = home?.state?.routes[2];
+    await act(async () => void harness.router.pop());
+    await act(async () => void harness.router.pop());
+    const state = {
+      routes: [
+        {
+          name: 'RootRoute',
+          state: {
+            routes: [
+              { name: 'EmptyRouterHomeRoute', state: { routes: [{ ...page, key: 'gone' }] } },
+            ],
+          },
+        },
+      ],
+    };
+    await act(async () => harness.router.navigation.resetRoot(state as never));
+    await settle();
+    expect(current(harness)?.name).toBe('HomeTab');
   });
 });
 

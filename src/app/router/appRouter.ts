@@ -6,6 +6,7 @@ import {
   type NavigationAction,
   type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
 
 import { debugPrint } from '@/utils/debugPrint';
@@ -145,12 +146,14 @@ export class AppRouter {
     const decision = decideGuards(guards, route, this.authState());
     switch (decision.kind) {
       case 'continue':
-        return this.open(route, origin);
+        return this.open(route, origin, newRouteId(), fromAddress);
       case 'refuse':
         if (fromAddress) this.history.back();
         return undefined;
       case 'redirect':
-        if (decision.onceSignedIn === undefined) return this.open(decision.to, origin);
+        if (decision.onceSignedIn === undefined) {
+          return this.open(decision.to, origin, newRouteId(), fromAddress);
+        }
         return this.hold(decision.to, decision.onceSignedIn, origin);
     }
   }
@@ -330,21 +333,36 @@ export class AppRouter {
     return undefined;
   }
 
-  /** Pushes without guards; completes when the page closes. */
+  /**
+   * Pushes without guards; completes when the page closes. The page of an address (`inPlace`)
+   * takes the address's own entry of the browser's history: its stack is set anew with the page on
+   * top, which the history records as a replacement, so that going back leaves the address for the
+   * entry before it.
+   */
   private open(
     route: PageRouteInfo,
     origin: NavigationOrigin,
     id = newRouteId(),
+    inPlace = false,
   ): Promise<unknown> {
     const stack = stackHolding(origin, route.name);
     if (stack === undefined) return Promise.resolve(this.unhandled(route));
     const closed = new Promise<unknown>((resolve) =>
       this.openPages.set(id, { seen: false, resolve }),
     );
-    origin.dispatch({
-      ...StackActions.push(route.name, toNavParams(route, id)),
-      target: stack.key,
-    });
+    const params = toNavParams(route, id);
+    if (inPlace) {
+      const routes = [...stack.routes.slice(0, stack.index + 1), { name: route.name, params }];
+      origin.dispatch({
+        ...CommonActions.reset({
+          routes,
+          index: routes.length - 1,
+        } as PartialState<NavigationState>),
+        target: stack.key,
+      });
+    } else {
+      origin.dispatch({ ...StackActions.push(route.name, params), target: stack.key });
+    }
     return closed;
   }
 

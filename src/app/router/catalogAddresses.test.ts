@@ -31,16 +31,20 @@ function addressOf(route: PageRouteInfo): string {
   return linking.getPathFromState!(state, linking.config!);
 }
 
-/** The page an address opens, with the arguments it reads back (a reload or a shared address). */
-function pageOf(address: string): { name: string; args: unknown } {
+/**
+ * The page an address opens, with the arguments it reads back (a reload or a shared address);
+ * undefined for an address that is refused.
+ */
+function pageOf(address: string): { name: string; args: unknown } | undefined {
   let state = linking.getStateFromPath!(address, linking.config!) as State | undefined;
   let route: State['routes'][number] | undefined;
   while (state !== undefined) {
     route = state.routes[state.index ?? state.routes.length - 1];
     state = route?.state as State | undefined;
   }
-  const name = route!.name as PageRouteInfo['name'];
-  return { name, args: argsOf(name, route!.params as Record<string, unknown>) };
+  if (route === undefined) return undefined;
+  const name = route.name as PageRouteInfo['name'];
+  return { name, args: argsOf(name, route.params as Record<string, unknown>) };
 }
 
 describe('the addresses of catalog pages', () => {
@@ -92,6 +96,33 @@ describe('the addresses of catalog pages', () => {
       expect(pageOf(address)).toEqual({ name: route.name, args });
     },
   );
+
+  it.each([
+    ['digits', '2011'],
+    ['letters', 'tools'],
+    ['dashes', 'sad-i-dacha-504'],
+    ['Cyrillic', 'Теплицы'],
+    ['spaces', 'A 17 b'],
+    ['reserved characters', 'a?b#c&d=e%f'],
+  ])("a category id of %s reads back from the category's and its list's addresses", (_c, id) => {
+    for (const route of [
+      categoryRoute({ categoryId: id }),
+      previewProductsRoute({ categoryId: id }),
+      categorySelectorRoute({ categoryId: id }),
+    ]) {
+      expect(pageOf(addressOf(route))).toEqual({ name: route.name, args: { categoryId: id } });
+    }
+  });
+
+  it.each([
+    ['an encoded slash', 'category_screen?categoryId=20%2F..%2F30'],
+    ['a dot segment', 'preview_products_screen?categoryId=..'],
+    ['a control character', 'category_screen?categoryId=20%0A'],
+    ['an empty id', 'category_screen?categoryId='],
+    ['more than 100 characters', `category_screen?categoryId=${'x'.repeat(101)}`],
+  ])('refuses a category id with %s', (_c, address) => {
+    expect(pageOf(`/catalog_tab/${address}`)).toBeUndefined();
+  });
 
   it('leaves what is not an identifier out of the address', () => {
     const route = previewProductsRoute({ categoryId: '201', seoTitle: 'Краски для стен' });

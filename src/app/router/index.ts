@@ -16,6 +16,7 @@ export {
   type GuardDecision,
   type RouteGuard,
 } from './guards';
+export { ClosedPage } from './ClosedPage';
 export { appLinking } from './linking';
 export { PlaceholderScreen, UnknownScreen } from './PlaceholderScreen';
 export { CABINET_TAB_INDEX, RootConstants, type TabRoot, type TabRootName } from './rootConstants';

@@ -24,8 +24,21 @@ const PLAIN_TEXT_MAX = 100;
 export const linkFields = {
   /** A product code: digits only, kept as text (64-bit values and leading zeros survive). */
   code: (text) => (/^\d{1,20}$/.test(text) ? text : undefined),
-  /** A numeric identifier. */
+  /** An identifier that is a number in its model (a promotion's, a brand's, an article's). */
   id: (text) => (/^\d{1,18}$/.test(text) ? text : undefined),
+  /**
+   * An identifier or code that is a text in its model (a category's, a stock's): any text of at
+   * most 100 characters but "." and "..", without "/" or control characters.
+   */
+  textId: (text) =>
+    text === '' ||
+    text.length > PLAIN_TEXT_MAX ||
+    text === '.' ||
+    text === '..' ||
+    text.includes('/') ||
+    /\p{Cc}/u.test(text)
+      ? undefined
+      : text,
   /** A truth value: true for "true" in any case, false for any other text. */
   flag: (text) => String(text.toLowerCase() === 'true'),
   /** A key such as a product block's: Latin letters, digits, "-" and "_". */
@@ -79,7 +92,7 @@ const oneOf =
     words.includes(text) ? text : undefined;
 
 const withoutParams = linkReader();
-const byCategory = linkReader({ required: { categoryId: linkFields.id } });
+const byCategory = linkReader({ required: { categoryId: linkFields.textId } });
 
 /** The routes outside links may open, by name, each with its reader. */
 export const linkableRoutes: Readonly<Partial<Record<RouteName, LinkReader>>> = {
@@ -97,7 +110,7 @@ export const linkableRoutes: Readonly<Partial<Record<RouteName, LinkReader>>> = 
   MenuTab: withoutParams,
   // The catalog: categories and their product lists.
   CategoryRoute: byCategory,
-  CategorySelectorRoute: linkReader({ optional: { categoryId: linkFields.id } }),
+  CategorySelectorRoute: linkReader({ optional: { categoryId: linkFields.textId } }),
   PreviewProductsRoute: byCategory,
   // Brands.
   BrandsListRoute: withoutParams,
@@ -132,7 +145,7 @@ export const linkableRoutes: Readonly<Partial<Record<RouteName, LinkReader>>> = 
   PromotionChoiceRoute: withoutParams,
   PromotionInfoRoute: linkReader({ required: { id: linkFields.id } }),
   PromotionProductsRoute: linkReader({
-    required: { id: linkFields.id },
+    required: { id: linkFields.textId },
     optional: { isStock: linkFields.flag },
   }),
   MenuShopsRoute: withoutParams,
@@ -147,11 +160,16 @@ export const linkableRoutes: Readonly<Partial<Record<RouteName, LinkReader>>> = 
   ArticleRoute: linkReader({ required: { id: linkFields.id } }),
 };
 
+/** Whether a link may open the route `name` (given parameters that read). */
+export function isLinkable(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(linkableRoutes, name);
+}
+
 /** The parameters a link may give the route `name`; undefined when the link may not open it. */
 export function readLinkParams(
   name: string,
   params: LinkParams | undefined,
 ): Record<string, ParamValue> | undefined {
-  if (!Object.prototype.hasOwnProperty.call(linkableRoutes, name)) return undefined;
+  if (!isLinkable(name)) return undefined;
   return linkableRoutes[name as RouteName]?.(params);
 }

@@ -1,18 +1,19 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { AppRouter } from './appRouter';
-import { appLinking } from './linking';
+import { appLinking, type RefusedLink } from './linking';
 import { argsOf, ROUTE_ID_PARAM, toNavParams } from './routeParams';
 import { DetailProductRoute } from './routes';
 
 type State = PartialState<NavigationState>;
 
 const unknownPage = (path: string) => ({ routes: [{ name: 'UnknownRoute', path }] });
+const webRefusal: RefusedLink = (path, tabRoot) => tabRoot ?? unknownPage(path);
 
 function linkingWith() {
   const openAfterLink = jest.fn();
   const linking = appLinking({ openAfterLink } as Partial<AppRouter> as AppRouter, {
-    refusedLink: unknownPage,
+    refusedLink: webRefusal,
   });
   const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config!) as State;
   const pathOf = (state: State) => linking.getPathFromState!(state, linking.config!);
@@ -72,26 +73,42 @@ describe('outside links', () => {
   });
 
   it.each([
-    // Routes whose arguments are addresses, texts, actions or results.
-    '/cart_tab/cart_web_view/?initialUrl=https://evil.example/pay',
-    '/home_tab/cart_web_view/',
-    '/login_web_view/?initialUrl=https://evil.example/',
-    '/login_web_stfl_view/',
-    '/login_feature/?additionalMessage=Позвоните нам',
-    '/phone_confirmation_feature/?phone=79990000000',
-    '/phone_confirmation_screen/',
-    '/restore_password_feature/',
-    '/profile_field_edit_feature/?type=password',
-    '/profile_field_confirm_feature/?type=email&value=a@b.c',
-    '/profile_tab/thanks_for_order_screen/',
-    '/cart_tab/make_order_root_screen/payment_method_screen',
-    '/technical-problems-route',
-    '/connection_lost',
-    '/splash',
+    // Routes whose arguments are addresses, texts, actions or results: their tab's root opens,
+    // with nothing of the address.
+    ['/cart_tab/cart_web_view/?initialUrl=https://evil.example/pay', 'CartTab'],
+    ['/home_tab/cart_web_view/', 'HomeTab'],
+    ['/cart_tab/order_cart_detail_screen/', 'CartTab'],
+    ['/cart_tab/make_order_root_screen/payment_method_screen', 'CartTab'],
+    ['/profile_tab/thanks_for_order_screen/', 'ProfileTab'],
+    ['/profile_tab/orders_history_screen/', 'ProfileTab'],
+    ['/profile_tab/order_info_screen/?orderId=KL-1005', 'ProfileTab'],
+    // Outside the tabs: Home's root.
+    ['/login_web_view/?initialUrl=https://evil.example/', 'HomeTab'],
+    ['/login_web_stfl_view/', 'HomeTab'],
+    ['/login_feature/?additionalMessage=Позвоните нам', 'HomeTab'],
+    ['/phone_confirmation_feature/?phone=79990000000', 'HomeTab'],
+    ['/phone_confirmation_screen/', 'HomeTab'],
+    ['/restore_password_feature/', 'HomeTab'],
+    ['/city_selection_feature/', 'HomeTab'],
+    ['/order_check_screen/', 'HomeTab'],
+    ['/card_mode_screen/', 'HomeTab'],
+    ['/profile_field_confirm_feature/?type=email&value=a@b.c', 'HomeTab'],
+    ['/technical-problems-route', 'HomeTab'],
+    ['/connection_lost', 'HomeTab'],
+    ['/splash', 'HomeTab'],
+  ])('%s opens the root %s of its tab', (path, root) => {
+    const state = linkingWith().stateOf(path);
+    expect(focusedRoute(state)).toEqual({ name: root, params: undefined });
+    expect(focusedNames(state)).toHaveLength(3);
+  });
+
+  it.each([
     // Linkable routes with parameters that do not read.
+    '/profile_field_edit_feature/?type=password',
     '/home_tab/brands/abc',
     '/catalog_tab/category_screen/',
-    '/catalog_tab/category_screen/?categoryId=12;drop',
+    '/catalog_tab/category_screen/?categoryId=a%2Fb',
+    '/catalog_tab/category_screen/?categoryId=..',
     '/home_tab/detail_product_screen/12ab/false/false',
     '/menu_tab/html?path=../../secret',
     '/catalog_tab/brands/products/Arvenor?categoryId=a&categoryId=b',
@@ -118,7 +135,9 @@ describe('outside links', () => {
 
   it('leaves a device where it is for a link it may not open', () => {
     const linking = appLinking({} as AppRouter, { refusedLink: () => undefined });
-    expect(linking.getStateFromPath!('/login_feature/', linking.config!)).toBeUndefined();
+    for (const path of ['/login_feature/', '/no/such/page']) {
+      expect(linking.getStateFromPath!(path, linking.config!)).toBeUndefined();
+    }
   });
 });
 
@@ -199,8 +218,20 @@ describe('the addresses of the app', () => {
     const { pathOf } = linkingWith();
     const state = {
       index: 2,
-      routes: [{ name: 'RootRoute' }, { name: 'NotificationsRoute' }, { name: 'HtmlRoute' }],
+      routes: [
+        { name: 'RootRoute' },
+        { name: 'NotificationsRoute' },
+        { name: 'ConnectionLostRoute' },
+      ],
     } as State;
     expect(pathOf(state)).toBe('/notification');
+  });
+
+  it('writes a content page under its own address', () => {
+    const { pathOf } = linkingWith();
+    const page = { name: 'HtmlRoute', params: { path: 'about/contacts' } };
+    const home = { name: 'EmptyRouterHomeRoute', state: { routes: [{ name: 'HomeTab' }, page] } };
+    const state = { routes: [{ name: 'RootRoute', state: { routes: [home] } }] } as State;
+    expect(pathOf(state)).toBe('/home_tab/html?path=about%2Fcontacts');
   });
 });

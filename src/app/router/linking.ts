@@ -11,11 +11,11 @@ import {
 import { Linking, Platform } from 'react-native';
 
 import type { AppRouter } from './appRouter';
-import { readLinkParams, type LinkParams } from './linkableRoutes';
+import { isLinkable, readLinkParams, type LinkParams } from './linkableRoutes';
 import type { RouteName } from './routeArgs';
 import { ROUTE_ID_PARAM, routeOf } from './routeParams';
 import type { RouteEntry } from './routeTables';
-import { appRouterRoutes, pathOf, uniqueEntries } from './routeTree';
+import { appRouterRoutes, pathOf, tabHostRoutes, uniqueEntries } from './routeTree';
 
 type State = NavigationState | PartialState<NavigationState>;
 type StateRoute = State['routes'][number];
@@ -123,15 +123,54 @@ export function linkedStateOf(state: State): State | undefined {
   return { ...state, routes } as State;
 }
 
+/** Whether the state names, anywhere in it, a page of the app that links may not open. */
+function namesUnlinkablePage(state: State): boolean {
+  return state.routes.some(
+    (route) =>
+      (route.name !== 'UnknownRoute' && !isLinkable(route.name)) ||
+      (route.state !== undefined && namesUnlinkablePage(route.state)),
+  );
+}
+
+/** The tab host an address leads into, when it leads into one. */
+function tabHostOf(state: State): RouteName | undefined {
+  const root = state.routes[focusedIndex(state)];
+  if (root?.name !== 'RootRoute' || root.state === undefined) return undefined;
+  const host = root.state.routes[focusedIndex(root.state)]?.name;
+  return tabHostRoutes.some((entry) => entry.name === host) ? (host as RouteName) : undefined;
+}
+
+/**
+ * The root of the tab that holds the page an address names: of Home for a page outside the tabs.
+ * Nothing of the address comes with it.
+ */
+function tabRootStateOf(state: State): State {
+  const host = tabHostOf(state) ?? 'EmptyRouterHomeRoute';
+  const root = tabHostRoutes
+    .find((entry) => entry.name === host)
+    ?.children?.find((entry) => entry.initial === true)?.name;
+  return {
+    routes: [
+      {
+        name: 'RootRoute',
+        state: { routes: [{ name: host, state: { routes: [{ name: root }] } }] },
+      },
+    ],
+  } as State;
+}
+
 /**
  * What a link that matches no route, or one that links may not open, leads to: the unknown page,
- * or (undefined) nothing.
+ * the root of the tab of a known page that links may not open (`tabRoot`), or (undefined) nothing.
  */
-export type RefusedLink = (path: string) => State | undefined;
+export type RefusedLink = (path: string, tabRoot: State | undefined) => State | undefined;
 
-/** On web the address stays and shows the unknown page; a device stays where it is. */
-const platformRefusedLink: RefusedLink = (path) =>
-  Platform.OS === 'web' ? { routes: [{ name: 'UnknownRoute', path }] } : undefined;
+/**
+ * On web a known page that links may not open leaves its tab's root, anything else stays at its
+ * address and shows the unknown page; a device stays where it is.
+ */
+const platformRefusedLink: RefusedLink = (path, tabRoot) =>
+  Platform.OS === 'web' ? (tabRoot ?? { routes: [{ name: 'UnknownRoute', path }] }) : undefined;
 
 /** Opens a link that started (`justStarted`) or resumed the app, by the site's path it names. */
 export type OutsideLinkHandler = (url: string, justStarted: boolean) => void;
@@ -175,7 +214,10 @@ export function appLinking(
     getStateFromPath: (path, options) => {
       const parsed = getStateFromPath(path, options);
       const state = parsed === undefined ? undefined : linkedStateOf(parsed);
-      if (state === undefined) return refusedLink(path) as typeof parsed;
+      if (state === undefined) {
+        const known = parsed !== undefined && namesUnlinkablePage(parsed);
+        return refusedLink(path, known ? tabRootStateOf(parsed) : undefined) as typeof parsed;
+      }
       return guardedStateFromPath(state, appRouterRoutes, (name, params) =>
         router.openAfterLink(routeOf(name, params)),
       ) as typeof parsed;

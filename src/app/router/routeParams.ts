@@ -95,9 +95,23 @@ export function routeIdOf(params: NavParams | undefined): string | undefined {
   return typeof id === 'string' ? id : undefined;
 }
 
+/** The pages whose kept arguments went when they closed. */
+const forgotten = new Set<string>();
+
 /** Drops the kept arguments of every page that is no longer open. */
 export function forgetClosedRoutes(openRouteIds: ReadonlySet<string>): void {
   for (const id of kept.keys()) {
-    if (!openRouteIds.has(id)) kept.delete(id);
+    if (openRouteIds.has(id)) continue;
+    kept.delete(id);
+    forgotten.add(id);
   }
+}
+
+/**
+ * Whether a page's kept arguments went when it closed: the browser's back or forward button
+ * brought back a page that cannot be shown without them.
+ */
+export function argsForgotten(params: NavParams | undefined): boolean {
+  const id = routeIdOf(params);
+  return id !== undefined && forgotten.has(id);
 }

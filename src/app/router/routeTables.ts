@@ -202,7 +202,7 @@ export const brandRoutes: Table = [
 ];
 
 export const DeeplinkRoutes = {
-  contentRoute: [entry('HtmlRoute', 'html', { inHistory: false })],
+  contentRoute: [entry('HtmlRoute', 'html')],
 } as const satisfies Record<string, Table>;
 
 export const FeedBackRoutes = {

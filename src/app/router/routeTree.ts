@@ -58,7 +58,7 @@ export const appRouterRoutes: readonly RouteEntry[] = [
   ...OrdersRoutes.checkRoute,
   ...ReviewRoutes.globalRoutes,
   { name: 'CertificateDeeplinkRoute', path: '/certificate_deeplink' },
-  { name: 'HtmlRoute', path: '/html', inHistory: false },
+  { name: 'HtmlRoute', path: '/html' },
   { name: 'AppSplashRoute', path: '/splash', inHistory: false },
   { name: 'UnknownRoute', path: '*' },
 ];

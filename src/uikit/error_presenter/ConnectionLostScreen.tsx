@@ -7,6 +7,7 @@ import { RootRoute } from '@/app/router/routes';
 import { getIt } from '@/di/serviceLocator';
 import { Assets } from '@/gen/assets';
 
+import { AppQuestionButton } from '../buttons/AppQuestionButton';
 import { AppTextButton } from '../buttons/AppTextButton';
 import { AppColors } from '../colors/appColors';
 import { AppDefaultAppBar } from '../misc/AppDefaultAppBar';
@@ -18,6 +19,7 @@ import { ExceptionHandlerControllerKey } from './exceptionHandlerController';
 import { useErrorScreenRetry } from './useErrorScreenRetry';
 
 const reconnect = () => getIt.get(ExceptionHandlerControllerKey).reconnect();
+const ignoreTap = () => undefined;
 
 function backToShell(navigation: AnyNavigation): void {
   navigation.dispatch(
@@ -28,10 +30,18 @@ function backToShell(navigation: AnyNavigation): void {
 /** Shown while the device is offline; its retry repeats the failed operations once online. */
 export function ConnectionLostScreen(): ReactElement {
   const scale = useScale();
-  const { loading, onRetry } = useErrorScreenRetry(reconnect, backToShell);
+  const { loading, onRetry, retryThen } = useErrorScreenRetry(reconnect, backToShell);
+  // The help page needs the network: its button runs the retry first and opens the page once the
+  // connection is back; a tap while the retry runs is not taken.
+  const help = <AppQuestionButton key="help" open={retryThen ?? ignoreTap} />;
   return (
     <View style={styles.screen} testID="connection-lost-screen">
-      <AppDefaultAppBar title={tr('connection_lost')} centerTitle leading={<View />} />
+      <AppDefaultAppBar
+        title={tr('connection_lost')}
+        centerTitle
+        leading={<View />}
+        actions={[help]}
+      />
       <View style={{ paddingHorizontal: scale.w(15) }}>
         <View style={{ height: scale.h(30) }} />
         <AppText

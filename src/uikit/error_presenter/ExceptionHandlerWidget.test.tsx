@@ -70,6 +70,7 @@ const banners = () => messageBoxes.getSnapshot().map((banner) => [banner.kind, b
 beforeEach(() => configureUiKit({ expiredTokenCode: 'device003' }));
 
 afterEach(() => {
+  resetUiKitIntegrations();
   getIt.reset();
   resetUiKitIntegrations();
   act(() => messageBoxes.clear());
@@ -160,6 +161,28 @@ describe('ConnectionLostScreen', () => {
 
     expect(retry).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual([RootRoute]);
+  });
+
+  it('opens the help page from its help button only once the connection is back', async () => {
+    const openHelp = jest.fn();
+    configureUiKit({ openHelp });
+    const { report, network, stack } = await setUp();
+    const retry = jest.fn(async () => undefined);
+    await report(socketFailure(), retry);
+    const tapHelp = () =>
+      act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Помощь' }));
+      });
+
+    await tapHelp();
+    expect(openHelp).not.toHaveBeenCalled();
+    expect(stack()).toEqual([RootRoute, ConnectionLostRoute]);
+
+    network.online = true;
+    await tapHelp();
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual([RootRoute]);
+    expect(openHelp).toHaveBeenCalledTimes(1);
   });
 
   it('closes the error screens below it as well', async () => {

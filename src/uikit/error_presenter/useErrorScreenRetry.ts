@@ -9,6 +9,8 @@ export interface ErrorScreenRetry {
   readonly loading: boolean;
   /** Without it the retry button is disabled: the retry is running. */
   readonly onRetry: (() => void) | undefined;
+  /** The retry, then `next` once it succeeded and the screen left; none while the retry runs. */
+  readonly retryThen: ((next: () => void) => void) | undefined;
 }
 
 /**
@@ -24,15 +26,23 @@ export function useErrorScreenRetry(
   const mounted = useMounted();
   const [loading, setLoading] = useState(false);
 
-  const onRetry = useCallback(() => {
-    setLoading(true);
-    void retry().then((succeeded) => {
-      if (!mounted.current) return;
-      setLoading(false);
-      setMayLeave(succeeded);
-      if (succeeded) navigateAsPresenter(() => leave(navigation));
-    });
-  }, [retry, leave, navigation, mounted, setMayLeave]);
+  const retryThen = useCallback(
+    (next?: () => void) => {
+      setLoading(true);
+      void retry().then((succeeded) => {
+        if (!mounted.current) return;
+        setLoading(false);
+        setMayLeave(succeeded);
+        if (!succeeded) return;
+        navigateAsPresenter(() => leave(navigation));
+        next?.();
+      });
+    },
+    [retry, leave, navigation, mounted, setMayLeave],
+  );
+  const onRetry = useCallback(() => retryThen(), [retryThen]);
 
-  return { loading, onRetry: loading ? undefined : onRetry };
+  return loading
+    ? { loading, onRetry: undefined, retryThen: undefined }
+    : { loading, onRetry, retryThen };
 }

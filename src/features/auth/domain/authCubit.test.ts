@@ -214,18 +214,26 @@ describe('AuthCubit sign-out and account deletion', () => {
   it('deletes the account: the server message and the logout event, the state left as it is', async () => {
     const { cubit, events } = setUp();
     await cubit.authenticationSuccessAndLoadProfile();
+    const onDeleted = jest.fn(async () => undefined);
 
-    expect(await cubit.deleteAccount()).toEqual({ message: 'Личный кабинет удален' });
+    await cubit.deleteAccount(onDeleted);
+    expect(onDeleted).toHaveBeenCalledWith({ message: 'Личный кабинет удален' });
     expect(events.fire).toHaveBeenLastCalledWith('LogoutEvent');
     expect(cubit.state).toEqual(new AuthSuccess(PROFILE));
   });
 
-  it('answers nothing and fires no event when the deletion fails', async () => {
+  it('fires nothing when the deletion fails, and ends a successful retry as a first success', async () => {
     const { cubit, profiles, events } = setUp();
     profiles.deleteAccount.mockRejectedValueOnce(httpFailure(500));
+    const onDeleted = jest.fn(async () => undefined);
 
-    expect(await cubit.deleteAccount()).toBeUndefined();
+    await cubit.deleteAccount(onDeleted);
     expect(reporter).toHaveBeenCalledTimes(1);
     expect(events.fire).not.toHaveBeenCalled();
+    expect(onDeleted).not.toHaveBeenCalled();
+
+    await reporter.mock.calls[0]?.[1].retry?.();
+    expect(onDeleted).toHaveBeenCalledWith({ message: 'Личный кабинет удален' });
+    expect(events.fire).toHaveBeenLastCalledWith('LogoutEvent');
   });
 });

@@ -131,22 +131,24 @@ export class AuthCubit extends ValueCubit<AuthState> {
   }
 
   /**
-   * Deletes the customer's account and gives the server's confirmation, or undefined on a failure
-   * (reported). The state is left to the logout that the caller runs next.
+   * Deletes the customer's account; once the server confirms it, on the first try or on the
+   * retry of its failure report, `onDeleted` runs with the confirmation (the caller's message and
+   * logout). A failure is reported and changes nothing.
    */
-  async deleteAccount(): Promise<AccountDeletion | undefined> {
+  async deleteAccount(onDeleted: (deletion: AccountDeletion) => Promise<void>): Promise<void> {
+    let deletion: AccountDeletion;
     try {
-      const deletion = await this.profileRepository.deleteAccount();
-      this.services.events.fire('LogoutEvent');
-      return deletion;
+      deletion = await this.profileRepository.deleteAccount();
     } catch (error) {
       await reportAppError(error, {
-        retry: () => this.deleteAccount(),
+        retry: () => this.deleteAccount(onDeleted),
         stackTrace: stackTraceOf(error),
         thrower: THROWER,
       });
-      return undefined;
+      return;
     }
+    this.services.events.fire('LogoutEvent');
+    await onDeleted(deletion);
   }
 
   /** Runs after every new state, once it is published. */

@@ -1,3 +1,4 @@
+import { pathSegment } from '@/app/network/pathSegment';
 import type { DioContainer } from '@/app/network/dioContainer';
 import type { JsonMap } from '@/app/network/json';
 
@@ -41,7 +42,7 @@ export class BlogNetworkRepository implements BlogRepository {
 
   async getArticle(id: number): Promise<ArticleEntity> {
     if (!Number.isSafeInteger(id)) throw new RangeError(`No article id ${id}`);
-    return articleFromJson(await this.dio.getData(`blogs/${id}`).asMap());
+    return articleFromJson(await this.dio.getData(`blogs/${pathSegment(String(id))}`).asMap());
   }
 
   async getHomeArticles(): Promise<readonly ArticleEntity[]> {

@@ -44,6 +44,27 @@ describe('BlogFilterCubit', () => {
     expect(cubit.state.appliedFilters).toEqual([facet('type')]);
   });
 
+  it('ends its opening load when the overview was left before the facets came', async () => {
+    const { calls, repository } = deferredServer();
+    const cubit = new BlogFilterCubit(repository, undefined, [item('type', '41731')]);
+    const init = cubit.init();
+    cubit.discard();
+    calls[0]?.resolve(answer(4, 'type'));
+    await init;
+    expect(cubit.state).toMatchObject({ isLoading: false, draftCount: 4, appliedCount: 4 });
+    expect(cubit.state.draftFilters).toEqual([facet('type')]);
+  });
+
+  it('drops the recount of a discarded draft', async () => {
+    const { calls, repository } = deferredServer();
+    const cubit = new BlogFilterCubit(repository, undefined);
+    const recount = cubit.setItem(item('type', 'a'));
+    cubit.discard();
+    calls[0]?.resolve(answer(9, 'type'));
+    await recount;
+    expect(cubit.state).toMatchObject({ draft: [], draftCount: 0, draftFilters: [] });
+  });
+
   it('applies the draft, and discards a later draft back to the applied side', async () => {
     const { calls, repository } = deferredServer();
     const cubit = new BlogFilterCubit(repository, undefined);

@@ -41,6 +41,8 @@ const initialState: BlogFilterState = {
  */
 export class BlogFilterCubit extends Cubit<BlogFilterState> {
   private requestNumber = 0;
+  /** Counts the discarded drafts: a recount of a discarded draft is dropped. */
+  private discards = 0;
 
   constructor(
     private readonly repository: BlogFilterRepository,
@@ -54,10 +56,13 @@ export class BlogFilterCubit extends Cubit<BlogFilterState> {
     if (!this.isClosed) this.emit({ ...this.state, ...changes });
   }
 
-  /** Loads the facets of the opening selection for both sides. */
+  /**
+   * Loads the facets of the opening selection for both sides. Leaving the overview meanwhile
+   * discards nothing of it: the answer is the applied side's too.
+   */
   readonly init = async (): Promise<void> => {
     this.update({ isLoading: true });
-    const answer = await this.request(() => this.init());
+    const answer = await this.request(() => this.init(), always);
     if (answer === 'stale') return;
     if (answer === undefined) {
       this.update({ isLoading: false });
@@ -110,7 +115,7 @@ export class BlogFilterCubit extends Cubit<BlogFilterState> {
   }
 
   discard(): void {
-    this.requestNumber += 1;
+    this.discards += 1;
     this.update({
       draft: this.state.applied,
       draftFilters: this.state.appliedFilters,
@@ -120,7 +125,11 @@ export class BlogFilterCubit extends Cubit<BlogFilterState> {
   }
 
   private async recount(): Promise<void> {
-    const answer = await this.request(() => this.recount());
+    const discards = this.discards;
+    const answer = await this.request(
+      () => this.recount(),
+      () => discards === this.discards,
+    );
     if (answer === 'stale') return;
     if (answer === undefined) {
       this.update({ isTotalLoading: false });
@@ -129,25 +138,32 @@ export class BlogFilterCubit extends Cubit<BlogFilterState> {
     this.update({ draftFilters: answer.filters, draftCount: answer.count, isTotalLoading: false });
   }
 
-  /** The facets of the current draft; 'stale' when a newer request was made meanwhile. */
+  /**
+   * The facets of the current draft; 'stale' when a newer request was made meanwhile, or when
+   * `wanted` says the answer is no longer.
+   */
   private async request(
     retry: () => Promise<void>,
+    wanted: () => boolean,
   ): Promise<BlogFilterResponseEntity | undefined | 'stale'> {
     this.requestNumber += 1;
     const mine = this.requestNumber;
+    const current = () => mine === this.requestNumber && wanted();
     try {
       const answer = await this.repository.getFilters(this.state.draft, this.searchQuery);
-      return mine === this.requestNumber ? answer : 'stale';
+      return current() ? answer : 'stale';
     } catch (error) {
-      if (mine !== this.requestNumber) return 'stale';
+      if (!current()) return 'stale';
       await reportAppError(error, {
         retry,
         stackTrace: stackTraceOf(error),
         thrower: 'BlogFilterCubit',
       });
-      return mine === this.requestNumber ? undefined : 'stale';
+      return current() ? undefined : 'stale';
     }
   }
 }
+
+const always = () => true;
 
 export const BlogFilterCubitKey = serviceKey<BlogFilterCubit>('BlogFilterCubit');

@@ -93,12 +93,20 @@ describe('CertificatesCubit basket', () => {
     expect(counts(repository.saves[0]!.cart)).toEqual({ 1000: 1 });
   });
 
-  it('sends no save when the page closes within 500 ms', async () => {
+  it('saves a change made less than 500 ms before the page closes, once, and shows nothing of it', async () => {
     const { cubit, repository } = await setUp();
     cubit.selectCertificate(N1000);
+    cubit.incrementQuantity();
+    const shown = cubit.state;
     await cubit.close();
+    expect(repository.saves).toHaveLength(1);
+    expect(counts(repository.saves[0]!.cart)).toEqual({ 1000: 2 });
     await jest.advanceTimersByTimeAsync(1000);
-    expect(repository.saves).toHaveLength(0);
+    expect(repository.saves).toHaveLength(1);
+    repository.saves[0]!.reject(new Error('offline'));
+    await flush();
+    expect(cubit.state).toBe(shown);
+    expect(reports).not.toHaveBeenCalled();
   });
 
   it('forces e-mail right after a change passes the phone limit, before the save', async () => {
@@ -252,6 +260,15 @@ describe('CertificatesCubit.submit', () => {
     expect(repository.saves).toHaveLength(1);
     expect(counts(repository.orders[0]!.items)).toEqual({ 1000: 2, 3000: 2 });
     expect(cubit.state.payUrl).toBe('https://pay.test/p/1');
+  });
+
+  it('sends nothing when the page closes after a submission took the waiting save', async () => {
+    const { cubit, repository } = await ready();
+    cubit.selectCertificate(N3000);
+    await cubit.submit();
+    await cubit.close();
+    expect(repository.saves).toHaveLength(0);
+    expect(repository.orders).toHaveLength(1);
   });
 
   it('sends no recipient for myself, whatever the state holds', async () => {

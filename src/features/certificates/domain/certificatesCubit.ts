@@ -40,7 +40,7 @@ function withoutLines(cart: CertificatesCart, removed: ReadonlySet<number>): Cer
 
 /**
  * The gift-certificate page's state holder: the nominals, the server's basket (saved whole, 500 ms
- * after the last change) and designs, and the order.
+ * after the last change, or when the page closes before) and designs, and the order.
  *
  * Basket requests are numbered. Only the answer to the last request sent is shown, and not over a
  * local change made after that request started: that change is shown and saved next. Lines under
@@ -316,8 +316,17 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
     }
   }
 
+  /**
+   * A change of the last moments is saved all the same: the waiting save leaves at once. Its answer
+   * comes to a closed page, which shows and reports nothing of it. A submission that already took
+   * the waiting save leaves nothing to send.
+   */
   override async close(): Promise<void> {
-    this.cancelPendingSave();
+    if (this.saveTimer !== undefined) {
+      this.cancelPendingSave();
+      const cart = withoutLines(this.state.cart, this.removing);
+      void this.repository.updateCartItem(cart).catch(() => undefined);
+    }
     await super.close();
   }
 }

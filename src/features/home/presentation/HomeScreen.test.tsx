@@ -105,6 +105,22 @@ const bell = () => screen.queryByRole('button', { name: 'Уведомления'
 describe('the home page', () => {
   beforeEach(() => jest.clearAllMocks());
 
+  it('sets push up when a customer signs in, not on every new state of the sign-in', async () => {
+    const { authCubit } = await show({ auth: customer() });
+    await act(flushMicrotasks);
+    expect(FirebaseInitializer.initialize).toHaveBeenCalledTimes(1);
+
+    // The profile reloaded: the same sign-in.
+    await act(async () => authCubit.set(customer()));
+    await act(flushMicrotasks);
+    expect(FirebaseInitializer.initialize).toHaveBeenCalledTimes(1);
+
+    await act(async () => authCubit.set(new AuthIncognito()));
+    await act(async () => authCubit.set(customer()));
+    await act(flushMicrotasks);
+    expect(FirebaseInitializer.initialize).toHaveBeenCalledTimes(2);
+  });
+
   it('lays its built sections out in their order', async () => {
     await show();
     const shown = screen
@@ -144,11 +160,8 @@ describe('the home page', () => {
     expect(FirebaseInitializer.initialize).not.toHaveBeenCalled();
   });
 
-  it("shows a customer's card by its state and sets push up on every rebuild", async () => {
-    const { cardCubit, authCubit } = await show({
-      auth: customer(),
-      card: BonusCardLoadingState.instance,
-    });
+  it("shows a customer's card by its state", async () => {
+    const { cardCubit } = await show({ auth: customer(), card: BonusCardLoadingState.instance });
     expect(screen.getByTestId('bonus-card-shimmer')).toBeTruthy();
 
     await act(async () => cardCubit.set(BonusCardAuthorizedNoCardState.instance));
@@ -163,10 +176,6 @@ describe('the home page', () => {
     const card = new BonusCardEntity('2900000000017', '2900000000017', 'Q', 60_000, 1250, 5, 0);
     await act(async () => cardCubit.set(new BonusCardActiveState(card)));
     expect(screen.getByTestId('card-barcode')).toBeTruthy();
-
-    await act(async () => authCubit.set(customer()));
-    await act(flushMicrotasks);
-    expect(jest.mocked(FirebaseInitializer.initialize).mock.calls.length).toBeGreaterThanOrEqual(2);
 
     fireEvent.press(screen.getByTestId('bonus-card-nameplate'));
     expect(analytics.reportEventWithMap).toHaveBeenCalledWith('open_kelvora_card', {

@@ -126,13 +126,13 @@ const homeSections: Readonly<Record<HomeSectionName, ComponentType<SectionProps>
   articles: ArticlesSection,
 };
 
-/** The page content, rebuilt with the sign-in state; a signed-in customer's push is set up. */
+/** The page content, rebuilt with the sign-in state; push is set up once a customer signs in. */
 function HomeContent(): ReactElement {
   const signedIn = useBloc(getIt.get(AuthCubitKey)) instanceof AuthSuccess;
   const lower = useHomeLowerSections();
   useEffect(() => {
     if (signedIn) void getIt.get(FirebaseInitializerKey).initialize();
-  });
+  }, [signedIn]);
   return (
     <>
       {HOME_SECTION_ORDER.map((name) => {

@@ -41,7 +41,10 @@ export function AccountSettingsScreen(): ReactElement {
     setDeleting(true);
     try {
       const auth = getIt.get(AuthCubitKey);
-      await confirmAccountDeletion({ deleteAccount: () => auth.deleteAccount(), logout });
+      await confirmAccountDeletion({
+        deleteAccount: (onDeleted) => auth.deleteAccount(onDeleted),
+        logout,
+      });
     } finally {
       setDeleting(false);
     }

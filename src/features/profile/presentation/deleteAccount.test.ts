@@ -1,3 +1,4 @@
+import type { AccountDeletion } from '@/features/profile/domain/profileRepository';
 import { SuccessMessageBox } from '@/uikit/messages/messageBox';
 import { showAppDialog } from '@/uikit/modals/dialogs';
 
@@ -16,7 +17,9 @@ describe('the account deletion', () => {
     ['confirmed but failed', true, undefined, false, false],
   ])('%s', async (_case, answer, deletion, signedOut, banner) => {
     jest.mocked(showAppDialog).mockResolvedValueOnce(answer);
-    const deleteAccount = jest.fn(async () => deletion);
+    const deleteAccount = jest.fn(async (onDeleted: (d: AccountDeletion) => Promise<void>) => {
+      if (deletion !== undefined) await onDeleted(deletion);
+    });
     const logout = jest.fn(async () => undefined);
     await confirmAccountDeletion({ deleteAccount, logout });
 

@@ -4,14 +4,15 @@ import { SuccessMessageBox } from '@/uikit/messages/messageBox';
 import { showAppDialog } from '@/uikit/modals/dialogs';
 
 /**
- * Asks before deleting the account. A deletion the server confirms shows its message, when it
- * gave one, and signs the device out; a failed one (reported by `deleteAccount`) changes nothing.
+ * Asks before deleting the account. A deletion the server confirms, at once or on the retry of a
+ * failure, shows its message, when it gave one, and signs the device out; a failure (reported by
+ * `deleteAccount`) changes nothing.
  */
 export async function confirmAccountDeletion({
   deleteAccount,
   logout,
 }: {
-  deleteAccount: () => Promise<AccountDeletion | undefined>;
+  deleteAccount: (onDeleted: (deletion: AccountDeletion) => Promise<void>) => Promise<void>;
   logout: () => Promise<void>;
 }): Promise<void> {
   const confirmed = await showAppDialog({
@@ -20,8 +21,8 @@ export async function confirmAccountDeletion({
     confirmText: tr('delete'),
   });
   if (confirmed !== true) return;
-  const deletion = await deleteAccount();
-  if (deletion === undefined) return;
-  if (deletion.message !== undefined) new SuccessMessageBox(deletion.message);
-  await logout();
+  await deleteAccount(async (deletion) => {
+    if (deletion.message !== undefined) new SuccessMessageBox(deletion.message);
+    await logout();
+  });
 }

@@ -1,3 +1,4 @@
+import { pathSegment } from '@/app/network/pathSegment';
 import type { DioContainer } from '@/app/network/dioContainer';
 import type { ProductFilterRequestItem } from '@/features/product_filter/domain/entities/request';
 import type { CategoryEntity } from '@/features/products/domain/categoryEntity';
@@ -27,7 +28,9 @@ export class PromotionsNetworkRepository implements PromotionsRepository {
 
   async loadPromotionInfo(id: number): Promise<PromotionInfoEntity> {
     if (!Number.isSafeInteger(id)) throw new RangeError(`No promotion ${id}`);
-    return promotionInfoFromJson(await this.dio.getData(`promotions/${id}`).asMap());
+    return promotionInfoFromJson(
+      await this.dio.getData(`promotions/${pathSegment(String(id))}`).asMap(),
+    );
   }
 
   loadPromotionProducts(
@@ -50,7 +53,7 @@ export class PromotionsNetworkRepository implements PromotionsRepository {
     applied: readonly ProductFilterRequestItem[],
   ): Promise<CategoryEntity> {
     request.params.filters = { props: applied.map((item) => item.toJson()) };
-    const id = encodeURIComponent(String(request.filterValue));
+    const id = pathSegment(String(request.filterValue));
     return this.categories.getCategory(`${kind}/${id}/products`, request);
   }
 }

@@ -4,7 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
 import type { DioContainer, JsonResponse } from '@/app/network/dioContainer';
 import { ResponseWrapper } from '@/app/network/responseWrapper';
+import { Cubit } from '@/app/bloc/cubit';
 import { getIt } from '@/di/serviceLocator';
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { AuthIncognito, AuthSuccess, type AuthState } from '@/features/auth/domain/authState';
+import { ProfileDto } from '@/features/profile/data/profileDto';
+import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
+import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import {
   StopwatchController,
   StopwatchControllerKey,
@@ -31,10 +37,34 @@ function bannersAnswering(body: () => unknown) {
   };
 }
 
+/** A state holder of the page's other states, whose states the test sets. */
+class PageState<S> extends Cubit<S> {
+  constructor(
+    initial: S,
+    private readonly make: () => S,
+  ) {
+    super(initial);
+  }
+
+  next(): void {
+    this.emit(this.make());
+  }
+}
+
+const customer = () => new AuthSuccess(ProfileDto.fromJson({ id: 1 }));
+
 function show(body: () => unknown) {
   const server = bannersAnswering(body);
   getIt.reset();
   getIt.registerSingleton(BannersListCubitKey, new BannersListCubit(server.repository));
+  const page = {
+    auth: new PageState<AuthState>(new AuthIncognito(), customer),
+    config: new PageState({}, () => ({})),
+    card: new PageState({}, () => ({})),
+  };
+  getIt.registerSingleton(AuthCubitKey, page.auth as never);
+  getIt.registerSingleton(RemoteConfigCubitKey, page.config as never);
+  getIt.registerSingleton(BonusCardCubitKey, page.card as never);
   getIt.registerSingleton(
     StopwatchControllerKey,
     new StopwatchController(
@@ -48,7 +78,7 @@ function show(body: () => unknown) {
     fireEvent(screen.getByTestId('banner-carousel'), 'layout', {
       nativeEvent: { layout: { width: 315, height: 179 } },
     });
-  return { server, view, layout };
+  return { server, view, layout, page };
 }
 
 const banner = (id: number, promotion?: number) => ({
@@ -70,15 +100,31 @@ describe('the banner strip', () => {
     ]);
   });
 
-  it('reloads the banners on every build and shows nothing when they fail', async () => {
-    const { server, view } = show(() => ({ data: 'not a list' }));
+  it('reloads the banners when the page is built anew and shows nothing when they fail', async () => {
+    const { server, view, page } = show(() => ({ data: 'not a list' }));
     await act(flushMicrotasks);
     expect(server.requests()).toBe(1);
     expect(view.toJSON()).toBeNull();
 
+    // A re-render of the host (a resize) is not a new build of the page.
+    view.rerender(<PromotionsBannerFeature />);
     view.rerender(<PromotionsBannerFeature />);
     await act(flushMicrotasks);
-    expect(server.requests()).toBe(2);
+    expect(server.requests()).toBe(1);
+
+    for (const [asked, holder] of [
+      [2, page.auth],
+      [3, page.config],
+      [4, page.card],
+    ] as const) {
+      await act(async () => holder.next());
+      await act(flushMicrotasks);
+      expect(server.requests()).toBe(asked);
+    }
+    // A new state of the same sign-in (the profile reloaded) is no new build.
+    await act(async () => page.auth.next());
+    await act(flushMicrotasks);
+    expect(server.requests()).toBe(4);
   });
 
   it('moves on by one banner every 5 s, with a dot per banner', async () => {

@@ -3,6 +3,10 @@ import { useEffect, type ReactElement } from 'react';
 import { AsyncFailure, AsyncSuccess } from '@/app/async/asyncState';
 import { useBloc } from '@/app/bloc/react';
 import { getIt } from '@/di/serviceLocator';
+import { AuthCubitKey } from '@/features/auth/domain/authCubit';
+import { AuthSuccess } from '@/features/auth/domain/authState';
+import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
+import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { StopwatchControllerKey } from '@/features/stopwatch/domain/stopwatchController';
 import { SectionShimmer } from '@/uikit/shimmer/SectionShimmer';
 
@@ -17,10 +21,18 @@ function BannersContent(): ReactElement | null {
   return <SectionShimmer />;
 }
 
-/** The banner carousel of the home page; every build of the host page reloads the banners. */
+/**
+ * The banner carousel of the home page. The banners reload when the page is built anew: first,
+ * then when the customer signs in or out and with every new remote configuration or loyalty card
+ * state (the pulls reload them themselves); any other re-render keeps them and the carousel
+ * where it is.
+ */
 export function PromotionsBannerFeature(): ReactElement {
+  const signedIn = useBloc(getIt.get(AuthCubitKey)) instanceof AuthSuccess;
+  const config = useBloc(getIt.get(RemoteConfigCubitKey));
+  const card = useBloc(getIt.get(BonusCardCubitKey));
   useEffect(() => {
     void getIt.get(BannersListCubitKey).load({ force: true });
-  });
+  }, [signedIn, config, card]);
   return <BannersContent />;
 }

@@ -97,6 +97,27 @@ describe('ScannerCubit', () => {
     await expect(cubit.close()).resolves.toBeUndefined();
   });
 
+  it('searches by the photo once at a time, and a photo that cannot be read ends the loading', async () => {
+    const reports = spyOnReports();
+    const { cubit, device } = scanner({ isQrInitial: false });
+    await cubit.pickFromGallery();
+    const display = { width: 390, height: 700 };
+    const whole = { left: 0, top: 0, right: 390, bottom: 700 };
+    const read = jest.spyOn(device, 'readBytes');
+    const first = cubit.getSearchEntity(display, whole);
+    expect(await cubit.getSearchEntity(display, whole)).toBeUndefined();
+    expect(await first).toBeDefined();
+    expect(read).toHaveBeenCalledTimes(1);
+
+    const again = scanner({ isQrInitial: false });
+    await again.cubit.pickFromGallery();
+    again.device.files.clear();
+    expect(await again.cubit.getSearchEntity(display, whole)).toBeUndefined();
+    expect(reports).toHaveBeenCalledTimes(1);
+    expect(again.cubit.state.isLoading).toBe(false);
+    expect(again.cubit.state.stage).toBe(ScanStage.area);
+  });
+
   it('looks one code up at a time; a failure is kept until the next look-up succeeds', async () => {
     const reports = spyOnReports();
     const lookUp = jest

@@ -137,11 +137,12 @@ export class ScannerCubit extends Cubit<ScannerState> {
 
   /**
    * The search by the photo shown and the selection drawn over it (both in the display's
-   * coordinates); none without a photo, or when it cannot be read.
+   * coordinates); none without a photo, while a search or look-up runs, or when the photo cannot
+   * be read (the loading then ends). A search found keeps the loading while the screen leaves.
    */
   async getSearchEntity(display: Size, selection: Rect): Promise<PhotoSearchEntity | undefined> {
     const photo = this.state.capturedPhoto;
-    if (photo === undefined) return undefined;
+    if (photo === undefined || this.state.isLoading) return undefined;
     const { area, displayed } = photoAreaOf(photo, display, selection);
     this.update({ isLoading: true, error: undefined });
     try {
@@ -158,7 +159,7 @@ export class ScannerCubit extends Cubit<ScannerState> {
       return entity;
     } catch (error) {
       await reportAppError(error, { stackTrace: stackTraceOf(error), thrower: 'ScannerCubit' });
-      this.update({ error: AppException.fromObject(error) });
+      this.update({ isLoading: false, error: AppException.fromObject(error) });
       return undefined;
     }
   }

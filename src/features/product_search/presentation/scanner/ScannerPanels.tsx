@@ -95,18 +95,22 @@ function PanelButton({
   children,
   testID,
   label,
+  disabled = false,
 }: {
   color: string;
   onPress: () => void;
   children: ReactNode;
   testID: string;
   label: string;
+  disabled?: boolean;
 }): ReactElement {
   const scale = useScale();
   return (
     <AppPressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       testID={testID}
       onPress={onPress}
       style={[
@@ -158,12 +162,15 @@ export function ScannerBottomModal({
   onModeSelected,
   onGalleryPressed,
   onSearchPressed,
+  searching,
   onTakePhoto,
 }: {
   state: ScannerState;
   onModeSelected: (mode: ScanMode) => void;
   onGalleryPressed: () => void;
   onSearchPressed: () => void;
+  /** A search by the photo runs or has led away: "Найти товар" takes no press. */
+  searching: boolean;
   onTakePhoto: () => void;
 }): ReactElement {
   const scale = useScale();
@@ -212,6 +219,7 @@ export function ScannerBottomModal({
           label={tr('find_product')}
           testID="scanner-find-product"
           onPress={onSearchPressed}
+          disabled={searching}
         >
           {buttonText(tr('find_product'))}
         </PanelButton>

@@ -31,6 +31,9 @@ import {
   useOwnBack,
 } from './scannerScreenParts';
 
+/** How long a found photo search waits before the scanner leaves: a double click's time. */
+const LEAVE_PAUSE_MS = 400;
+
 /** The reads of the first moments, while the camera settles, are dropped (once per screen). */
 const SKIPPED_FIRST_READS = 4;
 
@@ -89,11 +92,18 @@ export default function ScannerScreen({
     },
   });
 
+  // One search per press: none while one runs (the holder refuses it) or while the scanner leaves.
+  const leavingNow = useRef(false);
   const onSearchPressed = async () => {
-    if (photoArea === undefined) return;
+    if (photoArea === undefined || leavingNow.current) return;
     const entity = await cubit.getSearchEntity(photoArea, selection.current);
-    if (!mounted.current) return;
+    if (!mounted.current || entity === undefined || leavingNow.current) return;
+    leavingNow.current = true;
     setLeavingFor(true);
+    // The scanner stays under its blocker for a double click's time: the second click of a
+    // double click would otherwise reach the page below it (the tab bar).
+    await new Promise((resolve) => setTimeout(resolve, LEAVE_PAUSE_MS));
+    if (!mounted.current) return;
     leave();
     if (reopened) {
       replaceScannerWith(
@@ -177,9 +187,11 @@ export default function ScannerScreen({
           onModeSelected={(mode) => cubit.selectMode(mode)}
           onGalleryPressed={() => void cubit.pickFromGallery()}
           onSearchPressed={() => void onSearchPressed()}
+          searching={state.isLoading || leavingFor}
           onTakePhoto={() => void cubit.takePhoto(camera.current)}
         />
       </View>
+      {leavingFor && <View style={StyleSheet.absoluteFill} testID="scanner-leaving" />}
     </View>
   );
 }
