@@ -1,5 +1,5 @@
-/** A camera permission as the scanner needs to know it. */
-export type CameraPermission = 'granted' | 'denied' | 'deniedForever';
+/** A camera permission as the scanner needs to know it; "unavailable": there is no camera at all. */
+export type CameraPermission = 'granted' | 'denied' | 'deniedForever' | 'unavailable';
 
 /** A photo file with its size in pixels. */
 export interface PhotoFile {
