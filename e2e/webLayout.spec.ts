@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signInAsDemoCustomer, test } from './support';
+import { expect, openCabinetAsCustomer, signInAsDemoCustomer, test } from './support';
 
 /**
  * How far anything on the page is scrolled or reaches sideways: a field wider than its frame
@@ -110,4 +110,76 @@ test('the lifting step: no error look before anything is typed, a label tap swit
   await expect(page.getByText('Введите этаж')).toBeVisible();
   expect(await labelColor(page, 'Этаж')).not.toBe(grey);
   expect(appErrors.page).toEqual([]);
+});
+
+/** How far the tiles of the product strips on screen reach below the strip that clips them. */
+const stripOverflow = (page: Page) =>
+  page.evaluate(() => {
+    const tiles = [...document.querySelectorAll<HTMLElement>('[data-testid^="section-tile-"]')];
+    const shown = tiles.filter((tile) => tile.getBoundingClientRect().width > 0);
+    if (shown.length === 0) return undefined;
+    return Math.max(
+      ...shown.map((tile) => {
+        let clip: HTMLElement | null = tile.parentElement;
+        while (clip !== null && getComputedStyle(clip).overflowX === 'visible') {
+          clip = clip.parentElement;
+        }
+        const bottom = Math.max(
+          ...[...tile.querySelectorAll('*')].map((node) => node.getBoundingClientRect().bottom),
+        );
+        return clip === null ? 0 : bottom - clip.getBoundingClientRect().bottom;
+      }),
+    );
+  });
+
+test('the product strips of Home, the cabinet and the cart show their tiles whole', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect.poll(() => stripOverflow(page)).toBeLessThanOrEqual(0);
+  await page.request.post('/api/v6/__test/signIn', { data: {} });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await expect(page.getByTestId(/^section-tile-/).first()).toBeAttached();
+  expect(await stripOverflow(page)).toBeLessThanOrEqual(0);
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await expect(page.getByTestId(/^section-tile-/).first()).toBeAttached();
+  expect(await stripOverflow(page)).toBeLessThanOrEqual(0);
+});
+
+/** The box of the text `text` drawn last on the page (the one of the open page or sheet). */
+const textBox = async (page: Page, text: string | RegExp) =>
+  (await page.getByText(text, { exact: true }).last().boundingBox())!;
+
+test('titles and texts stay clear of the floating labels; the card number stays on the card', async ({
+  page,
+  request,
+}) => {
+  // The quantity sheet: its title above the field's label.
+  await page.goto('/catalog_tab/brands/products/Arvenor');
+  await page.getByTestId('cart-add-120110').click();
+  await page.getByTestId('cart-add-120110').click();
+  await page.getByTestId('cart-count-120110').first().click();
+  const title = await textBox(page, 'Введите количество');
+  const label = await textBox(page, 'Количество, ШТ,');
+  expect(title.y + title.height).toBeLessThanOrEqual(label.y);
+  await page.keyboard.press('Escape');
+
+  // "Карта лояльности": the intro's last line above the first field's floating label.
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Меню' }).click();
+  await page.getByText('Карта лояльности').first().click();
+  const intro = await textBox(page, /^Проверьте баланс карты/);
+  await page.getByLabel('Имя владельца', { exact: true }).click();
+  const floating = await textBox(page, 'Имя владельца');
+  expect(intro.y + intro.height).toBeLessThanOrEqual(floating.y);
+
+  // The cabinet's card: its number inside the card's picture.
+  await openCabinetAsCustomer(page, request);
+  const card = page.getByTestId('cabinet-bonus-card');
+  await expect(card.getByText('2900000000017').last()).toBeVisible();
+  const number = (await card.getByText('2900000000017').last().boundingBox())!;
+  const picture = (await card.locator('svg').first().boundingBox())!;
+  expect(number.x).toBeGreaterThanOrEqual(picture.x + 4);
+  expect(number.x + number.width).toBeLessThanOrEqual(picture.x + picture.width - 4);
 });
