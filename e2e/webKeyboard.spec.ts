@@ -74,3 +74,40 @@ test.describe('with a mouse and a keyboard in a wide window', () => {
     expect(appErrors.page).toEqual([]);
   });
 });
+
+test.describe('registering with the keyboard in a wide window', () => {
+  test.use(DESKTOP);
+
+  test('Enter in "Пароль" creates the account; the new customer has a cabinet of their own', async ({
+    page,
+    request,
+    appErrors,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('bonus-card-nameplate').click();
+    await page.getByRole('button', { name: 'Зарегистрироваться' }).click();
+    await expect(page.getByText('Создать аккаунт')).toBeVisible();
+    const field = (label: string) => page.getByLabel(label, { exact: true }).last();
+    await typeInto(field('Фамилия*'), 'Новиков');
+    await typeInto(field('Имя*'), 'Олег');
+    await typeInto(field('Email*'), 'oleg@example.ru');
+    await field('Номер телефона*').click();
+    await page.keyboard.type('9991112233');
+    await typeInto(field('Пароль'), 'Oleg2024x');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(/Введите код подтверждения/)).toBeVisible();
+    expect(
+      (await recordedRequests(request)).filter((r) => r.path === 'signup/person'),
+    ).toHaveLength(1);
+    await page.getByTestId('pin-code-input').last().pressSequentially('1234');
+    await expect(page.getByText('Создать аккаунт')).toBeHidden();
+
+    // Nothing of the demo customer's: no card, no favourites, no orders.
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await expect(page.getByRole('button', { name: 'Новиков Олег' })).toBeVisible();
+    await expect(page.getByText('Добавить или активировать карту').first()).toBeVisible();
+    await expect(page.getByTestId('cabinet-bonus-card')).toHaveCount(0);
+    await expect(page.getByTestId('orders-banner-KL-1005')).toHaveCount(0);
+    expect(appErrors.page).toEqual([]);
+  });
+});
