@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, recordedRequests, test } from './support';
+import { expect, openDrillCheckout as openCheckout, recordedRequests, test } from './support';
 
-// Arvenor's impact drill, in stock; the stand-in's first pickup point (server/routes/makeOrder.ts).
-const DRILL = '120110';
+// The stand-in's first pickup point (server/routes/makeOrder.ts).
 const POINT = 'Москва, ул. Садовая, 5';
 
 type OrderBody = {
@@ -16,20 +15,6 @@ type OrderBody = {
   timeString?: string;
   street?: string;
 };
-
-/** As a signed-in customer, from the catalog to the checkout summary of the drill's group. */
-async function openCheckout(page: Page) {
-  await page.request.post('/api/v6/__test/signIn', { data: {} });
-  await page.goto('/catalog_tab/brands/products/Arvenor');
-  await page.getByTestId(`cart-add-${DRILL}`).click();
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  await page.getByTestId('cart-continue').click();
-  await page
-    .getByTestId(/^order-arrange-/)
-    .first()
-    .click();
-  await expect(page.getByText('Оформление заказа')).toBeVisible();
-}
 
 /** As a signed-in customer, from the catalog to the summary of a pickup paid by card online (the consent is given from the start). */
 async function pickupPaidOnline(page: Page) {

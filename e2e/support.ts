@@ -143,3 +143,20 @@ export async function openOrderHistory(page: Page, request: APIRequestContext) {
   await page.getByRole('button', { name: /^История заказов/ }).click();
   await expect(page.getByRole('heading', { name: 'Мои заказы' })).toBeVisible();
 }
+
+/** Arvenor's impact drill, in stock. */
+export const DRILL = '120110';
+
+/** As a signed-in customer, from the catalog to the checkout summary of the drill's group. */
+export async function openDrillCheckout(page: Page) {
+  await page.request.post('/api/v6/__test/signIn', { data: {} });
+  await page.goto('/catalog_tab/brands/products/Arvenor');
+  await page.getByTestId(`cart-add-${DRILL}`).click();
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await page.getByTestId('cart-continue').click();
+  await page
+    .getByTestId(/^order-arrange-/)
+    .first()
+    .click();
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+}

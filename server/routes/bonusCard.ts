@@ -1,30 +1,41 @@
 import { demoBonusCard } from '../fixtures/bonusCard';
-import { data, failure, type Json, type Route } from '../http';
-import { isSignedIn } from './profile';
+import { type ApiRequest, data, failure, type Json, type Route } from '../http';
+import { accountOf, DEMO_ACCOUNT, isSignedIn } from './profile';
 
 type CardJson = { [key: string]: Json };
 
-/** The demo customer's card, or none once it was removed from the account. */
-let card: CardJson | null = { ...demoBonusCard };
+/** Each account's card, or null once it was removed; absent: the account's first one. */
+const cards = new Map<string, CardJson | null>();
 
 /** Back to the fixture card. */
 export function resetBonusCardStandIn(): void {
-  card = { ...demoBonusCard };
+  cards.clear();
 }
+
+/** The account's card: the demo customer starts with the fixture card, a new account with none. */
+function cardOf(request: ApiRequest): CardJson | null {
+  const account = accountOf(request);
+  const card = cards.get(account);
+  if (card !== undefined) return card;
+  return account === DEMO_ACCOUNT ? { ...demoBonusCard } : null;
+}
+
+const setCard = (request: ApiRequest, card: CardJson | null) => cards.set(accountOf(request), card);
 
 /** A card bound or activated through the card flow becomes the customer's card. */
 export function attachBonusCard(
+  request: ApiRequest,
   number: string,
   split: { discount: number; bonuses: number } = { discount: 0, bonuses: 5 },
 ): void {
-  card = {
+  setCard(request, {
     ...demoBonusCard,
     barcode: number,
     qrCode: number,
     bonusCount: 0,
     discountInt: split.discount,
     bonusPercentageInt: split.bonuses,
-  };
+  });
 }
 
 const whole = (value: Json | undefined): value is number =>
@@ -40,6 +51,7 @@ export const bonusCardRoutes: Route[] = [
     pattern: 'discount/card',
     handler: (request) => {
       if (!isSignedIn(request)) return failure(401, 'Необходима авторизация');
+      const card = cardOf(request);
       return card === null ? failure(404, 'Карта не найдена') : data(card);
     },
   },
@@ -48,8 +60,8 @@ export const bonusCardRoutes: Route[] = [
     pattern: 'discount/card',
     handler: (request) => {
       if (!isSignedIn(request)) return failure(401, 'Необходима авторизация');
-      if (card === null) return failure(404, 'Карта не найдена');
-      card = null;
+      if (cardOf(request) === null) return failure(404, 'Карта не найдена');
+      setCard(request, null);
       return data(null);
     },
   },
@@ -61,11 +73,12 @@ export const bonusCardRoutes: Route[] = [
       const body = request.body;
       const fields = body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {};
       const { number, discount, bonuses } = fields;
+      const card = cardOf(request);
       if (card === null || number !== card.barcode) return failure(404, 'Карта не найдена');
       if (!whole(discount) || !whole(bonuses)) return failure(400, 'Некорректный запрос');
       const total = Number(card.discountInt) + Number(card.bonusPercentageInt);
       if (discount + bonuses !== total) return failure(400, 'Некорректное распределение');
-      card = { ...card, discountInt: discount, bonusPercentageInt: bonuses };
+      setCard(request, { ...card, discountInt: discount, bonusPercentageInt: bonuses });
       return data(null);
     },
   },

@@ -110,10 +110,10 @@ export const cardActivationRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'discount/bindingConfirm',
-    handler: ({ body }) => {
+    handler: (request) => {
       if (flow.checked !== CARD_TO_BIND.number) return failure(400, 'Сначала проверьте карту');
-      if (text(bodyOf(body).otpCode) !== SMS_CODE) return data({ isComplete: false });
-      attachBonusCard(CARD_TO_BIND.number);
+      if (text(bodyOf(request.body).otpCode) !== SMS_CODE) return data({ isComplete: false });
+      attachBonusCard(request, CARD_TO_BIND.number);
       flow = {};
       return data({ isComplete: true });
     },
@@ -136,11 +136,11 @@ export const cardActivationRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'discount/addConfirm',
-    handler: ({ body }) => {
+    handler: (request) => {
       const activated = flow.activated;
       if (activated === undefined) return failure(400, 'Сначала заполните данные владельца');
-      if (text(bodyOf(body).otpCode) !== SMS_CODE) return failure(400, 'Неверный код');
-      attachBonusCard(activated.number, activated);
+      if (text(bodyOf(request.body).otpCode) !== SMS_CODE) return failure(400, 'Неверный код');
+      attachBonusCard(request, activated.number, activated);
       flow = {};
       return data({ isComplete: true });
     },

@@ -62,6 +62,12 @@ export function mergeCustomerCart(request: ApiRequest): void {
   for (const [code, line] of customerSavedLines()) if (!cart.has(code)) cart.set(code, line);
 }
 
+/** The lines of a placed order leave the device's cart. */
+export function removeOrderedLines(request: ApiRequest, codes: readonly string[]): void {
+  const cart = cartOf(deviceKey(request));
+  for (const code of codes) cart.delete(code);
+}
+
 /** After a sign-out the device's cart is a guest's empty one. */
 export function clearDeviceCart(request: ApiRequest): void {
   carts.delete(deviceKey(request));

@@ -331,5 +331,9 @@ export function checkedGroupTotals(request: ApiRequest) {
   const groupId = checkedGroups.get(deviceKey(request));
   const entries = groupId === undefined ? undefined : groupsOf(request).get(groupId);
   if (groupId === undefined || entries === undefined) return undefined;
-  return { count: entries.length, ...groupTotals(entries, appliedTo(request, groupId)) };
+  return {
+    entries,
+    count: entries.length,
+    ...groupTotals(entries, appliedTo(request, groupId)),
+  };
 }

@@ -1,15 +1,22 @@
 import { catalogProducts, productJson } from '../fixtures/catalogProducts';
-import { data, failure, type Json, type Route } from '../http';
+import { type ApiRequest, data, failure, type Json, type Route } from '../http';
+import { accountOf, DEMO_ACCOUNT } from './profile';
 
-/** The stand-in customer's favourites at the start: as many as the profile's count says. */
+/** The demo customer's favourites at the start: as many as the profile's count says. */
 const INITIAL_FAVORITES = ['101010', '120120', '103010'];
 
-/** The product codes of the stand-in customer's favourites, the latest marked last. */
-let favorites: string[] = [...INITIAL_FAVORITES];
+/** The product codes of each account's favourites, the latest marked last. */
+const favoritesByAccount = new Map<string, string[]>();
 
 /** Back to the fixture favourites. */
 export function resetFavoritesStandIn(): void {
-  favorites = [...INITIAL_FAVORITES];
+  favoritesByAccount.clear();
+}
+
+/** The account's favourites: the demo customer's fixtures, none for a new account. */
+function favoritesOf(request: ApiRequest): string[] {
+  const account = accountOf(request);
+  return favoritesByAccount.get(account) ?? (account === DEMO_ACCOUNT ? INITIAL_FAVORITES : []);
 }
 
 const findProduct = (code: string) => catalogProducts.find((p) => p.productCode === code);
@@ -28,28 +35,33 @@ export const favoriteRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'products/:code/favorite',
-    handler: ({ params, body }) => {
+    handler: (request) => {
+      const { params, body } = request;
       const code = params.code ?? '';
       const favorite = field(body, 'favorite');
       if (typeof favorite !== 'boolean') return failure(400, 'Некорректный запрос');
       if (findProduct(code) === undefined) return failure(404, 'Товар не найден');
-      favorites = favorites.filter((item) => item !== code);
+      const favorites = favoritesOf(request).filter((item) => item !== code);
       if (favorite) favorites.push(code);
+      favoritesByAccount.set(accountOf(request), favorites);
       return data({ favorite });
     },
   },
   {
     method: 'GET',
     pattern: 'products/favorites/count',
-    handler: () => data({ count: favorites.length }),
+    handler: (request) => data({ count: favoritesOf(request).length }),
   },
   {
     method: 'POST',
     pattern: 'products/favorites',
-    handler: ({ body }) => {
+    handler: (request) => {
+      const { body } = request;
       const skip = wholeNumber(body, 'skip', 0);
       const take = wholeNumber(body, 'take', 30);
-      const page = favorites.slice(skip, skip + take).map((code) => findProduct(code));
+      const page = favoritesOf(request)
+        .slice(skip, skip + take)
+        .map((code) => findProduct(code));
       return data({ result: page.flatMap((product) => (product ? [productJson(product)] : [])) });
     },
   },

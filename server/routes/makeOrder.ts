@@ -1,10 +1,11 @@
 import { customerProfile, defaultCity } from '../fixtures/profile';
-import { priceJson } from '../fixtures/catalogProducts';
+import { priceJson, UNITS } from '../fixtures/catalogProducts';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { paymentPageUrl } from '../paymentPage';
 import { mainSavedAddress } from './addresses';
+import { milliUnits, removeOrderedLines, times } from './cart';
 import { checkedGroupTotals } from './cartOrder';
-import { recordPlacedOrder } from './orders';
+import { line, type OrderTerms, recordPlacedOrder } from './orders';
 import { isSignedIn } from './profile';
 
 type JsonObject = { [key: string]: Json };
@@ -79,12 +80,23 @@ const PICKUP_POINTS: JsonObject[] = [
   },
 ];
 
-/** "yyyy-MM-dd" of the day `days` after today. */
-function dayAhead(days: number): string {
+/** The date `days` after today. */
+function dateAhead(days: number): Date {
   const date = new Date();
   date.setDate(date.getDate() + days);
+  return date;
+}
+
+/** "yyyy-MM-dd" of the day `days` after today. */
+function dayAhead(days: number): string {
+  const date = dateAhead(days);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** "28 декабря": the day `days` after today as the price answers write it for people. */
+function humanDayAhead(days: number): string {
+  return dateAhead(days).toLocaleDateString('ru-RU', { day: 'numeric', month: 'long' });
 }
 
 const groupMissing = () => failure(406, 'Корзина изменилась, проверьте товары', 'order406');
@@ -126,23 +138,29 @@ function initialData(request: ApiRequest) {
 const typeOf = (request: ApiRequest) =>
   DELIVERY_TYPES.find((type) => type.deliveryType === bodyOf(request).deliveryType);
 
+/** The lifting's price of a delivery body: its floors at 150 ₽ each, when it asks for lifting. */
+function liftKopecksOf(body: JsonObject): number {
+  const floor = Number(body.liftingValue);
+  return body.lifting === true && Number.isInteger(floor) ? floor * LIFT_KOPECKS_PER_FLOOR : 0;
+}
+
 function deliveryPrice(request: ApiRequest) {
   const group = checkedGroupTotals(request);
   if (group === undefined) return groupMissing();
   const type = typeOf(request);
   if (type === undefined) return failure(400, 'Выберите способ доставки');
-  const body = bodyOf(request);
-  const floor = Number(body.liftingValue);
-  const lift =
-    body.lifting === true && Number.isInteger(floor) ? floor * LIFT_KOPECKS_PER_FLOOR : 0;
+  const lift = liftKopecksOf(bodyOf(request));
   return data({
     price: priceJson(type.kopecks + lift),
     priceTransport: priceJson(type.kopecks),
     priceDeliveryLift: lift === 0 ? null : priceJson(lift),
     totalPrice: priceJson(group.total + type.kopecks + lift),
-    minDeliveryDate: dayAhead(1),
+    minDeliveryDate: `Ближайшая доставка ${humanDayAhead(1)}`,
   });
 }
+
+/** A pickup point's price: the partner's points take 99.90 ₽, the retailer's own none. */
+const pickupKopecksOf = (body: JsonObject) => (body.pickupCompanyCode === 'PVZ' ? 9_990 : 0);
 
 /** A delivery is paid to the courier (cash, or a card on the courier's terminal) or online. */
 const DELIVERY_PAYMENTS: Json = [
@@ -170,6 +188,71 @@ const PICKUP_PAYMENTS: Json = [
 ];
 
 let orderNumber = 1000;
+
+const textOf = (value: Json | undefined) => (typeof value === 'string' ? value : null);
+
+/** "dd.MM.yyyy" of the order body as "yyyy-MM-dd"; absent when the body has no such date. */
+function isoDate(value: Json | undefined): string | undefined {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(textOf(value) ?? '');
+  return match === null ? undefined : `${match[3]}-${match[2]}-${match[1]}`;
+}
+
+const paymentName = (payments: Json, id: Json | undefined) =>
+  textOf((payments as JsonObject[]).find((payment) => payment.id === id)?.name);
+
+/**
+ * The order as it is placed: the checked group's lines and totals, the delivery's price (the
+ * stand-in's own, as the server counts it) and the terms the body names.
+ */
+function placedOrder(
+  body: JsonObject,
+  group: NonNullable<ReturnType<typeof checkedGroupTotals>>,
+): { items: JsonObject[]; kopecks: number; deliveryKopecks: number; terms: OrderTerms } {
+  const pickup = body.orderType === 'pickup';
+  const point = PICKUP_POINTS.find((each) => each.pvzId === body.pvzId);
+  const type = DELIVERY_TYPES.find((each) => each.deliveryType === body.deliveryType);
+  const liftKopecks = pickup ? 0 : liftKopecksOf(body);
+  const flat = textOf(body.flat);
+  const address = pickup
+    ? textOf(point?.address)
+    : [textOf(body.resultAddressSearch), flat === null || flat === '' ? null : `кв. ${flat}`]
+        .filter((part) => part !== null)
+        .join(', ');
+  const name = [body.lastName, body.firstName, body.middleName].map(textOf).filter(Boolean);
+  return {
+    items: group.entries.map(({ product, line: { count } }) =>
+      line(
+        product.productCode,
+        product.name,
+        count,
+        UNITS[product.unit].shortName.toLowerCase(),
+        product.priceKopecks,
+        times(product.priceKopecks, milliUnits(count)),
+      ),
+    ),
+    kopecks: group.total,
+    deliveryKopecks: pickup ? pickupKopecksOf(body) : (type?.kopecks ?? 0) + liftKopecks,
+    terms: {
+      pickup,
+      address: address ?? '',
+      receiving: pickup ? 'Самовывоз' : (type?.deliveryTypeName ?? ''),
+      date: pickup ? undefined : isoDate(body.date),
+      interval: pickup ? null : textOf(body.timeString),
+      floor: pickup ? null : textOf(body.liftingValue),
+      liftKopecks,
+      payment:
+        paymentName(
+          pickup ? PICKUP_PAYMENTS : DELIVERY_PAYMENTS,
+          pickup ? body.pickupPayment : body.deliveryPayment,
+        ) ?? '',
+      fio: name.join(' '),
+      phone: textOf(body.phone) ?? '',
+      email: textOf(body.email),
+      comment: textOf(body.comment),
+      weight: (group.grams / 1000).toFixed(1),
+    },
+  };
+}
 
 export const makeOrderRoutes: Route[] = [
   { method: 'GET', pattern: 'order', handler: initialData },
@@ -222,11 +305,11 @@ export const makeOrderRoutes: Route[] = [
     handler: (request) => {
       const group = checkedGroupTotals(request);
       if (group === undefined) return groupMissing();
-      const kopecks = bodyOf(request).pickupCompanyCode === 'PVZ' ? 9_990 : 0;
+      const kopecks = pickupKopecksOf(bodyOf(request));
       return data({
         price: priceJson(kopecks),
         totalPrice: priceJson(group.total + kopecks),
-        minDeliveryDate: dayAhead(2),
+        minDeliveryDate: `Можно забрать с ${humanDayAhead(2)}`,
       });
     },
   },
@@ -241,7 +324,12 @@ export const makeOrderRoutes: Route[] = [
       const online = ONLINE_PAYMENTS.has(payment);
       // The fast payment system pays outside the app, within its time-out.
       const fast = payment === 'sbp';
-      recordPlacedOrder(String(orderNumber), group.total, bodyOf(request).orderType === 'pickup');
+      const placed = placedOrder(bodyOf(request), group);
+      recordPlacedOrder(request, { number: String(orderNumber), ...placed });
+      removeOrderedLines(
+        request,
+        group.entries.map(({ product }) => product.productCode),
+      );
       return data({
         orderId: orderNumber,
         orderDate: new Date().toISOString(),

@@ -1,23 +1,63 @@
 import { priceJson } from '../fixtures/catalogProducts';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { receiptPageUrl } from '../receiptPages';
-import { isSignedIn } from './profile';
+import { accountOf, DEMO_ACCOUNT, isSignedIn } from './profile';
 
 type JsonObject = { [key: string]: Json };
 
 /** Orders per page of both lists. */
 const PAGE_SIZE = 3;
 
+/**
+ * A status's 24 × 24 picture, drawn in black for the app to tint: the stand-in has no picture host
+ * of its own, so the address carries the picture itself.
+ */
+const statusIcon = (path: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#000" d="${path}"/></svg>`,
+  )}`;
+
 const STATUS = {
-  accepted: { title: 'Принят', color: '#2F80ED', colorInfo: '#2F80ED', background: '#E8F1FD' },
+  accepted: {
+    title: 'Принят',
+    color: '#2F80ED',
+    colorInfo: '#2F80ED',
+    background: '#E8F1FD',
+    // A clock.
+    icon: statusIcon(
+      'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16Zm-1 3v6l5 3 1-1.7-4-2.3V7h-2Z',
+    ),
+  },
   delivering: {
     title: 'Передан в доставку',
     color: '#F2994A',
     colorInfo: '#F2994A',
     background: '#FDF1E7',
+    // A lorry.
+    icon: statusIcon(
+      'M2 5h12v3h4l4 4v5h-2a3 3 0 0 1-6 0H9a3 3 0 0 1-6 0H2V5Zm14 5v2h4l-2-2h-2ZM6 16a1 1 0 1 0 0 2 1 1 0 0 0 0-2Zm11 0a1 1 0 1 0 0 2 1 1 0 0 0 0-2Z',
+    ),
   },
-  done: { title: 'Выполнен', color: '#27AE60', colorInfo: '#27AE60', background: '#E9F7EF' },
-  cancelled: { title: 'Отменён', color: '#838A92', colorInfo: '#838A92', background: '#F4F4F4' },
+  done: {
+    title: 'Выполнен',
+    color: '#27AE60',
+    colorInfo: '#27AE60',
+    background: '#E9F7EF',
+    // A tick in a circle.
+    icon: statusIcon(
+      'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-1.5 13.6-4.1-4.1 1.4-1.4 2.7 2.7 5.7-5.7 1.4 1.4-7.1 7.1Z',
+    ),
+  },
+  cancelled: {
+    title: 'Отменён',
+    color: '#838A92',
+    colorInfo: '#838A92',
+    background: '#F4F4F4',
+    // A cross in a circle.
+    icon: statusIcon(
+      'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm3.5 5.1 1.4 1.4L13.4 12l3.5 3.5-1.4 1.4-3.5-3.5-3.5 3.5-1.4-1.4 3.5-3.5-3.5-3.5 1.4-1.4 3.5 3.5 3.5-3.5Z',
+    ),
+  },
 } satisfies Record<string, JsonObject>;
 
 const PAID = { title: 'Оплачен', color: '#27AE60', colorInfo: '#27AE60', background: '#E9F7EF' };
@@ -28,18 +68,41 @@ const UNPAID = {
   background: '#FBE9EB',
 };
 
+/** How an order is received and paid, and by whom, as it was placed. */
+export interface OrderTerms {
+  readonly pickup: boolean;
+  /** The delivery address with its flat, or the pickup point's address. */
+  readonly address: string;
+  /** The delivery type's or pickup's name. */
+  readonly receiving: string;
+  /** "yyyy-MM-dd"; absent: two days after the order. */
+  readonly date?: string;
+  readonly interval: string | null;
+  readonly floor: string | null;
+  readonly liftKopecks: number;
+  readonly payment: string;
+  readonly fio: string;
+  readonly phone: string;
+  readonly email: string | null;
+  readonly comment: string | null;
+  readonly weight: string;
+}
+
 interface StoredOrder {
   readonly number: string;
   readonly created: string;
   status: keyof typeof STATUS;
   readonly paid: boolean;
+  /** The goods after discounts and bonuses. */
   readonly kopecks: number;
+  /** The delivery with its lifting, or the pickup's price. */
   readonly deliveryKopecks: number;
   readonly items: readonly JsonObject[];
-  readonly pickup: boolean;
+  readonly terms: OrderTerms;
 }
 
-const line = (
+/** One ordered line in the API form of an order's items. */
+export const line = (
   code: string,
   name: string,
   quantity: Json,
@@ -70,16 +133,33 @@ function fixtureOrders(): StoredOrder[] {
     items: JsonObject[],
     kopecks: number,
     options: { paid?: boolean; pickup?: boolean } = {},
-  ): StoredOrder => ({
-    number,
-    created,
-    status,
-    paid: options.paid ?? false,
-    kopecks,
-    deliveryKopecks: options.pickup === true ? 0 : 49_900,
-    items,
-    pickup: options.pickup ?? false,
-  });
+  ): StoredOrder => {
+    const pickup = options.pickup ?? false;
+    const paid = options.paid ?? false;
+    return {
+      number,
+      created,
+      status,
+      paid,
+      kopecks,
+      deliveryKopecks: pickup ? 0 : 49_900,
+      items,
+      terms: {
+        pickup,
+        address: pickup ? 'Москва, ул. Садовая, 5' : 'Москва, ул. Арбат, 10, кв. 12',
+        receiving: pickup ? 'Самовывоз' : 'Курьером до двери',
+        interval: pickup ? null : '09:00–13:00',
+        floor: pickup ? null : '3',
+        liftKopecks: 0,
+        payment: paid ? 'Картой онлайн' : 'Наличными при получении',
+        fio: 'Иван Петров',
+        phone: '+7(900)000-00-01',
+        email: 'demo@kelvora.test',
+        comment: null,
+        weight: '2.4',
+      },
+    };
+  };
   return [
     order('KL-1005', '2026-12-20T10:15:00', 'delivering', [drill, cable], 481_250, { paid: true }),
     order('KL-1004', '2026-12-18T18:40:00', 'accepted', [nails], 36_000, { pickup: true }),
@@ -89,23 +169,40 @@ function fixtureOrders(): StoredOrder[] {
   ];
 }
 
-let orders = fixtureOrders();
+/** Each account's orders, newest first; absent: the account's start. */
+const ordersByAccount = new Map<string, StoredOrder[]>();
 
 export function resetOrdersStandIn(): void {
-  orders = fixtureOrders();
+  ordersByAccount.clear();
 }
 
-/** A placed order joins the customer's active orders, newest first. */
-export function recordPlacedOrder(number: string, kopecks: number, pickup: boolean): void {
-  orders.unshift({
-    number,
+/** The account's orders: the demo customer starts with the fixtures, a new account with none. */
+function ordersOf(request: ApiRequest): StoredOrder[] {
+  const account = accountOf(request);
+  let orders = ordersByAccount.get(account);
+  if (orders === undefined) {
+    orders = account === DEMO_ACCOUNT ? fixtureOrders() : [];
+    ordersByAccount.set(account, orders);
+  }
+  return orders;
+}
+
+/** What an order is placed with: its lines and totals, and its terms. */
+export interface PlacedOrder {
+  readonly number: string;
+  readonly items: readonly JsonObject[];
+  readonly kopecks: number;
+  readonly deliveryKopecks: number;
+  readonly terms: OrderTerms;
+}
+
+/** A placed order joins the placing customer's active orders, newest first, as it was placed. */
+export function recordPlacedOrder(request: ApiRequest, placed: PlacedOrder): void {
+  ordersOf(request).unshift({
+    ...placed,
     created: new Date().toISOString().slice(0, 19),
     status: 'accepted',
     paid: false,
-    kopecks,
-    deliveryKopecks: 0,
-    items: [],
-    pickup,
   });
 }
 
@@ -113,6 +210,7 @@ const isActive = (order: StoredOrder) =>
   order.status === 'accepted' || order.status === 'delivering';
 
 function orderJson(order: StoredOrder): JsonObject {
+  const { terms } = order;
   const dayAfter = new Date(`${order.created}Z`);
   dayAfter.setUTCDate(dayAfter.getUTCDate() + 2);
   return {
@@ -122,61 +220,66 @@ function orderJson(order: StoredOrder): JsonObject {
     status: STATUS[order.status],
     payStatus: order.paid ? PAID : UNPAID,
     statusName: STATUS[order.status].title,
-    fio: 'Иван Петров',
+    fio: terms.fio,
     dk: '2770001',
     bonusUsed: null,
     priceDelivery: priceJson(order.deliveryKopecks),
     items: [...order.items],
     canCancel: order.status === 'accepted',
-    addressDelivery: order.pickup ? 'Москва, ул. Садовая, 5' : 'Москва, ул. Арбат, 10, кв. 12',
+    addressDelivery: terms.address,
     procAcia: null,
-    floor: order.pickup ? null : '3',
+    floor: terms.floor,
     promocode: null,
     procDk: '3%',
     timeStart: null,
     timeEnd: null,
-    amountLift: priceJson(0),
-    comment: null,
+    amountLift: priceJson(terms.liftKopecks),
+    comment: terms.comment,
     mnogoru: null,
     procPromocode: null,
     nakl: null,
     region: 'Москва',
-    oplata: order.paid ? 'Картой онлайн' : 'Наличными при получении',
-    dostType: order.pickup ? 'Самовывоз' : 'Курьером до двери',
-    dostDate: dayAfter.toISOString().slice(0, 10),
+    oplata: terms.payment,
+    dostType: terms.receiving,
+    dostDate: terms.date ?? dayAfter.toISOString().slice(0, 10),
     sumBonus: String(Math.floor(order.kopecks / 10_000)),
-    useLift: false,
-    weight: '2.4',
-    phone: '+7(900)000-00-01',
-    email: 'demo@kelvora.test',
-    time: order.pickup ? null : '09:00–13:00',
+    useLift: terms.liftKopecks > 0,
+    weight: terms.weight,
+    phone: terms.phone,
+    email: terms.email,
+    time: terms.interval,
     summ: priceJson(order.kopecks),
   };
 }
 
 const signInNeeded = () => failure(401, 'Необходима авторизация');
 
-function page(request: ApiRequest, list: readonly StoredOrder[]) {
+function page(request: ApiRequest, only: (order: StoredOrder) => boolean = () => true) {
   if (!isSignedIn(request)) return signInNeeded();
   const number = Number(request.query.get('page') ?? '1');
   if (!Number.isInteger(number) || number < 1) return failure(400, 'Неверный номер страницы');
   const start = (number - 1) * PAGE_SIZE;
-  return data(list.slice(start, start + PAGE_SIZE).map(orderJson));
+  return data(
+    ordersOf(request)
+      .filter(only)
+      .slice(start, start + PAGE_SIZE)
+      .map(orderJson),
+  );
 }
 
 function withOrder(request: ApiRequest, answer: (order: StoredOrder) => ReturnType<typeof data>) {
   if (!isSignedIn(request)) return signInNeeded();
-  const order = orders.find((each) => each.number === request.params.number);
+  const order = ordersOf(request).find((each) => each.number === request.params.number);
   return order === undefined ? failure(404, 'Заказ не найден') : answer(order);
 }
 
 /** The demo customer's orders: two active (one of them may be cancelled), three past. */
 export const orderRoutes: Route[] = [
-  { method: 'GET', pattern: 'profile/order', handler: (request) => page(request, orders) },
+  { method: 'GET', pattern: 'profile/order', handler: (request) => page(request) },
   {
     method: 'GET',
     pattern: 'profile/order/active',
-    handler: (request) => page(request, orders.filter(isActive)),
+    handler: (request) => page(request, isActive),
   },
   {
     method: 'GET',
@@ -210,7 +313,7 @@ export const orderRoutes: Route[] = [
     handler: (request) =>
       isSignedIn(request)
         ? data(
-            orders
+            ordersOf(request)
               .filter(isActive)
               .map((order) => ({ id: order.number, status: STATUS[order.status].title })),
           )

@@ -1,5 +1,5 @@
 import { authTexts, demoSmsCode } from '../fixtures/auth';
-import { customerProfile, defaultCity } from '../fixtures/profile';
+import { customerProfile, defaultCity, newCustomerProfile } from '../fixtures/profile';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { clearDeviceCart, mergeCustomerCart } from './cart';
 
@@ -8,6 +8,8 @@ type JsonObject = { [key: string]: Json };
 /** What the stand-in knows of one device, told apart by its bearer token. */
 interface DeviceState {
   signedIn?: boolean;
+  /** Whose cabinet the device has: the demo customer's unless it registered a new account. */
+  account?: string;
   /** null: the device has no city; absent: the default one. */
   city?: JsonObject | null;
   /** The profile members the customer changed. */
@@ -17,6 +19,10 @@ interface DeviceState {
 }
 
 const devices = new Map<string, DeviceState>();
+/** The account of the demo customer, whose cabinet the fixtures fill. */
+export const DEMO_ACCOUNT = 'demo';
+/** The number of the last account registered; each new one gets the next. */
+let lastAccount = 0;
 let defaults: { signedIn: boolean; city: JsonObject | null; notice: string | null } =
   initialDefaults();
 
@@ -27,6 +33,7 @@ function initialDefaults() {
 /** Every device back to a guest in the default city, with no notice. */
 export function resetProfileStandIn(): void {
   devices.clear();
+  lastAccount = 0;
   defaults = initialDefaults();
 }
 
@@ -45,15 +52,30 @@ function device(request: ApiRequest): DeviceState {
 }
 
 /**
- * Binds the customer to the requesting device (a sign-in the stand-in accepted); a new account
- * brings the members its sign-up gave.
+ * Binds a customer to the requesting device (a sign-in the stand-in accepted): the demo customer,
+ * whose saved cart lines join the device's cart, or a new account with the members its sign-up
+ * gave and a cabinet of its own, empty.
  */
 export function signInDevice(request: ApiRequest, newAccount?: JsonObject): void {
   const state = device(request);
   state.signedIn = true;
-  if (newAccount !== undefined) state.edits = { ...newAccount };
-  mergeCustomerCart(request);
+  if (newAccount === undefined) {
+    state.account = DEMO_ACCOUNT;
+    mergeCustomerCart(request);
+    return;
+  }
+  lastAccount += 1;
+  state.account = `account-${lastAccount}`;
+  state.edits = { ...newAccount };
 }
+
+/** Whose cabinet the requesting device sees (the demo customer's for a guest too). */
+export function accountOf(request: ApiRequest): string {
+  return device(request).account ?? DEMO_ACCOUNT;
+}
+
+/** The number a new account's profile has: the demo customer's is 100501. */
+const accountId = (account: string) => 200_000 + Number(account.replace(/\D/g, ''));
 
 export function isSignedIn(request: ApiRequest): boolean {
   return device(request).signedIn ?? defaults.signedIn;
@@ -115,7 +137,12 @@ export const profileRoutes: Route[] = [
     pattern: 'profile',
     handler: (request) => {
       if (!isSignedIn(request)) return notSignedIn();
-      return data({ fields: { ...customerProfile(cityOf(request)), ...device(request).edits } });
+      const account = accountOf(request);
+      const base =
+        account === DEMO_ACCOUNT
+          ? customerProfile(cityOf(request))
+          : newCustomerProfile(cityOf(request), accountId(account));
+      return data({ fields: { ...base, ...device(request).edits } });
     },
   },
   {
@@ -135,7 +162,7 @@ export const profileRoutes: Route[] = [
     pattern: 'profile',
     handler: (request) => {
       if (!isSignedIn(request)) return notSignedIn();
-      Object.assign(device(request), { signedIn: false, edits: undefined });
+      Object.assign(device(request), { signedIn: false, account: undefined, edits: undefined });
       return data({ message: 'Личный кабинет удален' });
     },
   },
@@ -195,7 +222,7 @@ export const profileRoutes: Route[] = [
     method: 'GET',
     pattern: 'signout',
     handler: (request) => {
-      Object.assign(device(request), { signedIn: false, edits: undefined });
+      Object.assign(device(request), { signedIn: false, account: undefined, edits: undefined });
       clearDeviceCart(request);
       return data({});
     },
@@ -218,7 +245,7 @@ export const profileRoutes: Route[] = [
     pattern: '__test/signOut',
     handler: control((state) => {
       if (state === undefined) defaults.signedIn = false;
-      else Object.assign(state, { signedIn: false, edits: undefined });
+      else Object.assign(state, { signedIn: false, account: undefined, edits: undefined });
     }),
   },
   {

@@ -32,7 +32,7 @@ describe('the application events', () => {
     ['DeviceTokenLoadedEvent', ['settings {"needShowHardSoft":true}']],
     ['LoginEvent', ['settings', 'review init']],
     ['LogoutEvent', ['settings', 'review init']],
-    ['CartTabSelectedEvent', ['cart blocks {"force":true}']],
+    ['CartTabSelectedEvent', ['cart blocks refresh']],
   ] as const)('%s runs %j in order', async (event, expected) => {
     getIt.reset();
     const calls: string[] = [];
@@ -43,7 +43,9 @@ describe('the application events', () => {
       });
     getIt.registerSingleton(RemoteConfigCubitKey, { load: record('settings') } as never);
     getIt.registerSingleton(AppReviewCubitKey, { init: record('review init') } as never);
-    getIt.registerSingleton(CartProductBlocsListCubitKey, { load: record('cart blocks') } as never);
+    getIt.registerSingleton(CartProductBlocsListCubitKey, {
+      refresh: record('cart blocks refresh'),
+    } as never);
     await fire(event);
     expect(calls).toEqual(expected);
   });

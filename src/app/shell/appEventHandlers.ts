@@ -20,7 +20,7 @@ export function appEventHandlers(): AppEventHandlers {
     // The server may ask for an update only once the device has its token.
     DeviceTokenLoadedEvent: () =>
       void getIt.get(RemoteConfigCubitKey).load({ needShowHardSoft: true }),
-    CartTabSelectedEvent: () => void getIt.get(CartProductBlocsListCubitKey).load({ force: true }),
+    CartTabSelectedEvent: () => getIt.get(CartProductBlocsListCubitKey).refresh(),
     CartChangedEvent: () => void getIt.get(AppRouterKey).popTabUntilRoot(CartTab),
     LoginEvent: () => void reloadAfterAuthChange(),
     LogoutEvent: () => void reloadAfterAuthChange(),

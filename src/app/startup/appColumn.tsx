@@ -1,13 +1,16 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { WEB_COLUMN_MAX_WIDTH } from '@/uikit/scale';
+
+import { installPageRules } from './pageRules';
 
 /**
  * In a browser the app is a phone's column in the middle of the window, as tall as the window; the
  * screen scaling measures this column. On a device it is the whole screen.
  */
 export function AppColumn({ children }: { children: ReactNode }): ReactElement {
+  useEffect(() => (Platform.OS === 'web' ? installPageRules() : undefined), []);
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
     <View style={styles.window}>

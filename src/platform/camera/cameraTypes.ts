@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A camera permission as the scanner needs to know it. */
-export type CameraPermission = 'granted' | 'denied' | 'deniedForever';
+/** A camera permission as the scanner needs to know it; "unavailable": there is no camera at all. */
+export type CameraPermission = 'granted' | 'denied' | 'deniedForever' | 'unavailable';
 
 /** A photo file with its size in pixels. */
 export interface PhotoFile {

@@ -20,6 +20,9 @@ export async function requestCameraPermission(): Promise<CameraPermission> {
   return permissionOf(await Camera.requestCameraPermissionsAsync());
 }
 
+/** The device's settings have the app's page, where its camera is allowed. */
+export const canOpenAppSettings = true;
+
 /** The app's page in the device's settings. */
 export async function openAppSettings(): Promise<void> {
   await Linking.openSettings();

@@ -5,6 +5,7 @@ import { AppColors } from '../colors/appColors';
 import { FocusNode } from '../layout/focusNode';
 import { useFocusNodeInput } from '../layout/useFocusNodeInput';
 import { lightThemeData } from '../theme';
+import { dropClickEndingTap } from '../touchable/dropClickEndingTap';
 import type { TextEditingController } from './textEditingController';
 import { useControllerText } from './textEditingController';
 import { useEffectiveController } from './useEffectiveController';
@@ -80,8 +81,16 @@ export function AppCupertinoSearchTextField({
         }}
         onSubmitEditing={() => onSubmitted?.(effectiveController.text)}
         onPressIn={onTap}
-        // The web input never reports a press-in; a pointer going down on it is the same tap.
-        onPointerDown={Platform.OS === 'web' ? onTap : undefined}
+        // The web input never reports a press-in; a pointer going down on it is the same tap, and
+        // the click that ends it belongs to that tap, not to what the tap opened.
+        onPointerDown={
+          Platform.OS === 'web' && onTap !== undefined
+            ? () => {
+                onTap();
+                dropClickEndingTap();
+              }
+            : undefined
+        }
         placeholder={placeholder}
         placeholderTextColor={placeholderStyle?.color as string | undefined}
         autoFocus={autofocus}

@@ -62,6 +62,19 @@ export function AppSearchField({
       height: size,
       color: focused ? AppColors.red : AppColors.textSecondary,
     });
+    // A field that only opens something opens it from its icon too.
+    if (controller === undefined && onTap !== undefined) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={placeholder}
+          testID={testID === undefined ? undefined : `${testID}-search-icon`}
+          onPress={onTap}
+        >
+          {icon}
+        </Pressable>
+      );
+    }
     if (controller === undefined || !productShortcutEnabled()) return icon;
     return (
       <Pressable

@@ -4,12 +4,14 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { AppColors, withOpacity } from '../colors/appColors';
+import { choiceKeys } from './choiceKeys';
 
 export interface AppPressableProps extends Omit<PressableProps, 'children' | 'style'> {
   children?: ReactNode;
@@ -24,6 +26,9 @@ export interface AppPressableProps extends Omit<PressableProps, 'children' | 'st
 
 const defaultHighlight = withOpacity(AppColors.black, 0.08);
 
+/** The press that Space gives a choice row; its handlers read no event fields. */
+const SPACE_PRESS = {} as GestureResponderEvent;
+
 /**
  * A tappable area with the platform's feedback: the material ripple on Android, a pressed tint on
  * the web.
@@ -36,6 +41,11 @@ export function AppPressable({
   highlightRadius,
   ...rest
 }: AppPressableProps): ReactElement {
+  const { onPress } = rest;
+  const keys = choiceKeys(
+    rest.accessibilityRole ?? rest.role,
+    rest.disabled === true || onPress == null ? undefined : () => onPress(SPACE_PRESS),
+  );
   if (Platform.OS === 'android') {
     return (
       <Pressable
@@ -53,7 +63,7 @@ export function AppPressable({
     );
   }
   return (
-    <Pressable {...rest} style={style}>
+    <Pressable {...rest} {...keys} style={style}>
       {({ pressed }) => (
         <>
           {children}

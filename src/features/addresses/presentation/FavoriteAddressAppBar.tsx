@@ -51,6 +51,9 @@ function SearchPanel({
           controller.setText(next);
           void search.search(next);
         }}
+        // Enter asks again for the text typed: after a failure it is the retry.
+        returnKeyType="search"
+        onSubmitEditing={() => void search.search(text)}
         style={[styles.input, inputBody2(scale, AppColors.textPrimary)]}
       />
     </PlainSearchBox>

@@ -137,7 +137,12 @@ export function CardActivationProfileScreen(): ReactElement {
           mask={AppFormatters.dateMask}
         />
         <AppPhoneTextField name="phone" label={tr('phone')} validate />
-        <AppEmailFormField name="email" label={tr('emailFieldLabelRequired')} />
+        <AppEmailFormField
+          name="email"
+          label={tr('emailFieldLabelRequired')}
+          returnKeyType="done"
+          onSubmitEditing={next}
+        />
         <AppGenderFormField
           name="gender"
           initialValue={GENDERS[state.gender]}

@@ -107,6 +107,7 @@ export function CardActivationPage({ state }: { state: CardActivationState }): R
             name="receiptDate"
             label={tr('receipt_date')}
             mask={AppFormatters.dateMask}
+            onSubmitEditing={next}
           />
         ) : (
           <AppFormTextField
@@ -115,6 +116,8 @@ export function CardActivationPage({ state }: { state: CardActivationState }): R
             label={tr('order_or_invoice')}
             keyboardType="numeric"
             validator={notEmpty}
+            returnKeyType="done"
+            onSubmitEditing={next}
           />
         )}
         <ReadOnlyCardNumber />

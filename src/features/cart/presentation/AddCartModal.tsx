@@ -59,6 +59,8 @@ function AddCartModalBody({
     <View
       style={{
         paddingHorizontal: scale.w(16),
+        // The field's label rises above its frame: it keeps clear of the sheet's title.
+        paddingTop: scale.sp(16),
         paddingBottom: scale.h(16) + extraBottomSpace,
         gap: scale.h(16),
       }}

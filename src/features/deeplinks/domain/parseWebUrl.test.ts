@@ -168,17 +168,23 @@ describe('parseWebUrl', () => {
 
   it('asks the server for one kind with one text, and falls through to the next parser', async () => {
     const { asked, parse: parseAsking } = server();
-    await expect(parseAsking('catalog/stock')).resolves.toEqual(route('PromotionChoiceRoute'));
-    expect(asked).toEqual([new Map([['catalog', new Set(['stock'])]])]);
+    await expect(parseAsking('catalog/unknown')).resolves.toBeUndefined();
+    expect(asked).toEqual([new Map([['catalog', new Set(['unknown'])]])]);
+  });
+
+  it.each([
+    ['catalog/stock', []],
+    ['/catalog/stock/x/', [new Map([['stock', new Set(['x'])]])]],
+  ])('leaves the stocks of %j to the promotions: one request at most', async (path, expected) => {
+    const { asked, parse: parseAsking } = server();
+    await parseAsking(path);
+    expect(asked).toEqual(expected);
   });
 
   it('converts a filtered catalog path by the path exactly as given', async () => {
     const { asked, parse: parseAsking } = server();
-    await parseAsking('/catalog/stock/x/');
-    expect(asked).toEqual([
-      new Map([['seo', new Set(['/catalog/stock/x/'])]]),
-      new Map([['stock', new Set(['x'])]]),
-    ]);
+    await parseAsking('/catalog/dreli/x/');
+    expect(asked).toEqual([new Map([['seo', new Set(['/catalog/dreli/x/'])]])]);
   });
 
   it('skips a parser that fails and asks the next ones', async () => {

@@ -42,6 +42,8 @@ type RepositorySource = () => DeeplinksRepository;
 const SLUG = /^[a-zA-Z0-9\-_]+$/;
 const PROMOTION_SLUG = /^[a-zA-Z0-9\-_.]+$/;
 const PRODUCT_NUMBER = /^\d+$/;
+/** The catalog's segment in front of a stock's slug. */
+const STOCKS_SEGMENT = 'stock';
 const MAX_INT64 = 2n ** 63n - 1n;
 
 /** The path's segments: the slashes at both ends removed, then split at each "/". */
@@ -90,7 +92,9 @@ function catalogParser(repository: RepositorySource): BaseWebUrlParser {
       const [first, second, third] = segments;
       if (first !== 'catalog') return undefined;
       if (second === undefined) return CatalogTab();
-      if (!SLUG.test(second)) return undefined;
+      // The stocks' pages are the promotion parser's: converting them here too asked the server
+      // twice for every stock link.
+      if (!SLUG.test(second) || second === STOCKS_SEGMENT) return undefined;
       if (third === undefined) {
         const itemKey = Object.hasOwn(SPECIAL_LISTS, second) ? SPECIAL_LISTS[second] : undefined;
         if (itemKey !== undefined) return sectionAllProductListRoute(itemKey, tr(itemKey));
@@ -152,7 +156,7 @@ function promotionParser(repository: RepositorySource): BaseWebUrlParser {
         const id = await convertedId(repository, WebUrlType.offers, second as string);
         return id === undefined ? undefined : PromotionInfoRoute({ id });
       }
-      if (first !== 'catalog' || second !== 'stock') return undefined;
+      if (first !== 'catalog' || second !== STOCKS_SEGMENT) return undefined;
       if (third === undefined) return PromotionChoiceRoute();
       if (segments.length !== 3 || !PROMOTION_SLUG.test(third)) return undefined;
       const id = await convertedId(repository, WebUrlType.stock, third);

@@ -195,6 +195,24 @@ describe('MakeOrderRequest.toMap', () => {
   });
 });
 
+describe('the additional phone of the order body', () => {
+  it.each([
+    ['+7(', ''],
+    ['+7', ''],
+    ['+7(901)222-33-44', '+7(901)222-33-44'],
+    ['', ''],
+    [undefined, null],
+  ])('goes for the typed %j as %j', (otherPhone, expected) => {
+    const state = chosen(MethodObtaining.delivery);
+    const contact = ContactInformationEntity.fromJson({
+      ...state.contactInformation!.toJson(),
+      otherPhone: otherPhone ?? null,
+    });
+    const body = new MakeOrderRequest(state.copyWith({ contactInformation: contact })).toMap();
+    expect(body.dopPhone).toBe(expected);
+  });
+});
+
 describe('the delivery request bodies', () => {
   it.each([
     ['12.7', 12],

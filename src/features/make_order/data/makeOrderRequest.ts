@@ -13,6 +13,15 @@ import {
 import type { MakeOrderState } from '../domain/makeOrderState';
 
 /** The zone's distance as the delivery endpoints take it: a whole number, null when none. */
+/**
+ * The additional phone as typed; a field left with only the "+7(" a tap put into it holds no
+ * phone and goes as an empty one.
+ */
+function additionalPhone(phone: string | null | undefined): string | null {
+  if (phone === undefined || phone === null) return null;
+  return phone.replace(/\D/g, '') === '7' ? '' : phone;
+}
+
 export function distanceNumber(zone: PointInfoEntity | undefined): number | null {
   const distance = tryParseDouble(zone?.deliveryOutZone);
   return distance === undefined ? null : Math.trunc(distance);
@@ -94,7 +103,7 @@ export class MakeOrderRequest {
       longitude: location?.longitude ?? null,
       postalCode: location?.postalCode ?? null,
       phone: contact?.phone ?? null,
-      dopPhone: contact?.otherPhone ?? null,
+      dopPhone: additionalPhone(contact?.otherPhone),
       firstName: contact?.firstName ?? null,
       lastName: contact?.lastName ?? null,
       middleName: contact?.middleName ?? null,

@@ -93,7 +93,9 @@ function FormBlock({ block }: { block: MenuBlock }): ReactElement | null {
   };
 
   return (
-    <View style={{ marginBottom: scale.h(12) }}>
+    // The first field's label rises above its frame when it floats: it keeps clear of the text
+    // before the form.
+    <View style={{ marginBottom: scale.h(12), paddingTop: scale.sp(16) }}>
       <FormBuilder form={form}>
         {fields.map((field, index) => {
           const key = `${index}`;

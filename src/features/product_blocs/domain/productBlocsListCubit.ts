@@ -1,4 +1,5 @@
 import { AsyncCubit } from '@/app/async/asyncCubit';
+import { AsyncInitial, AsyncLoading } from '@/app/async/asyncState';
 import { serviceKey } from '@/di/serviceLocator';
 
 import type { ProductBlocEntity } from './productBlocEntity';
@@ -12,6 +13,15 @@ export abstract class ProductBlocsListCubit extends AsyncCubit<ProductBlocEntity
     readonly page: ProductBlocsPage,
   ) {
     super();
+  }
+
+  /**
+   * Loads the blocks again, unless a load is under way or about to start (a holder just made loads
+   * by itself): its answer is as fresh, and a second request would only repeat it.
+   */
+  refresh(): void {
+    if (this.state instanceof AsyncInitial || this.state instanceof AsyncLoading) return;
+    void this.load({ force: true });
   }
 
   protected async fetch(): Promise<ProductBlocEntity[]> {

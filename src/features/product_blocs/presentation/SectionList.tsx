@@ -100,7 +100,9 @@ export function SectionList({
           onShowAll={onShowAll}
           titlePadding={withoutPadding ? undefined : { paddingLeft: inset, paddingRight: 12 }}
         >
-          <View style={{ width: scale.screenWidth, height: scale.h(272) }}>
+          {/* At least the design's height; taller where the tiles need it (two-line names,
+              the count buttons), so their bottoms are never cut. */}
+          <View style={{ width: scale.screenWidth, minHeight: scale.h(272) }}>
             <PreloadOtherRoutes />
             <FlatList<Cell>
               horizontal

@@ -34,6 +34,9 @@ function FacetValueRow({
       accessibilityRole={kind}
       accessibilityLabel={value.title}
       accessibilityState={{ checked: chosen, disabled: !available }}
+      // The web renderer reads only the aria form of the state.
+      aria-checked={chosen}
+      aria-disabled={!available}
       disabled={!available}
       onPress={tap}
       style={[styles.row, { paddingHorizontal: scale.w(16), paddingVertical: scale.h(12) }]}

@@ -7,7 +7,15 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { Assets } from '@/gen/assets';
@@ -117,13 +125,20 @@ export function SwipeToDelete({
       <Animated.View
         ref={front}
         {...handlers}
-        style={[styles.front, { transform: [{ translateX: pane.offset }] }]}
+        style={[styles.front, browserPanY, { transform: [{ translateX: pane.offset }] }]}
       >
         {children}
       </Animated.View>
     </View>
   );
 }
+
+/**
+ * In a browser the row leaves only vertical pans to the page: a horizontal drag moves the row
+ * alone, instead of also scrolling the page or starting the browser's swipe navigation.
+ */
+const browserPanY =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : undefined;
 
 // Grown, not flexed: rows in a scrolling column keep their own heights instead of sharing one.
 const styles = StyleSheet.create({

@@ -111,7 +111,8 @@ export function ProfileBonusCard(): ReactElement {
 
 const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  number: { alignItems: 'center', justifyContent: 'center' },
+  // Stretched, so the number measures the card's width and shrinks to fit inside it.
+  number: { justifyContent: 'center' },
   divider: { width: 1, backgroundColor: AppColors.divider },
   rows: { flex: 1 },
   bonusesRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

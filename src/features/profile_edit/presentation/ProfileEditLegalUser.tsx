@@ -21,7 +21,7 @@ import {
   ContactRows,
   EditorFooter,
   NameFields,
-  type ProfileEditorProps,
+  type ProfileEditorPageProps,
   SectionHeading,
 } from './profileEditParts';
 
@@ -29,7 +29,11 @@ import {
  * The company customer's editor: the contact person, contacts, and the company forms, whose
  * records come back into the working copy; a form left without a record changes nothing.
  */
-export function ProfileEditLegalUser({ profile, onChange }: ProfileEditorProps): ReactElement {
+export function ProfileEditLegalUser({
+  profile,
+  onChange,
+  onSend,
+}: ProfileEditorPageProps): ReactElement {
   const router = useAppRouter();
   const legalAddressTitle = tr('companyLegalAddress');
   const detailsTitle = tr('companyDetails');
@@ -70,7 +74,7 @@ export function ProfileEditLegalUser({ profile, onChange }: ProfileEditorProps):
   return (
     <>
       <SectionHeading text={tr('personContact')} />
-      <NameFields profile={profile} onChange={onChange} capitalize={false} />
+      <NameFields profile={profile} onChange={onChange} onSend={onSend} capitalize={false} />
       <SectionHeading text={tr('contactsData')} />
       <ContactRows profile={profile} router={router} />
       <NavigationCell

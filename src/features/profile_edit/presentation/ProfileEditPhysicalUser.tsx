@@ -19,6 +19,7 @@ import {
   ContactRows,
   EditorFooter,
   NameFields,
+  type ProfileEditorPageProps,
   type ProfileEditorProps,
   SectionHeading,
 } from './profileEditParts';
@@ -66,12 +67,16 @@ function BirthdayField({ profile, onChange }: ProfileEditorProps): ReactElement 
 }
 
 /** The private customer's editor: names, gender, birthday, contacts and the professional mark. */
-export function ProfileEditPhysicalUser({ profile, onChange }: ProfileEditorProps): ReactElement {
+export function ProfileEditPhysicalUser({
+  profile,
+  onChange,
+  onSend,
+}: ProfileEditorPageProps): ReactElement {
   const router = useAppRouter();
   const form = useFormBuilderState();
   return (
     <FormBuilder form={form}>
-      <NameFields profile={profile} onChange={onChange} capitalize />
+      <NameFields profile={profile} onChange={onChange} onSend={onSend} capitalize />
       <AppGenderFormField
         name="gender"
         initialValue={genderOf(profile.gender)}

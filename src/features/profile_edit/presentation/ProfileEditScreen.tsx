@@ -50,13 +50,11 @@ export function ProfileEditScreen(): ReactElement {
   const shown = withConfirmedContacts(working, auth.profile);
   const company = isCompanyCustomer(shown);
   const Editor = company ? ProfileEditLegalUser : ProfileEditPhysicalUser;
+  const save = saving ? undefined : () => void getIt.get(ProfileCubitKey).updateProfile(shown);
   return (
     <AppFormScreen title={company ? tr('companyData') : tr('personalData')} gap={16}>
-      <Editor profile={shown} onChange={setWorking} />
-      <AppTextButton
-        height={56}
-        onPress={saving ? undefined : () => void getIt.get(ProfileCubitKey).updateProfile(shown)}
-      >
+      <Editor profile={shown} onChange={setWorking} onSend={() => save?.()} />
+      <AppTextButton height={56} onPress={save}>
         {tr('save')}
       </AppTextButton>
     </AppFormScreen>

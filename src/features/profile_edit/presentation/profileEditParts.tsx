@@ -20,18 +20,27 @@ export interface ProfileEditorProps {
   onChange: (profile: ProfileEntity) => void;
 }
 
+/** A whole editor's: also how it is saved from the keyboard. */
+export interface ProfileEditorPageProps extends ProfileEditorProps {
+  onSend: () => void;
+}
+
 const NAME_FIELDS: readonly { field: NameField; label: () => string }[] = [
   { field: 'surname', label: () => tr('surname') },
   { field: 'name', label: () => tr('name') },
   { field: 'patronymic', label: () => tr('patronymic') },
 ];
 
-/** Surname, name and patronymic; the keyboard's action key moves on to the next of them. */
+/**
+ * Surname, name and patronymic; the keyboard's action key moves on to the next of them, and on
+ * the patronymic saves the editor.
+ */
 export function NameFields({
   profile,
   onChange,
+  onSend,
   capitalize,
-}: ProfileEditorProps & { capitalize: boolean }): ReactElement {
+}: ProfileEditorPageProps & { capitalize: boolean }): ReactElement {
   const refs = useRef<(TextInput | null)[]>([]);
   const names = shownNames(profile);
   return (
@@ -47,7 +56,9 @@ export function NameFields({
           inputRef={(input) => {
             refs.current[index] = input;
           }}
-          onSubmitEditing={() => refs.current[index + 1]?.focus()}
+          onSubmitEditing={
+            index < NAME_FIELDS.length - 1 ? () => refs.current[index + 1]?.focus() : onSend
+          }
         />
       ))}
     </>

@@ -19,9 +19,12 @@ import { AppText } from '@/uikit/theme';
 export function AccountFields({
   names,
   chain,
+  send,
 }: {
   names: { email: string; phone: string; password: string };
   chain: FocusChain;
+  /** Where the password is the form's last field: its action key sends the form. */
+  send?: () => void;
 }): ReactElement {
   const scale = useScale();
   return (
@@ -47,8 +50,8 @@ export function AccountFields({
           name={names.password}
           strictRules
           note={tr('passwordPolicy')}
-          returnKeyType="next"
-          {...chain.link(names.password)}
+          returnKeyType={send === undefined ? 'next' : 'send'}
+          {...chain.link(names.password, send)}
         />
       </FieldAnchor>
     </View>

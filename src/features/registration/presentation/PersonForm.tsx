@@ -34,6 +34,7 @@ export function PersonForm({
       <AccountFields
         names={{ email: 'personEmail', phone: 'personPhone', password: 'personPassword' }}
         chain={chain}
+        send={onRegisterTap}
       />
       <ConsentFields mailingName="personMailing" consentName="politicCheck" />
       <AppTextButton onPress={onRegisterTap}>{tr('create')}</AppTextButton>

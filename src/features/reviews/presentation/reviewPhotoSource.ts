@@ -20,7 +20,7 @@ const photos = () => import('@/platform/photos');
  * is granted.
  */
 async function granted(
-  request: () => Promise<'granted' | 'denied' | 'deniedForever'>,
+  request: () => Promise<'granted' | 'denied' | 'deniedForever' | 'unavailable'>,
 ): Promise<boolean> {
   const answer = await request();
   if (answer === 'deniedForever') await (await camera()).openAppSettings();

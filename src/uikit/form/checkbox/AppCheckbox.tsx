@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../../colors/appColors';
+import { choiceKeys } from '../../touchable/choiceKeys';
 
 const SIZE = 20;
 const BORDER_WIDTH = 2;
@@ -37,6 +38,7 @@ export function AppCheckbox({
       accessibilityLabel={accessibilityLabel}
       disabled={onChanged === undefined}
       onPress={() => onChanged?.(!ticked)}
+      {...choiceKeys('checkbox', onChanged && (() => onChanged(!ticked)))}
     >
       <View
         style={[

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/appColors';
+import { choiceKeys } from '../../touchable/choiceKeys';
 import { useScale } from '../../scale';
 import { AppCheckbox } from './AppCheckbox';
 
@@ -33,6 +34,7 @@ export function AppCheckboxTile({
   return (
     <Pressable
       onPress={() => onChanged(!value)}
+      {...choiceKeys('checkbox', () => onChanged(!value))}
       style={[styles.row, { alignItems: alignItems[verticalAlignment] }]}
     >
       <AppCheckbox

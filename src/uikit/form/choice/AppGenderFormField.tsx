@@ -5,6 +5,7 @@ import { tr } from '@/app/i18n';
 import { Assets } from '@/gen/assets';
 
 import { useScale } from '../../scale';
+import { choiceKeys } from '../../touchable/choiceKeys';
 import { AppText } from '../../theme';
 import { useFormField } from '../builder';
 import { Gender } from './gender';
@@ -42,6 +43,7 @@ function GenderRadioButton({
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       onPress={() => onTap(number)}
+      {...choiceKeys('radio', () => onTap(number))}
       style={styles.button}
     >
       {(selected ? Assets.icons.radioActive : Assets.icons.radioDefault).svg({

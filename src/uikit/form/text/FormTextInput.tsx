@@ -154,7 +154,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: input.fill,
   },
-  // The frame's border is the focus style; the browser's own outline would cover the label.
-  input: { flex: 1, paddingHorizontal: 0, margin: 0, outlineWidth: 0 },
+  // The frame's border is the focus style; the browser's own outline would cover the label. A
+  // browser input has a width of its own: without minWidth it would push the frame past its row.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 0, margin: 0, outlineWidth: 0 },
   label: { position: 'absolute', justifyContent: 'center' },
 });

@@ -15,14 +15,15 @@ export class FocusChain {
   private readonly inputs = new Map<string, TextInput>();
   private readonly order: string[] = [];
 
-  link(name: string): FocusLink {
+  /** The named field's link; `send`, for the form's last field, sends the form instead. */
+  link(name: string, send?: () => void): FocusLink {
     if (!this.order.includes(name)) this.order.push(name);
     return {
       inputRef: (input) => {
         if (input === null) this.inputs.delete(name);
         else this.inputs.set(name, input);
       },
-      onSubmitEditing: () => this.focusAfter(name),
+      onSubmitEditing: send ?? (() => this.focusAfter(name)),
     };
   }
 

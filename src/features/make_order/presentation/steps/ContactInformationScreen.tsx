@@ -145,6 +145,8 @@ export function ContactInformationScreen(): ReactElement {
               label={tr('additional_phone_number')}
               requiredMark={false}
               initialValue={initial.additionalPhoneNumber ?? ''}
+              returnKeyType="done"
+              onSubmitEditing={onNext}
             />
           </View>
           <View style={{ height: scale.h(132) }} />

@@ -14,6 +14,7 @@ import {
   useFormField,
 } from '@/uikit/form';
 import { FormTextInput } from '@/uikit/form/text/FormTextInput';
+import { InputErrorText } from '@/uikit/form/text/InputErrorText';
 import { AppTapUnFocus } from '@/uikit/layout';
 import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { useScale } from '@/uikit/scale';
@@ -53,7 +54,7 @@ function SwitchRow({
   const scale = useScale();
   return (
     <View style={[styles.row, { paddingVertical: scale.h(12) }]}>
-      <AppText variant="body1" style={styles.grow}>
+      <AppText variant="body1" style={styles.grow} onPress={() => onChange(!value)}>
         {label}
       </AppText>
       <Switch
@@ -100,7 +101,9 @@ function DeliveryTermsTextField({
           field.didChange(digitsOnly(text));
           field.validate();
         }}
-        errorText={errorText ?? ' '}
+        errorText={errorText}
+        // Keeps the row's height while no error shows, so the two fields stay level.
+        note={errorText === undefined ? <InputErrorText text=" " /> : undefined}
         keyboardType="number-pad"
         returnKeyType="done"
       />

@@ -9,7 +9,12 @@ import { debugPrint } from '@/utils/debugPrint';
 
 import { photoAreaOf, photoSearchHash, type Rect, type Size } from './photoArea';
 import { PhotoSearchEntity } from './photoSearchEntity';
-import type { PhotoFile, ScannerCameraController, ScannerDevice } from './scannerDevice';
+import type {
+  CameraPermission,
+  PhotoFile,
+  ScannerCameraController,
+  ScannerDevice,
+} from './scannerDevice';
 import { ScanMode, ScannerState, ScanStage } from './scannerState';
 
 export interface ScannerCubitParams {
@@ -55,14 +60,19 @@ export class ScannerCubit extends Cubit<ScannerState> {
     });
   }
 
+  private permissionIs(permission: CameraPermission): void {
+    this.update({
+      hasPermission: permission === 'granted',
+      cameraMissing: permission === 'unavailable',
+    });
+  }
+
   async checkPermission(): Promise<void> {
-    const permission = await this.device.checkCameraPermission();
-    this.update({ hasPermission: permission === 'granted' });
+    this.permissionIs(await this.device.checkCameraPermission());
   }
 
   async requestPermission(): Promise<void> {
-    const permission = await this.device.requestCameraPermission();
-    this.update({ hasPermission: permission === 'granted' });
+    this.permissionIs(await this.device.requestCameraPermission());
   }
 
   /** Leaves the photo being framed, deleting its file. */

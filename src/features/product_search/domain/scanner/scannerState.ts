@@ -18,6 +18,8 @@ type Fields = {
   readonly isLoading: boolean;
   readonly error: AppException | undefined;
   readonly hasPermission: boolean;
+  /** The device has no camera, whatever the permission. */
+  readonly cameraMissing: boolean;
   readonly mode: ScanMode;
   readonly stage: ScanStage;
   readonly isTorchOn: boolean;
@@ -29,6 +31,7 @@ export class ScannerState implements Fields {
   readonly isLoading: boolean;
   readonly error: AppException | undefined;
   readonly hasPermission: boolean;
+  readonly cameraMissing: boolean;
   readonly mode: ScanMode;
   readonly stage: ScanStage;
   readonly isTorchOn: boolean;
@@ -38,6 +41,7 @@ export class ScannerState implements Fields {
     this.isLoading = fields.isLoading ?? false;
     this.error = fields.error;
     this.hasPermission = fields.hasPermission ?? false;
+    this.cameraMissing = fields.cameraMissing ?? false;
     this.mode = fields.mode ?? ScanMode.qr;
     this.stage = fields.stage ?? ScanStage.initial;
     this.isTorchOn = fields.isTorchOn ?? false;
@@ -54,6 +58,7 @@ export class ScannerState implements Fields {
       this.isLoading === other.isLoading &&
       this.error === other.error &&
       this.hasPermission === other.hasPermission &&
+      this.cameraMissing === other.cameraMissing &&
       this.mode === other.mode &&
       this.stage === other.stage &&
       this.isTorchOn === other.isTorchOn &&

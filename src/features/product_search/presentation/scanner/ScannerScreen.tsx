@@ -82,7 +82,10 @@ export default function ScannerScreen({
     leave();
     closeScanner(fromHomeScreen);
   };
-  useCameraPermission(cubit);
+  useCameraPermission(cubit, () => {
+    cubit.selectMode(ScanMode.photo);
+    void cubit.pickFromGallery();
+  });
   const codes = useCodeLookUp(cubit, {
     pauseMs: SCAN_PAUSE_MS,
     skipFirst: SKIPPED_FIRST_READS,
@@ -139,7 +142,8 @@ export default function ScannerScreen({
             <AppLoader color={AppColors.white} strokeWidth={2} />
           </View>
         )}
-        {state.hasPermission && photo !== undefined && (
+        {/* A photo from the gallery is framed whatever the camera's permission. */}
+        {photo !== undefined && (
           <View
             style={StyleSheet.absoluteFill}
             onLayout={({ nativeEvent }) => setPhotoArea(nativeEvent.layout)}

@@ -14,7 +14,13 @@ jest.mock('@/uikit/modals/dialogs', () => ({
   showAppDialogSubtitle: (...args: unknown[]) => mockDialog(...args),
 }));
 const mockOpenSettings = jest.fn(async () => undefined);
-jest.mock('@/platform/camera', () => ({ openAppSettings: () => mockOpenSettings() }));
+let mockCanOpenSettings = true;
+jest.mock('@/platform/camera', () => ({
+  get canOpenAppSettings() {
+    return mockCanOpenSettings;
+  },
+  openAppSettings: () => mockOpenSettings(),
+}));
 jest.mock('@/platform/camera/view', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ScannerCameraView: () => <View testID="camera" /> };
@@ -32,6 +38,11 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
 });
 
 async function openScanner(permission: TestScannerDevice['permission']) {
+  const { device } = await openScannerHolder(permission);
+  return device;
+}
+
+async function openScannerHolder(permission: TestScannerDevice['permission']) {
   const device = new TestScannerDevice();
   device.permission = permission;
   const repository = {
@@ -51,12 +62,13 @@ async function openScanner(permission: TestScannerDevice['permission']) {
     </BlocProvider>,
   );
   await act(flushMicrotasks);
-  return device;
+  return { device, cubit };
 }
 
 beforeEach(() => {
   mockDialog.mockReset();
   mockOpenSettings.mockClear();
+  mockCanOpenSettings = true;
 });
 
 describe('the camera permission of a scanner', () => {
@@ -99,5 +111,24 @@ describe('the camera permission of a scanner', () => {
       await flushMicrotasks();
     });
     expect(screen.getByTestId('camera')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no camera', 'unavailable', 'Камера не найдена'],
+    ['a refusal in a browser', 'deniedForever', 'Доступ к камере запрещен'],
+  ] as const)('says %s without a way to the settings, once', async (_, permission, title) => {
+    mockCanOpenSettings = false;
+    mockDialog.mockResolvedValue(true);
+    const { cubit } = await openScannerHolder(permission);
+    expect(mockDialog).toHaveBeenCalledTimes(1);
+    expect(mockDialog.mock.calls[0][0]).toMatchObject({ title, actionText: 'ОК' });
+    expect(mockOpenSettings).not.toHaveBeenCalled();
+    // Another state of the scanner (its torch, its mode) brings no second dialog.
+    await act(async () => {
+      cubit.cameraRestarted();
+      cubit.toggleTorch({ setTorch: async (on) => on, takePicture: jest.fn() });
+      await flushMicrotasks();
+    });
+    expect(mockDialog).toHaveBeenCalledTimes(1);
   });
 });

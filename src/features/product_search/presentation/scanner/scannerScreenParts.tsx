@@ -6,7 +6,7 @@ import { useBlocListener } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { isLostConnection } from '@/app/network/isLostConnection';
 import type { AppException } from '@/app/errors/appException';
-import { openAppSettings } from '@/platform/camera';
+import { canOpenAppSettings, openAppSettings } from '@/platform/camera';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { showAppDialogSubtitle } from '@/uikit/modals/dialogs';
@@ -57,16 +57,38 @@ export async function showLookUpFailure(error: AppException): Promise<void> {
   await showScannerErrorModal(error.message);
 }
 
-/** The dialog of a refused camera; true when the customer went to the settings. */
-export async function askForCameraInSettings(): Promise<boolean> {
-  const go = await showAppDialogSubtitle({
-    title: tr('no_camera_permission'),
-    subtitle: tr('permission_in_settings'),
-    actionText: tr('go_settings'),
+/** What the customer chose in the dialog of a camera that cannot be used. */
+type CameraUnusableChoice = 'settings' | 'gallery' | undefined;
+
+/**
+ * The dialog of a camera that cannot be used: none on the device, or refused. A refusal leads to
+ * the device's settings; a browser's settings cannot be opened, so its dialog tells the way. With
+ * `offerGallery` both a missing camera and a browser's refusal offer a photo from the gallery.
+ */
+export async function tellCameraUnusable(
+  missing: boolean,
+  offerGallery: boolean,
+): Promise<CameraUnusableChoice> {
+  if (!missing && canOpenAppSettings) {
+    const go = await showAppDialogSubtitle({
+      title: tr('no_camera_permission'),
+      subtitle: tr('permission_in_settings'),
+      actionText: tr('go_settings'),
+    });
+    if (go !== true) return undefined;
+    await openAppSettings().catch(() => undefined);
+    return 'settings';
+  }
+  const chosen = await showAppDialogSubtitle({
+    title: missing ? tr('camera_not_found') : tr('no_camera_permission'),
+    subtitle: missing
+      ? offerGallery
+        ? tr('camera_not_found_use_gallery')
+        : ''
+      : tr('camera_permission_in_browser'),
+    actionText: offerGallery ? tr('choose_from_gallery') : tr('ok'),
   });
-  if (go !== true) return false;
-  await openAppSettings().catch(() => undefined);
-  return true;
+  return chosen === true && offerGallery ? 'gallery' : undefined;
 }
 
 /** Runs `onActive` each time the app comes back to the foreground (from the settings, say). */
@@ -128,19 +150,29 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The camera permission of a scanner screen: asked for when the screen opens; while it is
- * refused, the dialog with the way to the settings (one at a time); a permission granted there
- * is noticed when the app comes back.
+ * The camera permission of a scanner screen: asked for when the screen opens; when it is refused
+ * or there is no camera, the dialog that says so (one at a time, again only when that changes);
+ * a permission granted in the settings is noticed when the app comes back. `onGallery`, where
+ * the screen searches by photos, is offered in place of the camera.
  */
-export function useCameraPermission(cubit: ScannerCubit): void {
+export function useCameraPermission(cubit: ScannerCubit, onGallery?: () => void): void {
   const mounted = useRef(true);
   const dialogShown = useRef(false);
+  const gallery = useRef(onGallery);
+  useLayoutEffect(() => {
+    gallery.current = onGallery;
+  });
   const askInSettings = async () => {
     if (dialogShown.current || cubit.state.hasPermission || !mounted.current) return;
     dialogShown.current = true;
-    const wentToSettings = await askForCameraInSettings();
+    const choice = await tellCameraUnusable(
+      cubit.state.cameraMissing,
+      gallery.current !== undefined,
+    );
     dialogShown.current = false;
-    if (wentToSettings && mounted.current) await cubit.checkPermission();
+    if (!mounted.current) return;
+    if (choice === 'settings') await cubit.checkPermission();
+    if (choice === 'gallery') gallery.current?.();
   };
   useEffect(() => {
     mounted.current = true;
@@ -151,9 +183,17 @@ export function useCameraPermission(cubit: ScannerCubit): void {
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
-  useBlocListener(cubit, (_previous, next) => {
-    if (!next.hasPermission) void askInSettings();
-  });
+  useBlocListener(
+    cubit,
+    (_previous, next) => {
+      if (!next.hasPermission) void askInSettings();
+    },
+    {
+      listenWhen: (previous, next) =>
+        previous.hasPermission !== next.hasPermission ||
+        previous.cameraMissing !== next.cameraMissing,
+    },
+  );
   useOnAppActive(() => void cubit.checkPermission());
 }
 
