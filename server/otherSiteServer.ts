@@ -5,6 +5,7 @@ import { appOriginOf } from './otherSite';
 import { sendPage } from './pageAnswer';
 import { bankPageAnswer } from './paymentPage';
 import { receiptPageAnswer } from './receiptPages';
+import { markOrderPaid } from './routes/orders';
 
 /**
  * The other site of the stand-in (see `otherSiteOrigin`): the bank's payment pages and the
@@ -20,7 +21,8 @@ export function createOtherSiteServer(): Server {
     }
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     const appOrigin = appOriginOf(request.headers.host);
-    const answer = bankPageAnswer(pathname, appOrigin) ?? receiptPageAnswer(pathname, appOrigin);
+    const answer =
+      bankPageAnswer(pathname, appOrigin, markOrderPaid) ?? receiptPageAnswer(pathname, appOrigin);
     if (answer === undefined) {
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       response.end('Not found');

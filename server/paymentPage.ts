@@ -30,12 +30,18 @@ export function paymentPageUrl(appHost: string | undefined, kind: PaymentKind, i
 /**
  * The bank's payment page of a certificate or a checkout order, on the stand-in's other site:
  * paying or cancelling goes to the bank's own address, which redirects to the merchant's result
- * address on the shop's origin `appOrigin`, as a real bank returns to the shop.
+ * address on the shop's origin `appOrigin`, as a real bank returns to the shop. A checkout
+ * order paid there is told to `onOrderPaid`.
  */
-export function bankPageAnswer(pathname: string, appOrigin: string): PageAnswer | undefined {
+export function bankPageAnswer(
+  pathname: string,
+  appOrigin: string,
+  onOrderPaid: (order: string) => void = () => undefined,
+): PageAnswer | undefined {
   const back = RETURN.exec(pathname);
   if (back !== null) {
-    const [, , order, way] = back as unknown as [string, string, string, string];
+    const [, kind, order, way] = back as unknown as [string, string, string, string];
+    if (kind === 'order' && way === 'success') onOrderPaid(order);
     const location = `${appOrigin}${RESULT_PATHS[way]}?order=${order}`;
     return {
       status: 302,

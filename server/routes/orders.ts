@@ -187,6 +187,14 @@ function ordersOf(request: ApiRequest): StoredOrder[] {
   return orders;
 }
 
+/** The bank took the payment of a placed order: it reads as paid in whichever cabinet holds it. */
+export function markOrderPaid(number: string): void {
+  for (const orders of ordersByAccount.values()) {
+    const at = orders.findIndex((order) => order.number === number);
+    if (at >= 0) orders[at] = { ...orders[at]!, paid: true };
+  }
+}
+
 /** What an order is placed with: its lines and totals, and its terms. */
 export interface PlacedOrder {
   readonly number: string;

@@ -15,7 +15,9 @@ import { MakeOrderState } from '@/features/make_order/domain/makeOrderState';
 import { OrdersNetworkRepository } from '@/features/orders/data/ordersNetworkRepository';
 
 import { catalogProducts } from '../fixtures/catalogProducts';
+import { bankPageAnswer } from '../paymentPage';
 import { routes, resetStandIns } from './index';
+import { markOrderPaid } from './orders';
 import { appClientOverRoutes } from './routesTestSupport';
 
 const inStock = catalogProducts.filter((p) => p.inStock && p.unit === 'pce');
@@ -34,7 +36,7 @@ async function signIn(client: ReturnType<typeof appClientOverRoutes>) {
 }
 
 describe('the stand-in keeps what was ordered', () => {
-  it('stores a placed delivery as it was placed, and its lines leave the cart', async () => {
+  it('stores a placed delivery as it was placed, its lines leave the cart, the bank marks it paid', async () => {
     const client = appClientOverRoutes(routes);
     await signIn(client);
     const cart = new NetworkCartRepository(client);
@@ -101,6 +103,20 @@ describe('the stand-in keeps what was ordered', () => {
     expect(placed?.priceDelivery).toMatchObject({ integerPart: 1940, fractionalPart: '50' });
     expect(placed?.summ).toEqual(group.totalAmount);
     expect([...(await cart.fetchCart(true)).products.keys()]).toEqual([other.productCode]);
+
+    const orders = new OrdersNetworkRepository(client);
+    const payStatus = async () => (await orders.loadOrdersActive(1))[0]?.payStatus.title;
+    const returnFromBank = (way: string) =>
+      bankPageAnswer(
+        `/pay/order/${thanks.orderCode}/return/${way}`,
+        'http://localhost:8787',
+        markOrderPaid,
+      );
+    returnFromBank('fail');
+    returnFromBank('both');
+    expect(await payStatus()).toBe('Не оплачен');
+    returnFromBank('success');
+    expect(await payStatus()).toBe('Оплачен');
   });
 
   it('gives a newly registered customer a cabinet of their own, empty', async () => {
