@@ -29,12 +29,12 @@ import type {
   ProductFilterDetailedRouteArgs,
   ProductFilterRouteArgs,
   SearchableProductFilterRouteArgs,
-} from '@/features/product_filter/presentation/productFilterRoute';
+} from '@/features/product_filter/presentation/productFilterRouteArgs';
 import type {
   PhotoSearchResultsRouteArgs,
   ProductSearchRouteArgs,
   ScannerRouteArgs,
-} from '@/features/product_search/presentation/productSearchRoute';
+} from '@/features/product_search/presentation/productSearchRouteArgs';
 import type { AppFullGalleryRouteArgs } from '@/features/product_details/presentation/gallery/galleryRouteArgs';
 import type { ThanksOrderEntity } from '@/features/make_order/domain/makeOrderEntities';
 import type { MakeOrderRootRouteArgs } from '@/features/make_order/presentation/makeOrderRouteArgs';
@@ -58,7 +58,7 @@ import type {
 import type { ProductCalculatorRouteArgs } from '@/features/product_calculator/presentation/productCalculatorRouteArgs';
 import type { RichContentRouteArgs } from '@/features/stream24/presentation/richContentRouteArgs';
 import type { AppTileSelectRouteArgs } from '@/uikit/screens/appTileSelectRouteArgs';
-import type { SendCodeType } from '@/uikit/screens/SendCodeScreen';
+import type { SendCodeType } from '@/uikit/screens/sendCodeType';
 import type { AppWebViewRouteArgs, AppWebViewStflRouteArgs } from '@/uikit/webview/webViewArgs';
 
 /** The sign-in route: what runs after a successful sign-in, and a warning shown on opening. */

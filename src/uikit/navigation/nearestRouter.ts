@@ -1,17 +1,14 @@
-import {
-  NavigationContext,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import type { PageRouteInfo } from '@/app/router';
+import type { PageRouteInfo } from '@/app/router/routeInfo';
 import { AppRouterKey } from '@/app/router/appRouter';
 import { originOf } from '@/app/router/useAppRouter';
 import { getIt } from '@/di/serviceLocator';
 
-export type AnyNavigation = NavigationProp<ParamListBase>;
+import type { AnyNavigation } from './anyNavigation';
+
+export type { AnyNavigation };
 
 /** The navigation of the nearest navigator, or none outside every navigator. */
 export function useNearestNavigation(): AnyNavigation | undefined {

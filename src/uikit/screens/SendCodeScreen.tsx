@@ -13,11 +13,9 @@ import { AppDefaultAppBar } from '../misc/AppDefaultAppBar';
 import { AppLoader } from '../progress/AppLoader';
 import { useScale } from '../scale';
 
-/** Where the confirmation code goes; the name is also the name of the screen's one field. */
-export enum SendCodeType {
-  email = 'email',
-  phone = 'phone',
-}
+import { SendCodeType } from './sendCodeType';
+
+export { SendCodeType };
 
 export interface SendCodeScreenProps {
   title: string;

@@ -6,16 +6,14 @@ import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppTapUnFocus } from '@/uikit/layout';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
-import { type AnyNavigation, useNearestNavigation } from '@/uikit/navigation/nearestRouter';
+import { useNearestNavigation } from '@/uikit/navigation/nearestRouter';
 import { AppLoader } from '@/uikit/progress/AppLoader';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
 
+import type { CodeScreenNavigation } from './phoneConfirmationRouteArgs';
 import { PinCodeInput } from './PinCodeInput';
 import { RepeatCounter } from './RepeatCounter';
-
-/** The navigation of the code screen's page, for callers that leave it. */
-export type CodeScreenNavigation = AnyNavigation | undefined;
 
 export interface PhoneConfirmationScreenProps {
   title: string;

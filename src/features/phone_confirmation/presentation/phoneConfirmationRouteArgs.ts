@@ -1,6 +1,8 @@
 import type { AppException } from '@/app/errors/appException';
+import type { AnyNavigation } from '@/uikit/navigation/anyNavigation';
 
-import type { CodeScreenNavigation } from './PhoneConfirmationScreen';
+/** The navigation of the code screen's page, for callers that leave it. */
+export type CodeScreenNavigation = AnyNavigation | undefined;
 
 /** The generic code route: for callers that only need the code typed. */
 export interface PhoneConfirmationRouteArgs {

@@ -12,7 +12,7 @@ import { ProductSearchEmpty } from '@/features/product_search/presentation/Produ
 import { toFilteredFilters } from '../domain/productFilterUtil';
 import { FacetValueList, useFacetChoice } from './facetValues';
 import { FilterSearchView } from './FilterSearchView';
-import type { SearchableProductFilterRouteArgs } from './productFilterRoute';
+import type { SearchableProductFilterRouteArgs } from './productFilterRouteArgs';
 
 /** The values of a list or radio facet that hold the search text; apply puts the choice in the draft. */
 export function SearchableProductFilterScreen({

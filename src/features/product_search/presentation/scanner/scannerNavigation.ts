@@ -12,7 +12,7 @@ import {
 import { getIt } from '@/di/serviceLocator';
 
 import type { PhotoSearchEntity } from '../../domain/scanner/photoSearchEntity';
-import type { ScannerRouteArgs } from '../productSearchRoute';
+import type { ScannerRouteArgs } from '../productSearchRouteArgs';
 
 /** What the camera scanner hands back to its opener when it leaves with a photo search. */
 export interface ScannerSearchResult {
