@@ -20,6 +20,11 @@ describe("the browser frame's sandbox", () => {
     ['a page on the app origin', 'http://localhost:8787/pay/order/1'],
     ['a path of the app', '/ofd/receipt/KL-1005/json'],
     ['the app itself', 'http://localhost:8787/'],
+    // Their documents would take the app's origin under a sandbox that lets them keep one.
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address naming a result path', 'javascript:alert("/WebMerchant/success")'],
+    ['a data address', 'data:text/html,x'],
+    ['a blank page', 'about:blank'],
   ])('takes the origin away from %s', (_, url) => {
     expect(frameSandbox(url, APP, isResult)).toBe('allow-scripts allow-forms');
     expect(frameSandbox(url, APP)).toBe('allow-scripts allow-forms');

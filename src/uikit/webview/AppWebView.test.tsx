@@ -5,9 +5,12 @@ import { BackHandler, Text } from 'react-native';
 
 import type { UrlLauncher } from '@/app/router/urlLauncher';
 import type { PlatformWebViewProps } from '@/platform/webview';
+import { UNSEEN_ADDRESS } from '@/platform/webview/webViewTypes';
 
 import { AppWebView } from './AppWebView';
 import { AppWebViewStful } from './AppWebViewStful';
+import { runPaymentPage } from './paymentPage';
+import type { AppWebViewRouteArgs } from './webViewArgs';
 import { decideGuardedNavigation } from './webViewRules';
 import { AppWebViewPage, AppWebViewStflPage } from './webViewRouteChunk';
 
@@ -69,6 +72,35 @@ describe('AppWebView', () => {
       />,
     );
     expect(shown()).toMatchObject({ staysInFrame: true, sharesAppOrigin: isResultAddress });
+  });
+
+  it("lets the payment's bank page go on inside its own site, where the browser hides the address", async () => {
+    let args: AppWebViewRouteArgs | undefined;
+    const onEnd = jest.fn();
+    void runPaymentPage({
+      payUrl: 'https://bank.test/pay/1',
+      router: {
+        push: async (route) => {
+          args = route.args as AppWebViewRouteArgs;
+        },
+        pop: () => true,
+      },
+      onEnd,
+    });
+    if (args === undefined) throw new Error('the payment page was not opened');
+    const outside = launcher();
+    render(<AppWebView {...args} urlLauncher={outside} webView={FakeWebView} />);
+
+    let decisions: unknown[] = [];
+    await act(async () => {
+      const unseen = { url: UNSEEN_ADDRESS, isMainFrame: true };
+      // The card form's submit, then the 3-D Secure step.
+      decisions = [shown()?.onNavigationRequest?.(unseen), shown()?.onNavigationRequest?.(unseen)];
+    });
+
+    expect(decisions).toEqual(['navigate', 'navigate']);
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(outside.opened).toEqual([]);
   });
 
   it('opens a start address that is not a web one outside and stays empty', async () => {

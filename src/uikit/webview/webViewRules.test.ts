@@ -1,4 +1,5 @@
 import type { UrlLauncher } from '@/app/router/urlLauncher';
+import { UNSEEN_ADDRESS } from '@/platform/webview/webViewTypes';
 
 import { decideGuardedNavigation, isHttpScheme, openExternal } from './webViewRules';
 
@@ -42,6 +43,18 @@ describe('the web view rules', () => {
       expect(outside.opened).toEqual([]);
     },
   );
+
+  it('leaves a load whose address the browser hid to the caller, going ahead without one', async () => {
+    const outside = launcher();
+    const caller = jest.fn(() => 'navigate' as const);
+    const unseen = { url: UNSEEN_ADDRESS, isMainFrame: true };
+
+    expect(decideGuardedNavigation(unseen, caller, outside)).toBe('navigate');
+    expect(caller).toHaveBeenCalledWith(unseen);
+    expect(decideGuardedNavigation(unseen, undefined, outside)).toBe('navigate');
+    await settle();
+    expect(outside.opened).toEqual([]);
+  });
 
   it("opens a bank app's address outside and keeps the page, without asking the caller", async () => {
     const outside = launcher();

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { PlatformWebViewProps } from '@/platform/webview';
+import { UNSEEN_ADDRESS } from '@/platform/webview/webViewTypes';
 
 import { CheckView } from './CheckView';
 
@@ -26,6 +27,9 @@ describe('CheckView', () => {
       await decide?.({ url: 'http://shop.test/ofd/receipt/KL-1005/pdf', isMainFrame: true }),
     ).toBe('prevent');
     expect(onSave).toHaveBeenCalledTimes(2);
+    // In the browser the print link's load is seen without its address: it saves the receipt too.
+    expect(await decide?.({ url: UNSEEN_ADDRESS, isMainFrame: true })).toBe('prevent');
+    expect(onSave).toHaveBeenCalledTimes(3);
   });
 
   it('shows a loader until the first page has loaded', () => {
