@@ -6,6 +6,7 @@ import {
 import { createContext, useContext, type ComponentType, type ReactElement } from 'react';
 
 import { closedWhenArgsGone } from './ClosedPage';
+import { isLinkable } from './linkableRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routeArgs';
 import type { RouteEntry } from './routeTables';
@@ -36,6 +37,15 @@ export function nestedStackOf(entry: RouteEntry): ComponentType {
   return made;
 }
 
+/**
+ * The component of a route. A page that links may open reads what it needs from its address, so
+ * the browser's history may bring it back; any other page steps back once its kept arguments went.
+ */
+function screenOf(entry: RouteEntry, screen: ComponentType | undefined): ComponentType {
+  const page = screen ?? (entry.children === undefined ? PlaceholderScreen : nestedStackOf(entry));
+  return isLinkable(entry.name) ? page : closedWhenArgsGone(page);
+}
+
 /** One stack of the route tree: its entries (each route once) in their order. */
 export function RouteStack({ entries }: { entries: readonly RouteEntry[] }): ReactElement {
   const screens = useContext(RouteScreensContext);
@@ -47,10 +57,7 @@ export function RouteStack({ entries }: { entries: readonly RouteEntry[] }): Rea
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={closedWhenArgsGone(
-            screens[entry.name] ??
-              (entry.children === undefined ? PlaceholderScreen : nestedStackOf(entry)),
-          )}
+          component={screenOf(entry, screens[entry.name])}
           options={entry.instant === true ? instantOptions : undefined}
         />
       ))}

@@ -12,6 +12,7 @@ import {
   BlogFilterRoute,
   BrandsListRoute,
   CartTab,
+  CategoryRoute,
   ChangePasswordRoute,
   DetailProductRoute,
   HomeTab,
@@ -194,6 +195,28 @@ describe('a closed page that the history brings back', () => {
     await settle();
     expect(rootNames(harness)).toEqual(['RootRoute']);
     expect(harness.view.queryByText(/KL-1005/)).toBeNull();
+  });
+
+  it('shows a page that links may open again: its address holds what it needs', async () => {
+    function CategoryPage() {
+      const args = useRouteArgs(CategoryRoute) as { categoryId?: string } | undefined;
+      return <Text>{`category ${args?.categoryId}`}</Text>;
+    }
+    const harness = await renderShell({
+      auth: new TestAuth(guest()),
+      screens: { CategoryRoute: CategoryPage },
+    });
+    // The catalog's tiles keep a key with the page that its address does not hold.
+    await act(async () => harness.router.tabRouter.setActiveIndex(1));
+    await push(harness, CategoryRoute({ key: 'tile-20', categoryId: '20' } as never));
+    expect(current(harness)?.name).toBe('CategoryRoute');
+    const withPage = harness.router.navigation.getRootState();
+
+    await act(async () => void harness.router.pop());
+    await act(async () => harness.router.navigation.resetRoot(withPage));
+    await settle();
+    expect(current(harness)?.name).toBe('CategoryRoute');
+    expect(harness.view.getByText('category 20', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it("opens the tab's root when nothing is below the page", async () => {
