@@ -10,6 +10,7 @@ import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthIncognito, AuthSuccess, type AuthState } from '@/features/auth/domain/authState';
 import { ProfileDto } from '@/features/profile/data/profileDto';
 import { BonusCardCubitKey } from '@/features/bonus_card/domain/bonusCardCubit';
+import { BonusCardLoadingState } from '@/features/bonus_card/domain/bonusCardState';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import {
   StopwatchController,
@@ -48,6 +49,10 @@ class PageState<S> extends Cubit<S> {
 
   next(): void {
     this.emit(this.make());
+  }
+
+  set(state: S): void {
+    this.emit(state);
   }
 }
 
@@ -125,6 +130,14 @@ describe('the banner strip', () => {
     await act(async () => page.auth.next());
     await act(flushMicrotasks);
     expect(server.requests()).toBe(4);
+
+    // A card load passes through its loading state; only the state it ends in counts.
+    await act(async () => page.card.set(BonusCardLoadingState.instance));
+    await act(flushMicrotasks);
+    expect(server.requests()).toBe(4);
+    await act(async () => page.card.next());
+    await act(flushMicrotasks);
+    expect(server.requests()).toBe(5);
   });
 
   it('moves on by one banner every 5 s, with a dot per banner', async () => {
