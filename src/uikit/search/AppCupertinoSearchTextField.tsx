@@ -85,9 +85,9 @@ export function AppCupertinoSearchTextField({
         // the click that ends it belongs to that tap, not to what the tap opened.
         onPointerDown={
           Platform.OS === 'web' && onTap !== undefined
-            ? () => {
+            ? (event) => {
                 onTap();
-                dropClickEndingTap();
+                dropClickEndingTap(event.nativeEvent);
               }
             : undefined
         }
