@@ -28,14 +28,28 @@ describe('dates', () => {
     ['05.03.2024', new Date(2024, 2, 5)],
     ['5.3.2024', new Date(2024, 2, 5)],
     ['29.02.2024', new Date(2024, 1, 29)],
+    ['05.03.2024 ', new Date(2024, 2, 5)],
+    ['05.03.2024\n', new Date(2024, 2, 5)],
+    ['05.03.2024\t \n', new Date(2024, 2, 5)],
+    ['01.01.0001', new Date(new Date(2000, 0, 1).setFullYear(1))],
   ])('reads %j as local midnight', (text, expected) => {
     expect(toDateTime(text)).toEqual(expected);
   });
 
-  it.each(['', '31.02.2024', '00.03.2024', '05.13.2024', '2024-03-05', 'завтра', '05.03.2024г'])(
-    'gives nothing for %j',
-    (text) => {
-      expect(toDateTime(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    '31.02.2024',
+    '00.03.2024',
+    '05.13.2024',
+    '2024-03-05',
+    'завтра',
+    '05.03.2024г',
+    '01.01.0000',
+    ' 05.03.2024',
+    '05. 03.2024',
+    '05.03.2024 x',
+    '05.03.12345',
+  ])('gives nothing for %j', (text) => {
+    expect(toDateTime(text)).toBeUndefined();
+  });
 });

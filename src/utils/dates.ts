@@ -41,9 +41,11 @@ export function tryFormatDate(date: Date | null | undefined): string | undefined
  */
 export function toDateTime(s: string): Date | undefined {
   // Read by hand: the pattern parser of the date library is a large part of the first script.
-  const match = /^(\d{1,2})\.(\d{1,2})\.(\d{1,4})$/.exec(s);
+  // Read as that parser did: trailing blanks allowed (the server sends some), no year 0.
+  const match = /^(\d{1,2})\.(\d{1,2})\.(\d{1,4})\s*$/.exec(s);
   if (match === null) return undefined;
   const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
+  if (year === 0) return undefined;
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, month - 1, day);
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
