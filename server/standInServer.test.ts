@@ -89,7 +89,10 @@ describe('stand-in server', () => {
     const port = new URL(base).port;
     expect(await getWithHost(`${base}/api/v6/items/1`, `localhost:${port}`)).toBe(200);
     expect(await getWithHost(`${base}/api/v6/items/1`, `10.0.2.2:${port}`)).toBe(200);
-    for (const host of [`evil.example:${port}`, `localhost.evil.example:${port}`, 'localhost:1']) {
+    // A forwarded port (adb reverse tcp:9000 tcp:…, ssh -L, docker -p) names its own port.
+    expect(await getWithHost(`${base}/api/v6/items/1`, 'localhost:9000')).toBe(200);
+    expect(await getWithHost(`${base}/api/v6/items/1`, '[::1]:9000')).toBe(200);
+    for (const host of [`evil.example:${port}`, `localhost.evil.example:${port}`, 'evil.example']) {
       expect(await getWithHost(`${base}/api/v6/items/1`, host)).toBe(421);
       expect(await getWithHost(`${base}/`, host)).toBe(421);
     }
