@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { DioContainerReal } from '@/app/network/dioContainerReal';
 import { MapEntity } from '@/features/addresses/domain/mapEntity';
+import { BonusCardNetworkRepository } from '@/features/bonus_card/data/bonusCardNetworkRepository';
 import { NetworkCardActivationRepository } from '@/features/card_activation/data/networkCardActivationRepository';
 import { RegistrationFieldsEntity } from '@/features/card_activation/domain/cardActivationEntities';
 import { NetworkOrderCartRepository } from '@/features/cart_order/data/networkOrderCartRepository';
@@ -109,6 +110,7 @@ describe('the network log of the sign-in flows', () => {
 
 describe('the network log of the card, order and profile calls', () => {
   const CARD = '2900000000031';
+  const cardAnswer = { barcode: '2900000000048', qrCode: 'KLQR-7d41e0', lifeTimeSec: 300 };
   const person = {
     firstName: 'Ярослава',
     lastName: 'Подберезкина',
@@ -130,12 +132,14 @@ describe('the network log of the card, order and profile calls', () => {
   });
   const answerAll = (): DioContainerReal => {
     const dio = new DioContainerReal('https://api.test/api/v6/');
-    new MockAdapter(dio.client).onAny().reply(200, { data: {} });
+    const server = new MockAdapter(dio.client);
+    server.onGet(/discount\/card$/).reply(200, { data: cardAnswer });
+    server.onAny().reply(200, { data: {} });
     return dio;
   };
   const ignoringAnswers = (call: Promise<unknown>) => call.catch(() => undefined);
 
-  it('holds no card number, name, patronymic, birthday or address, in a body or in JSON inside one', async () => {
+  it('holds no card number (sent, or received as a barcode or QR code), name, patronymic, birthday or address, in a body or in JSON inside one', async () => {
     const dio = answerAll();
     const log = new InAppLogConsole();
     dio.addInterceptor(new NetworkLoggerInterceptor(log));
@@ -162,6 +166,7 @@ describe('the network log of the card, order and profile calls', () => {
     );
     const orderCarts = new NetworkOrderCartRepository(dio);
     await ignoringAnswers(orderCarts.sendUseBonusesCode(CARD, 'g1'));
+    const card = await new BonusCardNetworkRepository(dio).loadBonusCard();
 
     const order = new MakeOrderRequest(
       MakeOrderState.initial(new OrderCartDetailsEntity({ groupId: 'g1' })).copyWith({
@@ -192,9 +197,13 @@ describe('the network log of the card, order and profile calls', () => {
     );
 
     const logged = JSON.stringify(log.history);
-    expect(log.history.filter((entry) => entry.kind === 'httpRequest')).toHaveLength(7);
+    expect(card?.number).toBe(cardAnswer.barcode);
+    expect(card?.removeCode).toBe(cardAnswer.qrCode);
+    expect(log.history.filter((entry) => entry.kind === 'httpRequest')).toHaveLength(8);
     for (const value of [
       CARD,
+      cardAnswer.barcode,
+      cardAnswer.qrCode,
       person.firstName,
       person.lastName,
       person.middleName,

@@ -48,6 +48,9 @@ const SENSITIVE_NAMES: ReadonlySet<string> = new Set([
   'flat',
   'floor',
   'postalcode',
+  // The loyalty card's number, as its barcode and as the payload of its QR code.
+  'barcode',
+  'qrcode',
 ]);
 
 /**
