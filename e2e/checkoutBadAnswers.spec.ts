@@ -1,12 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, test } from './support';
+import { DRILL, expect, test } from './support';
 
 // Each request of the road cart → the cart's order details → checkout start is answered badly in
 // turn, five ways; the shopper sees a clean failure and never a reader's or the transport's text.
-
-// The impact drill: one shop, one order group.
-const DRILL = '120110';
 
 /** The answers no reader takes, each as the route is answered. */
 const BAD_ANSWERS: readonly [string, (route: Route) => Promise<void>][] = [

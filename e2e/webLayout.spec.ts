@@ -178,6 +178,7 @@ test('titles and texts stay clear of the floating labels; the card number stays 
   await openCabinetAsCustomer(page, request);
   const card = page.getByTestId('cabinet-bonus-card');
   await expect(card.getByText('2900000000017').last()).toBeVisible();
+  await expect(card.locator('svg').first()).toBeVisible();
   const number = (await card.getByText('2900000000017').last().boundingBox())!;
   const picture = (await card.locator('svg').first().boundingBox())!;
   expect(number.x).toBeGreaterThanOrEqual(picture.x + 4);

@@ -162,7 +162,8 @@ describe("the start's requests before Home's first product tile", () => {
   ])('%s: each endpoint once, at most %p, the device first', async (_, most, device) => {
     const secureKeyStore = new InMemorySecureKeyStore();
     if (device.length === 0) {
-      await start(secureKeyStore);
+      // The earlier start, with the work it left for after its first screen done.
+      await requestsOf(secureKeyStore);
       screen.unmount();
     }
     const { before, all } = await requestsOf(secureKeyStore);

@@ -4,8 +4,6 @@ import { platformDownloadFolder } from '.';
 
 jest.mock('expo-file-system', () => ({
   Directory: Object.assign(jest.fn(), { pickDirectoryAsync: jest.fn() }),
-  File: jest.fn(),
-  Paths: { document: 'file:///documents/' },
 }));
 
 const pick = Directory.pickDirectoryAsync as jest.Mock;
@@ -19,6 +17,12 @@ const request = {
 
 describe('the device save-file operation', () => {
   beforeEach(() => pick.mockReset());
+
+  it('takes no name as taken before the customer picks the folder, and reads no folder', async () => {
+    await expect(platformDownloadFolder.exists('kelvora_7.pdf')).resolves.toBe(false);
+    expect(Directory).not.toHaveBeenCalled();
+    expect(pick).not.toHaveBeenCalled();
+  });
 
   it('writes the bytes into the folder the customer picks, opened where the system chooses', async () => {
     const write = jest.fn();

@@ -1,19 +1,8 @@
-import { Directory, File, Paths } from 'expo-file-system';
-import { Platform } from 'react-native';
+import { Directory } from 'expo-file-system';
 
 import { mimeTypeOf, type DownloadFolder, type SaveFileRequest } from './downloadFolder';
 
-export {
-  InMemoryDownloadFolder,
-  type DownloadFolder,
-  type SaveFileRequest,
-} from './downloadFolder';
-
-/** Android's shared download folder; iOS keeps downloads in the app's documents (Files app). */
-const folder = (): Directory =>
-  Platform.OS === 'android'
-    ? new Directory('file:///storage/emulated/0/Download')
-    : new Directory(Paths.document);
+export { InMemoryDownloadFolder, type DownloadFolder } from './downloadFolder';
 
 /** The code expo-file-system gives a picker the customer closed. */
 const PICKER_CANCELLED = 'ERR_PICKER_CANCELLED';
@@ -25,14 +14,13 @@ const isCancelled = (error: unknown): boolean =>
 
 /**
  * The save goes through the system's folder picker (the storage access framework on Android), the
- * one way an app may write a shared folder under scoped storage; the platform renames a file whose
- * name is taken there instead of replacing it.
+ * one way an app may write a shared folder under scoped storage. The folder is only known once
+ * the customer picks it, so no name can be looked up beforehand: Android renames a file whose
+ * name is taken there, iOS refuses to create it, and neither replaces it.
  */
 class DeviceDownloadFolder implements DownloadFolder {
-  async exists(fileName: string): Promise<boolean> {
-    const directory = folder();
-    if (!directory.exists) throw new Error('The download folder cannot be read');
-    return new File(directory, fileName).exists;
+  async exists(): Promise<boolean> {
+    return false;
   }
 
   async saveFile(request: SaveFileRequest): Promise<void> {

@@ -1,10 +1,6 @@
 import { mimeTypeOf, type DownloadFolder, type SaveFileRequest } from './downloadFolder';
 
-export {
-  InMemoryDownloadFolder,
-  type DownloadFolder,
-  type SaveFileRequest,
-} from './downloadFolder';
+export { InMemoryDownloadFolder, type DownloadFolder } from './downloadFolder';
 
 /**
  * The browser's downloads: the page cannot see the folder, and the browser itself picks a free

@@ -12,7 +12,6 @@ import {
 } from '../domain/makeOrderEntities';
 import type { MakeOrderState } from '../domain/makeOrderState';
 
-/** The zone's distance as the delivery endpoints take it: a whole number, null when none. */
 /**
  * The additional phone as typed; a field left with only the "+7(" a tap put into it holds no
  * phone and goes as an empty one.
@@ -22,6 +21,7 @@ function additionalPhone(phone: string | null | undefined): string | null {
   return phone.replace(/\D/g, '') === '7' ? '' : phone;
 }
 
+/** The zone's distance as the delivery endpoints take it: a whole number, null when none. */
 export function distanceNumber(zone: PointInfoEntity | undefined): number | null {
   const distance = tryParseDouble(zone?.deliveryOutZone);
   return distance === undefined ? null : Math.trunc(distance);

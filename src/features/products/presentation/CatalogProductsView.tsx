@@ -34,7 +34,7 @@ export interface CatalogProductsViewProps {
  * Product blocks inside a list: their holder is taken when the products show (so an empty or
  * failed list asks for no blocks) and closed when they go.
  */
-export interface ListBlocks<H extends { close(): unknown } = { close(): unknown }> {
+interface ListBlocks<H extends { close(): unknown } = { close(): unknown }> {
   take(): H;
   build(holder: H): ReactNode;
 }

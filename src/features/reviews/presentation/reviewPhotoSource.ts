@@ -1,4 +1,5 @@
 import type { PhotoFile } from '@/features/product_search/domain/scanner/scannerDevice';
+import type { CameraPermission } from '@/platform/camera';
 
 /** Where the review form takes its photos from: the camera or the gallery. */
 export interface ReviewPhotoSource {
@@ -19,9 +20,7 @@ const photos = () => import('@/platform/photos');
  * Asks for a permission; a permanently refused one opens the app's settings. True only when it
  * is granted.
  */
-async function granted(
-  request: () => Promise<'granted' | 'denied' | 'deniedForever' | 'unavailable'>,
-): Promise<boolean> {
+async function granted(request: () => Promise<CameraPermission>): Promise<boolean> {
   const answer = await request();
   if (answer === 'deniedForever') await (await camera()).openAppSettings();
   return answer === 'granted';
