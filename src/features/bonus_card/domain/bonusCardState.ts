@@ -1,11 +1,5 @@
 import type { BonusCardEntity } from './bonusCardEntity';
 
-/** Nothing asked yet. */
-export class BonusCardInitialState {
-  static readonly instance = new BonusCardInitialState();
-  private constructor() {}
-}
-
 /** A load or a removal is under way. */
 export class BonusCardLoadingState {
   static readonly instance = new BonusCardLoadingState();
@@ -42,7 +36,6 @@ export class BonusCardActiveState {
 }
 
 export type BonusCardState =
-  | BonusCardInitialState
   | BonusCardLoadingState
   | BonusCardAuthorizedNoCardState
   | BonusCardNotActiveState
