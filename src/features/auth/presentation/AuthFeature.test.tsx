@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppException } from '@/app/errors/appException';
@@ -9,6 +10,7 @@ import { CityEntity } from '@/features/profile/domain/cityEntity';
 import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
 
 import { AuthCubit } from '../domain/authCubit';
+import { AuthIncognito, AuthLoading, type AuthState } from '../domain/authState';
 import { AuthFeature } from './AuthFeature';
 
 function makeCubit(city: () => Promise<CityEntity>) {
@@ -68,6 +70,30 @@ describe('AuthFeature', () => {
     const { onCityMissing } = setUp(noCity, known);
     await act(async () => undefined);
     expect(screen.getByText('splash')).toBeTruthy();
+    expect(onCityMissing).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the city selection once when a guest without a city comes between its render and its effects', async () => {
+    const cubit = makeCubit(() => Promise.reject(new Error('offline')));
+    const emit = (state: AuthState) =>
+      (cubit as unknown as { emit(s: AuthState): void }).emit(state);
+    emit(AuthLoading.instance);
+    // A child's effect runs before the gate's own: the new state arrives in between.
+    function EmitsOnMount() {
+      useEffect(() => emit(new AuthIncognito()), []);
+      return null;
+    }
+    const onCityMissing = jest.fn();
+    render(
+      <AuthFeature
+        authCubit={cubit}
+        content={() => <EmitsOnMount />}
+        splash={() => <EmitsOnMount />}
+        onCityMissing={onCityMissing}
+        onSignedInWithCity={jest.fn()}
+      />,
+    );
+    await act(async () => undefined);
     expect(onCityMissing).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,8 +28,9 @@ export function AuthFeature({
   // The state may be known before the gate is shown (a returning device passes the device check
   // after its guest state came): a missing city then asks for the selection at once.
   useEffect(() => {
-    if (authGateAction(authCubit.state) === 'selectCity') onCityMissing();
-    // Only the state found on arrival; later states reach the listener below.
+    if (authGateAction(state) === 'selectCity') onCityMissing();
+    // Only the state this first render showed; later ones, even those that came before this
+    // effect, reach the listener below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authCubit]);
 
