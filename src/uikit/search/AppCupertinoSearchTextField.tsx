@@ -82,10 +82,12 @@ export function AppCupertinoSearchTextField({
         onSubmitEditing={() => onSubmitted?.(effectiveController.text)}
         onPressIn={onTap}
         // The web input never reports a press-in; a pointer going down on it is the same tap, and
-        // the click that ends it belongs to that tap, not to what the tap opened.
+        // the click that ends it belongs to that tap, not to what the tap opened. Its default
+        // (the mouse-down that moves the focus) would take the focus from the page it opened.
         onPointerDown={
           Platform.OS === 'web' && onTap !== undefined
             ? (event) => {
+                event.preventDefault();
                 onTap();
                 dropClickEndingTap(event.nativeEvent);
               }
