@@ -177,10 +177,19 @@ test('titles and texts stay clear of the floating labels; the card number stays 
   // The cabinet's card: its number inside the card's picture.
   await openCabinetAsCustomer(page, request);
   const card = page.getByTestId('cabinet-bonus-card');
-  await expect(card.getByText('2900000000017').last()).toBeVisible();
-  await expect(card.locator('svg').first()).toBeVisible();
-  const number = (await card.getByText('2900000000017').last().boundingBox())!;
-  const picture = (await card.locator('svg').first().boundingBox())!;
-  expect(number.x).toBeGreaterThanOrEqual(picture.x + 4);
-  expect(number.x + number.width).toBeLessThanOrEqual(picture.x + picture.width - 4);
+  // The cabinet is covered for as long as an order list loads: measured once it shows.
+  const number = card.getByText('2900000000017').last();
+  await expect(number).toBeVisible();
+  const picture = card.locator('svg').first();
+  await expect
+    .poll(async () => {
+      const [text, box] = [await number.boundingBox(), await picture.boundingBox()];
+      return (
+        text !== null &&
+        box !== null &&
+        text.x >= box.x + 4 &&
+        text.x + text.width <= box.x + box.width - 4
+      );
+    })
+    .toBe(true);
 });
