@@ -181,3 +181,33 @@ for (const [name, link] of [
     expect(appErrors.page).toEqual([]);
   });
 }
+
+test('paying after a lost connection: the retry places the order once and the bank page opens on its own', async ({
+  page,
+  context,
+  request,
+  appErrors,
+}) => {
+  await pickupPaidOnline(page);
+  await context.setOffline(true);
+  await page.getByTestId('make-order-pay').click();
+  const connectionLost = page.getByTestId('connection-lost-screen').last();
+  await expect(connectionLost).toBeVisible();
+  expect(await placed(request)).toHaveLength(0);
+
+  await context.setOffline(false);
+  await connectionLost.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByTestId('connection-lost-screen')).toHaveCount(0);
+  const bank = page.frameLocator('iframe[title="web-view"]');
+  await expect(bank.getByText('Оплата заказа', { exact: false })).toBeVisible();
+  expect(await placed(request)).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/place-order/4-bank-after-retry.png' });
+
+  // The bank's page takes the click: nothing lies over it.
+  await bank.getByText('Оплатить', { exact: true }).click();
+  const thanks = page.getByTestId('order-thanks');
+  await expect(thanks.getByText('Мы позвоним, чтобы подтвердить заказ')).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  expect(await placed(request)).toHaveLength(1);
+  expect(appErrors.page).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { ValueCubit } from '@/app/bloc/cubit';
 import { AppException } from '@/app/errors/appException';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
+import { logException } from '@/dev/logger';
 import { serviceKey } from '@/di/serviceLocator';
 import type { MapEntity } from '@/features/addresses/domain/mapEntity';
 import { PointInfoEntity } from '@/features/map_zone/domain/mapZoneEntity';
@@ -378,10 +379,16 @@ export class MakeOrderCubit extends ValueCubit<MakeOrderState> {
   /**
    * Places the order and hands the answer to `onPlaced` (the payment page or the thanks screen).
    * A placement that fails is reported with a retry that places it again and goes on in the same
-   * way, so an order placed by the retry is never left without its payment and thanks.
+   * way, so an order placed by the retry is never left without its payment and thanks. The retry
+   * ends with the order request: the error screen that runs it does not wait for what follows,
+   * which may last until the payment page is closed.
    */
   async placeOrder(onPlaced: (answer: ThanksOrderEntity) => Promise<void>): Promise<void> {
-    const answer = await this.confirmOrder(() => this.placeOrder(onPlaced));
+    const retry = async (): Promise<void> => {
+      const answer = await this.confirmOrder(retry);
+      if (answer !== undefined) void onPlaced(answer);
+    };
+    const answer = await this.confirmOrder(retry);
     if (answer !== undefined) await onPlaced(answer);
   }
 
@@ -409,8 +416,7 @@ export class MakeOrderCubit extends ValueCubit<MakeOrderState> {
       log.request = request.toMap();
       const answer = await this.repository.confirmOrder(request);
       log.orderCode = answer.orderCode;
-      this.reportPurchase(answer);
-      log.metricaEventWasSent = true;
+      if (this.reportPurchase(answer)) log.metricaEventWasSent = true;
       if (!this.isClosed) this.finish(LoadingTarget.order);
       return answer;
     } catch (error) {
@@ -429,7 +435,21 @@ export class MakeOrderCubit extends ValueCubit<MakeOrderState> {
     }
   }
 
-  private reportPurchase(answer: ThanksOrderEntity): void {
+  /**
+   * Reports the purchase; gives whether the report went out. The server has taken the order by
+   * then, so a failing report is only logged: it never fails the order nor sends it again.
+   */
+  private reportPurchase(answer: ThanksOrderEntity): boolean {
+    try {
+      this.sendPurchaseEvents(answer);
+      return true;
+    } catch (error) {
+      logException(error);
+      return false;
+    }
+  }
+
+  private sendPurchaseEvents(answer: ThanksOrderEntity): void {
     const analytics = this.placement.analytics();
     if (analytics === undefined) return;
     const lines = this.state.products.map(analyticsLine);

@@ -124,4 +124,40 @@ describe('MakeOrderCubit.placeOrder', () => {
     expect(onPlaced).toHaveBeenCalledTimes(1);
     expect(onPlaced).toHaveBeenCalledWith(placed);
   });
+  it('a retry ends with the order request; the payment page and thanks follow without holding it', async () => {
+    const { cubit, sent, onPlaced, reports } = setUp([
+      () => Promise.reject(new Error('offline')),
+      async () => placed,
+    ]);
+    await cubit.placeOrder(onPlaced);
+    const retry = reports.mock.calls[0]?.[1].retry;
+    if (retry === undefined) throw new Error('no retry was offered');
+    // The payment page stays open until the customer leaves it.
+    onPlaced.mockImplementation(() => new Promise<undefined>(() => undefined));
+
+    let retryEnded = false;
+    void retry().then(() => (retryEnded = true));
+    await flushMicrotasks();
+    expect(retryEnded).toBe(true);
+    expect(sent).toHaveLength(2);
+    expect(onPlaced).toHaveBeenCalledWith(placed);
+    expect(cubit.state.loadingTargets.has(LoadingTarget.order)).toBe(false);
+  });
+
+  it('a purchase report that throws after the server took the order neither fails it nor sends it again', async () => {
+    const { cubit, sent, analytics, logs, onPlaced, reports } = setUp([async () => placed]);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    analytics.reportECommerce.mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    await cubit.placeOrder(onPlaced);
+    expect(reports).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(1);
+    expect(onPlaced).toHaveBeenCalledWith(placed);
+    expect(cubit.state.error).toBeUndefined();
+    expect(cubit.state.loadingTargets.has(LoadingTarget.order)).toBe(false);
+    expect(logs).toEqual([
+      { action: 'confirmOrder', request: expect.anything(), orderCode: '1001' },
+    ]);
+  });
 });

@@ -176,6 +176,23 @@ describe('the delivery block cells', () => {
     };
     expect(summary(ready).at(-1)).toBe('contact: on | Введите информацию');
   });
+
+  it.each([
+    ['an empty last name', { lastName: '' }],
+    ['a blank last name', { lastName: '  ' }],
+    ['a one-letter last name', { lastName: 'П' }],
+    ['no first name', { firstName: undefined }],
+    ['an empty first name', { firstName: '' }],
+  ])('takes %s as no name, as the contact step does', (_, names) => {
+    const ready = {
+      ...addressAndType,
+      deliveryTerms: new DeliveryTermsEntity([], false, ''),
+      paymentMethod: cash,
+      deliveryPaymentMethod: cash,
+      contactInformation: contact.copyWith(names),
+    };
+    expect(summary(ready).at(-1)).toBe('contact: on missing invalid | Введите информацию');
+  });
 });
 
 describe('the delivery date text', () => {

@@ -10,6 +10,7 @@ import {
 } from '../../domain/checkoutSteps';
 import { DeliveryPlaceType } from '../../domain/makeOrderEntities';
 import type { MakeOrderState } from '../../domain/makeOrderState';
+import { hasAcceptedNames } from '../contactNames';
 
 export type DeliveryCellKey =
   'address' | 'type' | 'date' | 'interval' | 'terms' | 'payment' | 'contact';
@@ -45,7 +46,7 @@ function termsSubtitle(state: MakeOrderState): string {
 function contactCell(state: MakeOrderState): DeliveryCell {
   const active = isContactInformationActive(state);
   const contact = state.contactInformation;
-  const named = contact?.firstName !== undefined && contact.lastName !== undefined;
+  const named = hasAcceptedNames(contact);
   return {
     key: 'contact',
     name: 'contactInformation',

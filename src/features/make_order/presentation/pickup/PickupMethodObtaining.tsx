@@ -9,6 +9,7 @@ import { useNearestPush } from '@/uikit/navigation/nearestRouter';
 import { useScale } from '@/uikit/scale';
 
 import type { MakeOrderState } from '../../domain/makeOrderState';
+import { hasAcceptedNames } from '../contactNames';
 
 /** Every cell shows its failure as a red title only. */
 const failsWhen = (invalid: boolean) => () => (invalid ? '' : undefined);
@@ -27,8 +28,8 @@ export function PickupMethodObtaining({ state }: { state: MakeOrderState }): Rea
   const hasMethod = method !== undefined && method.name !== '';
   const contact = state.contactInformation;
   const contactActive = hasPoint && hasMethod;
-  const named = contact?.firstName !== undefined && contact.lastName !== undefined;
-  const complete = named && contact?.email !== undefined;
+  const named = hasAcceptedNames(contact);
+  const complete = named && contact.email !== undefined;
   const gap = <View style={[styles.divider, { marginBottom: scale.h(14) }]} />;
   return (
     <View testID="pickup-block">

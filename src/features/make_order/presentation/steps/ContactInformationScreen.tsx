@@ -10,7 +10,6 @@ import {
   AppPhoneTextField,
   FormBuilder,
   FormBuilderState,
-  FormBuilderValidators,
   type FormValues,
 } from '@/uikit/form';
 import { AppColors } from '@/uikit/colors/appColors';
@@ -25,17 +24,13 @@ import {
 } from '../../domain/contactInformationCubit';
 import { ContactInformationEntity } from '../../domain/contactInformationEntity';
 import { type MakeOrderCubit, MakeOrderCubitKey } from '../../domain/makeOrderCubit';
+import { contactNameRules } from '../contactNames';
 import { MakeOrderStepAppBar, useBackToSummary } from './MakeOrderStepAppBar';
 import { NavigationButtons, NextNavigationButton } from './NavigationButtons';
 import { PhoneEditField } from './PhoneEditField';
 
 /** The form's fields, in the order they are read and kept. */
 const FIELDS = ['lastName', 'firstName', 'middleName', 'phone', 'email', 'otherPhone'] as const;
-
-const nameRules = FormBuilderValidators.compose<string>([
-  FormBuilderValidators.required(),
-  FormBuilderValidators.minLength(2),
-]);
 
 const textOf = (values: FormValues, name: (typeof FIELDS)[number]) => {
   const value = values[name];
@@ -118,14 +113,14 @@ export function ContactInformationScreen(): ReactElement {
             <AppFormTextField
               name="lastName"
               label={tr('lastNameFieldLabelRequired')}
-              validator={nameRules}
+              validator={contactNameRules}
               validateOnChange
               capitalizeWords
             />
             <AppFormTextField
               name="firstName"
               label={tr('nameFieldLabelRequired')}
-              validator={nameRules}
+              validator={contactNameRules}
               validateOnChange
               capitalizeWords
             />
