@@ -109,3 +109,35 @@ test('a customer applies the loyalty card, spends bonuses with the SMS code and 
   });
   expect(appErrors.page).toEqual([]);
 });
+
+test('a second tap on the loyalty card sheet as the answer comes sends no second change', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await signInAsDemoCustomer(page);
+  await page.goto('/catalog_tab/brands/products/Arvenor');
+  await page.getByTestId(`cart-add-${DRILL}`).click();
+  await expect(page.getByTestId(`cart-add-${DRILL}`)).toHaveText('1');
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await page.getByTestId('cart-continue').click();
+  const drillGroup = page.getByTestId('order-group-1');
+  await drillGroup.getByText('Применить карту Кельвор').click();
+  await typeInto(page.getByLabel('DK-12345678'), CARD);
+  await typeInto(page.getByLabel('Фамилия владельца'), 'Смирнова');
+  const before = (await sentGroups(request)).length;
+  // The second tap comes the moment the answer is in, while the sheet closes.
+  const apply = page.getByTestId('kelvora-card-apply');
+  const box = await apply.boundingBox();
+  if (box === null) throw new Error('no apply button');
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && response.url().includes('cart/detail'),
+  );
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await answered;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(drillGroup.getByTestId('kelvora-card-applied-1')).toContainText('DK2900000000017');
+  await expect(page.getByTestId('kelvora-card-apply')).toHaveCount(0);
+  expect(await sentGroups(request)).toHaveLength(before + 1);
+  expect(appErrors.page).toEqual([]);
+});

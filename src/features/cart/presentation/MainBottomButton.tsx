@@ -7,7 +7,7 @@ import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 import { useSafeInsets } from '@/uikit/util/safeInsets';
 
-/** The bar's height above the safe area, for the space a list leaves under its content. */
+/** The cart's bar height above the safe area, for the space its list leaves under its content. */
 export const MAIN_BOTTOM_BUTTON_HEIGHT = 76;
 
 /**
@@ -21,6 +21,7 @@ export function MainBottomButton({
   children,
   testID,
   inline = false,
+  height = MAIN_BOTTOM_BUTTON_HEIGHT,
 }: {
   onTap: () => void;
   title: string;
@@ -28,17 +29,20 @@ export function MainBottomButton({
   children: ReactNode;
   testID?: string;
   inline?: boolean;
+  /** Design units above the safe area. */
+  height?: number;
 }): ReactElement {
   const scale = useScale();
   const insets = useSafeInsets();
   const bottom = inline ? 0 : insets.bottom;
   return (
     <View
+      testID={testID === undefined ? undefined : `${testID}-bar`}
       style={[
         styles.bar,
         inline && styles.inline,
         {
-          height: scale.h(MAIN_BOTTOM_BUTTON_HEIGHT) + bottom,
+          height: scale.h(height) + bottom,
           paddingBottom: bottom,
           paddingHorizontal: scale.w(inline ? 0 : 16),
         },

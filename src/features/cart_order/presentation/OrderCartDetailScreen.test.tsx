@@ -4,6 +4,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { deferred, flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
 import { PriceEntity } from '@/features/products/domain/priceEntity';
 import { messageBoxes } from '@/uikit/messages/messageBoxStore';
+import { scale } from '@/uikit/scale';
 
 import {
   CartOrdersEntity,
@@ -50,6 +51,8 @@ describe('OrderCartDetailScreen', () => {
     expect(screen.queryByText('Заказ разделён')).toBeNull();
     expect(screen.queryByText('Заказ №1')).toBeNull();
     expect(screen.getByText('Оформить')).toBeTruthy();
+    // The group's order button stands 100 high, taller than the cart's 76.
+    expect(screen.getByTestId('order-arrange-a-bar')).toHaveStyle({ height: scale().h(100) });
   });
 
   it('numbers three groups under one split notice and shows the answer messages once', async () => {

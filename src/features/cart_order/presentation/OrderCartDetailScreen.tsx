@@ -42,6 +42,8 @@ import { CartOrderMnogoru } from './discounts/CartOrderMnogoru';
 import { CartOrderPromocodeList } from './discounts/CartOrderPromocodeList';
 
 const whole = { withFractionalPart: false } as const;
+/** A group's order button stands taller than the cart's bar. */
+const ORDER_BUTTON_HEIGHT = 100;
 const bold = { fontWeight: '700' } as const;
 
 /** A bonus amount written as text: whole units without currency; nothing for none or zero. */
@@ -154,6 +156,7 @@ function OrderButton({
   return (
     <MainBottomButton
       inline
+      height={ORDER_BUTTON_HEIGHT}
       onTap={() => void onTap()}
       title={group.totalAmount.toString(whole)}
       subtitle={tr('weight', { args: [group.weight, 'кг'] })}

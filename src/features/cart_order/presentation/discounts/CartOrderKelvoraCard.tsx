@@ -33,7 +33,7 @@ import { switchBonuses } from './bonusSwitchAction';
 import {
   ApplyButton,
   showOrderCartSheet,
-  useClosingOnAnswer,
+  useEntrySheetApply,
   useGroupDiscounts,
 } from './discountSheets';
 
@@ -59,12 +59,15 @@ export function InputKelvoraCardModal({
   const scale = useScale();
   const cubit = useProvided(OrderCartCubitKey);
   const form = useFormBuilderState();
-  useClosingOnAnswer(cubit, discounts.groupId, hasCardComplaint, form);
-  const apply = () => {
-    if (!form.saveAndValidate()) return;
-    const { cardNumber, surname } = form.value;
-    void discounts.attachDiscountCard(String(cardNumber ?? ''), String(surname ?? ''));
-  };
+  const apply = useEntrySheetApply(
+    cubit,
+    discounts.groupId,
+    hasCardComplaint,
+    form,
+    ({ cardNumber, surname }) => {
+      void discounts.attachDiscountCard(String(cardNumber ?? ''), String(surname ?? ''));
+    },
+  );
   return (
     <FormBuilder form={form}>
       <View style={{ paddingHorizontal: scale.w(16), paddingBottom: scale.h(16), gap: 16 }}>

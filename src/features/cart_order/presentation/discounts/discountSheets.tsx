@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useContext, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
 import {
@@ -10,8 +10,14 @@ import {
 } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { LoadingButton } from '@/uikit/buttons/LoadingButton';
-import { FormBuilder, type FormBuilderState, useFormBuilderState } from '@/uikit/form';
+import {
+  FormBuilder,
+  type FormBuilderState,
+  type FormValues,
+  useFormBuilderState,
+} from '@/uikit/form';
 import { AppFormTextField } from '@/uikit/form/text/AppFormTextField';
+import { ModalPresenceContext } from '@/uikit/modals/modalPresence';
 import { useModalRoute } from '@/uikit/modals/modalRoute';
 import { showModalWithCloseIconBottomSheet } from '@/uikit/modals/sheets';
 import { useScale } from '@/uikit/scale';
@@ -40,17 +46,22 @@ export function showOrderCartSheet(
 }
 
 /**
- * Closes an entry sheet once the server has answered its change: on a failure, and on an answer
- * without a complaint about the group. With a complaint (shown in the screen's banner) the sheet
- * stays and its form is validated again.
+ * The apply action of an entry sheet: it checks the form and sends its values, then closes the
+ * sheet once the server has answered the change: on a failure, and on an answer without a
+ * complaint about the group. With a complaint (shown in the screen's banner) the sheet stays and
+ * its form is validated again. A closing sheet takes no press, however soon after the answer it
+ * comes.
  */
-export function useClosingOnAnswer(
+export function useEntrySheetApply(
   cubit: OrderCartCubit,
   groupId: string,
   hasComplaint: (group: OrderCartDetailsEntity) => boolean,
   form: FormBuilderState,
-): void {
+  send: (values: FormValues) => void,
+): () => void {
   const route = useModalRoute();
+  const { closing } = useContext(ModalPresenceContext);
+  const closed = useRef(false);
   useBlocListener(
     cubit,
     (_, next) => {
@@ -61,10 +72,15 @@ export function useClosingOnAnswer(
         requestAnimationFrame(() => form.validate());
         return;
       }
+      closed.current = true;
       route.pop();
     },
     { listenWhen: (previous, next) => previous.orderCartState !== next.orderCartState },
   );
+  return () => {
+    if (closing || closed.current || !form.saveAndValidate()) return;
+    send(form.value);
+  };
 }
 
 /** The apply button of an entry sheet: it takes no tap while a change of the groups is sent. */
@@ -113,11 +129,9 @@ function InputDiscountModal({
   const scale = useScale();
   const cubit = useProvided(OrderCartCubitKey);
   const form = useFormBuilderState();
-  useClosingOnAnswer(cubit, groupId, hasComplaint, form);
-  const apply = () => {
-    if (!form.saveAndValidate()) return;
-    void onApply(String(form.value.inputField ?? ''));
-  };
+  const apply = useEntrySheetApply(cubit, groupId, hasComplaint, form, (values) => {
+    void onApply(String(values.inputField ?? ''));
+  });
   return (
     <FormBuilder form={form}>
       <View style={{ paddingHorizontal: scale.w(16), paddingBottom: scale.h(16) }}>

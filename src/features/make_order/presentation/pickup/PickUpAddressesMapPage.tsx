@@ -15,6 +15,7 @@ import { useScale } from '@/uikit/scale';
 
 import { MakeOrderRepository } from '../../domain/makeOrderRepository';
 import { PickUpMapCubit, PickUpMapCubitKey } from '../../domain/pickUpCubits';
+import { CloseLeading } from '../steps/MakeOrderStepAppBar';
 
 // The map and its libraries load with this screen, never with the app's first screens.
 const PickUpAddressesMapView = lazy(() =>
@@ -65,7 +66,7 @@ export function PickUpMapAddressBar(): ReactElement {
   return (
     <AppDefaultAppBar
       title={tr('pickup_point')}
-      onBack={back}
+      leading={<CloseLeading onPress={back} testID="pickup-map-close" />}
       actions={[
         <IconActionButton
           key="search"

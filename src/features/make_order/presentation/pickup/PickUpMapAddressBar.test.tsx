@@ -10,9 +10,10 @@ import type { MakeOrderRepository } from '../../domain/makeOrderRepository';
 import { PickUpMapCubit, PickUpMapCubitKey, type PickUpMapEntity } from '../../domain/pickUpCubits';
 import { PickUpMapAddressBar } from './PickUpAddressesMapPage';
 
+const mockPop = jest.fn();
 jest.mock('@/app/router', () => ({
   ...jest.requireActual('@/app/router'),
-  useAppRouter: () => ({ push: jest.fn(), pop: jest.fn() }),
+  useAppRouter: () => ({ push: jest.fn(), pop: mockPop }),
 }));
 
 const point = (address: string, latitude: number) =>
@@ -56,5 +57,30 @@ describe('the pickup search field', () => {
     await flushMicrotasks();
     const { all, shown } = (points.state as AsyncSuccess<PickUpMapEntity>).data;
     expect([all.length, shown.map((each) => each.address)]).toEqual([2, ['Тверская, 7']]);
+  });
+});
+
+describe('the pickup bar', () => {
+  it('leads with a cross on the map tab and a back arrow on the list tab, both leaving the page', () => {
+    const map = new MapCubit();
+    render(
+      <MultiBlocProvider
+        providers={[
+          provideValue(MapCubitKey, map),
+          provideValue(PickUpMapCubitKey, new PickUpMapCubit({} as MakeOrderRepository)),
+        ]}
+      >
+        <PickUpMapAddressBar />
+      </MultiBlocProvider>,
+    );
+    act(() => map.setTabIndex(MapTab.map));
+    expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    expect(mockPop).toHaveBeenCalledTimes(1);
+
+    act(() => map.setTabIndex(MapTab.list));
+    expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(mockPop).toHaveBeenCalledTimes(2);
   });
 });

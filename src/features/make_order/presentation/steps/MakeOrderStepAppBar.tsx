@@ -15,9 +15,28 @@ export function useBackToSummary(): () => void {
   return () => popUntilNamed(MakeOrderRoute.routeName);
 }
 
+/** The cross that leads a checkout page's app bar in place of the back arrow. */
+export function CloseLeading({
+  onPress,
+  testID,
+}: {
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
+  const scale = useScale();
+  return (
+    <IconActionButton accessibilityLabel={tr('close')} onPress={onPress} testID={testID}>
+      {Assets.icons.icCross.svg({
+        width: scale.h(26),
+        height: scale.h(26),
+        color: AppColors.textPrimary,
+      })}
+    </IconActionButton>
+  );
+}
+
 /** The app bar of a checkout step: its title and a cross that returns to the summary. */
 export function MakeOrderStepAppBar({ title }: { title: string }): ReactElement {
-  const scale = useScale();
   const backToSummary = useBackToSummary();
   return (
     <AppDefaultAppBar
@@ -25,19 +44,7 @@ export function MakeOrderStepAppBar({ title }: { title: string }): ReactElement 
       elevation={0}
       actions={[]}
       titleStyle={{ color: AppColors.textPrimary }}
-      leading={
-        <IconActionButton
-          accessibilityLabel={tr('close')}
-          onPress={backToSummary}
-          testID="make-order-step-close"
-        >
-          {Assets.icons.icCross.svg({
-            width: scale.h(26),
-            height: scale.h(26),
-            color: AppColors.textPrimary,
-          })}
-        </IconActionButton>
-      }
+      leading={<CloseLeading onPress={backToSummary} testID="make-order-step-close" />}
     />
   );
 }
