@@ -3,7 +3,8 @@
 // same names for version 33, copied from the stack's zoom, take their place.
 const fs = require('node:fs');
 const path = require('node:path');
-const { withDangerousMod } = require('expo/config-plugins');
+
+const { withAndroidProjectFiles } = require('./withAndroidProjectFiles');
 
 const ANIMATIONS = [
   'rns_default_enter_in',
@@ -28,13 +29,7 @@ function writeZoomTransition(androidRoot, from = zoomFolder()) {
 }
 
 function withZoomPageTransition(config) {
-  return withDangerousMod(config, [
-    'android',
-    async (mod) => {
-      writeZoomTransition(mod.modRequest.platformProjectRoot);
-      return mod;
-    },
-  ]);
+  return withAndroidProjectFiles(config, (root) => writeZoomTransition(root));
 }
 
 module.exports = withZoomPageTransition;
