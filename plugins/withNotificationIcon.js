@@ -4,7 +4,9 @@
 // default icon it was not given one for.
 const fs = require('node:fs');
 const path = require('node:path');
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+
+const { withAndroidProjectFiles } = require('./withAndroidProjectFiles');
 
 const ICON = 'ic_notification';
 const META_DATA = [
@@ -51,13 +53,7 @@ function withNotificationIcon(config) {
     mod.modResults = setNotificationIcon(mod.modResults);
     return mod;
   });
-  return withDangerousMod(withManifest, [
-    'android',
-    async (mod) => {
-      writeNotificationIcon(mod.modRequest.platformProjectRoot);
-      return mod;
-    },
-  ]);
+  return withAndroidProjectFiles(withManifest, writeNotificationIcon);
 }
 
 module.exports = withNotificationIcon;

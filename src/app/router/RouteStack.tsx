@@ -19,7 +19,11 @@ export const RouteScreensContext = createContext<RouteScreens>({});
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-const defaultOptions: NativeStackNavigationOptions = { headerShown: false };
+/**
+ * Pages push and pop with the zoom: the stack's default on Android, which the build keeps a zoom
+ * from Android 13 on too (`plugins/withZoomPageTransition.js`). A browser draws no transition.
+ */
+const defaultOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'default' };
 const instantOptions: NativeStackNavigationOptions = { animation: 'none' };
 
 const nestedStacks = new WeakMap<RouteEntry, ComponentType>();

@@ -3,7 +3,9 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { AppRouter } from './appRouter';
 import { appLinking, type RefusedLink } from './linking';
 import { argsOf, ROUTE_ID_PARAM, toNavParams } from './routeParams';
-import { DetailProductRoute } from './routes';
+import type { SendCodeType } from '@/uikit/screens/sendCodeType';
+
+import { ChangeProfileFieldRoute, DetailProductRoute } from './routes';
 
 type State = PartialState<NavigationState>;
 
@@ -105,6 +107,7 @@ describe('outside links', () => {
   it.each([
     // Linkable routes with parameters that do not read.
     '/profile_field_edit_feature/?type=password',
+    '/profile_field_edit_feature/',
     '/home_tab/brands/abc',
     '/catalog_tab/category_screen/',
     '/catalog_tab/category_screen/?categoryId=a%2Fb',
@@ -226,6 +229,25 @@ describe('the addresses of the app', () => {
     } as State;
     expect(pathOf(state)).toBe('/notification');
   });
+
+  it.each(['phone', 'email'] as const)(
+    'writes the %s change with its kind, and the address reopens it',
+    (type) => {
+      const { pathOf, stateOf, openAfterLink } = linkingWith();
+      const page = {
+        name: 'ChangeProfileFieldRoute',
+        params: toNavParams(ChangeProfileFieldRoute({ type: type as SendCodeType }), 'r2'),
+      };
+      const address = pathOf({ index: 1, routes: [{ name: 'RootRoute' }, page] } as State);
+      expect(address).toBe(`/profile_field_edit_feature?type=${type}`);
+
+      stateOf(address);
+      expect(openAfterLink).toHaveBeenCalledWith({
+        name: 'ChangeProfileFieldRoute',
+        args: { type },
+      });
+    },
+  );
 
   it('writes a content page under its own address', () => {
     const { pathOf } = linkingWith();

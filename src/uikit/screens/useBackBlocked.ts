@@ -1,28 +1,21 @@
-import type { NavigationAction } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useBackStepInterceptor } from '../navigation/backStep';
 import { useNearestNavigation } from '../navigation/nearestRouter';
 
-const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
-
-const isBack = (action: NavigationAction) => BACK_ACTIONS.has(action.type);
+const refused = () => true;
 
 /**
  * The system back button and back gesture do nothing while the caller's page is the one shown;
- * pages above it keep their own back.
+ * pages above it keep their own back, and a pop to the root or a reset takes the page with it.
  */
 export function useBackBlocked(): void {
   const navigation = useNearestNavigation();
   useEffect(() => {
     const shown = () => navigation === undefined || navigation.isFocused();
     const backPress = BackHandler.addEventListener('hardwareBackPress', shown);
-    const stopRemoval = navigation?.addListener('beforeRemove', (event) => {
-      if (isBack(event.data.action)) event.preventDefault();
-    });
-    return () => {
-      backPress.remove();
-      stopRemoval?.();
-    };
+    return () => backPress.remove();
   }, [navigation]);
+  useBackStepInterceptor(navigation, refused);
 }

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -60,6 +61,13 @@ describe('BrandsSearchView', () => {
 
     await type('');
     expect(screen.getByText('letters')).toBeTruthy();
+  });
+
+  it('goes with a pop to the root while searching', async () => {
+    const { navigation } = setUp();
+    fireEvent.press(screen.getByTestId('brands-search-icon'));
+    act(() => navigation.current?.dispatch(StackActions.popToTop()));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('Start');
   });
 
   it('leaves the search on back and stays; the search comes back with its text and results', async () => {

@@ -15,6 +15,7 @@ import { getIt } from '@/di/serviceLocator';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppIcon } from '@/uikit/icons/AppIcon';
+import { useBackStepInterceptor } from '@/uikit/navigation/backStep';
 import { maybePop, useNearestNavigation } from '@/uikit/navigation/nearestRouter';
 import { AppSearchField } from '@/uikit/search/AppSearchField';
 import { TextEditingController } from '@/uikit/search/textEditingController';
@@ -85,15 +86,11 @@ export function BrandsSearchView({ title, body, fromSearch }: BrandsSearchViewPr
   useLayoutEffect(() => {
     searchingNow.current = searching;
   });
-  useEffect(
-    () =>
-      navigation?.addListener('beforeRemove', (event) => {
-        if (!searchingNow.current) return;
-        event.preventDefault();
-        setSearching(false);
-      }),
-    [navigation],
-  );
+  useBackStepInterceptor(navigation, () => {
+    if (!searchingNow.current) return false;
+    setSearching(false);
+    return true;
+  });
 
   const onSearchIcon = () => {
     if (fromSearch) maybePop(navigation);

@@ -1,3 +1,4 @@
+import { deferred, flushMicrotasks } from '@/app/async/testSupport';
 import type { PageRouteInfo, TabStack, TabsRouter } from '@/app/router';
 
 import { DeeplinkNavigator, type DeeplinkRouter } from './deeplinkNavigator';
@@ -86,6 +87,31 @@ describe('DeeplinkNavigator.navigateToRoute', () => {
     await new DeeplinkNavigator(router, 'outside').navigateToRoute(route(name));
     expect(calls).toEqual(expected);
   });
+
+  it.each([
+    ['a page of a tab', 'DetailProductRoute', true],
+    ['a page of the root stack', 'OrderInfoRoute', false],
+    ['a tab', 'CartTab', false],
+  ])(
+    'runs `opened` at once for %s, and waits for the page to close only on a tab',
+    async (_, name, waits) => {
+      const { router } = fakeRouter(0);
+      const closed = deferred<void>();
+      router.push = async () => closed.promise;
+      const opened = jest.fn();
+      let done = false;
+      void new DeeplinkNavigator(router)
+        .navigateToRoute(route(name), opened)
+        .then(() => (done = true));
+      await flushMicrotasks();
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(done).toBe(!waits);
+
+      closed.resolve();
+      await flushMicrotasks();
+      expect(done).toBe(true);
+    },
+  );
 
   it('pushes onto a tab that was never shown once its stack is built', async () => {
     const { calls, router, buildStack } = fakeRouter(0, [{ key: 'home', depth: 0 }, undefined]);

@@ -60,7 +60,9 @@ export function tabFor(name: string, preferred: number, active: number): number 
  * Opens the route that a link of the site led to: tab roots switch the tab, a few pages go on the
  * root stack, the category selector opens with the Catalog tab, and every other page with the Home
  * tab, in place of the page on top. A page that the chosen tab's stack does not hold opens on a
- * tab that does. Completes once the navigation has started.
+ * tab that does. A page opened on a tab is waited for: the call completes once it is closed again;
+ * a tab switch and a page of the root stack complete at once. `opened` runs as soon as the page
+ * (or the tab) is on its way, on every road.
  */
 export class DeeplinkNavigator {
   constructor(
@@ -68,25 +70,36 @@ export class DeeplinkNavigator {
     private readonly origin: LinkOrigin = 'inside',
   ) {}
 
-  async navigateToRoute(route: PageRouteInfo): Promise<void> {
+  async navigateToRoute(route: PageRouteInfo, opened: () => void = () => {}): Promise<void> {
     if (route.name === 'CartTab' || route.name === 'CatalogTab') {
       this.router.tabRouterNullable?.setActiveIndex(
         RootConstants.indexOf({ routeName: route.name }),
       );
+      opened();
     } else if (PUSHED_ON_ROOT[this.origin].has(route.name) && ROOT_STACK.has(route.name)) {
       void this.router.push(route);
-    } else if (PUSHED_ON_ROOT[this.origin].has(route.name)) {
-      await this.openInTab(route, 'EmptyRouterHomeRoute', false);
-    } else if (route.name === 'CategorySelectorRoute') {
-      await this.openInTab(route, 'EmptyRouterCatalogRoute', false);
-    } else if (route.name === 'MenuBlocksContentRoute') {
-      await this.openInTab(route, 'EmptyRouterHomeRoute', false);
+      opened();
     } else {
-      await this.openInTab(route, 'EmptyRouterHomeRoute', true);
+      const { closed } = await this.openInTab(route, ...this.tabOf(route));
+      opened();
+      await closed;
     }
   }
 
-  private async openInTab(route: PageRouteInfo, host: TabHostName, popFirst: boolean) {
+  /** The tab host a page opens with, and whether it takes the place of the page on top. */
+  private tabOf(route: PageRouteInfo): [host: TabHostName, popFirst: boolean] {
+    if (PUSHED_ON_ROOT[this.origin].has(route.name)) return ['EmptyRouterHomeRoute', false];
+    if (route.name === 'CategorySelectorRoute') return ['EmptyRouterCatalogRoute', false];
+    if (route.name === 'MenuBlocksContentRoute') return ['EmptyRouterHomeRoute', false];
+    return ['EmptyRouterHomeRoute', true];
+  }
+
+  /** Pushes `route` on its tab once that tab's stack is there; gives the page's closing. */
+  private async openInTab(
+    route: PageRouteInfo,
+    host: TabHostName,
+    popFirst: boolean,
+  ): Promise<{ closed: Promise<unknown> }> {
     const tabs = this.router.tabRouterNullable;
     if (tabs !== undefined) {
       const preferred = RootConstants.roots.findIndex((_, at) => tabs.hostNameOf(at) === host);
@@ -97,7 +110,7 @@ export class DeeplinkNavigator {
       }
     }
     if (popFirst) this.router.pop();
-    void this.router.push(route);
+    return { closed: this.router.push(route) };
   }
 
   /** A tab's stack is made when the tab is first shown; a push needs it. */

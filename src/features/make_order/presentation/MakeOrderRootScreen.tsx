@@ -40,8 +40,12 @@ function orderPlacementServices(): OrderPlacementServices {
   };
 }
 
-/** Leaving the checkout (a pop, the browser's back) is refused while it loads. */
-function LeaveGuard(): null {
+/**
+ * The checkout is not removed while it loads, however it would go (a back, the browser's back, a
+ * pop to the tab's root, a reset): a placement still running would open its payment page and
+ * thanks over the page the customer went to.
+ */
+export function LeaveGuard(): null {
   const cubit = useProvided(MakeOrderCubitKey);
   const navigation = useNavigation();
   useEffect(

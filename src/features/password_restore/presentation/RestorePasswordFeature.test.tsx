@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -115,6 +116,15 @@ describe('RestorePasswordFeature', () => {
 
     await step(() => navigation.goBack());
     expect(routeNames(navigation)).toEqual(['Home', 'Login']);
+  });
+
+  it('goes with a pop to the root from the new-password step', async () => {
+    const { navigation } = await setUp();
+    await sendPhone();
+    await typeCode('1234');
+    await step(() => navigation.dispatch(StackActions.popToTop()));
+
+    expect(routeNames(navigation)).toEqual(['Home']);
   });
 
   it('shows a rejected code under the cells and stays on the step', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import { popRouterToRoot } from '@/features/login/presentation/popRouterToRoot';
 import { PhoneConfirmationScreen } from '@/features/phone_confirmation/presentation/PhoneConfirmationScreen';
 import { AppColors } from '@/uikit/colors/appColors';
 import { ErrorMessageBox, SuccessMessageBox } from '@/uikit/messages/messageBox';
+import { useBackStepInterceptor } from '@/uikit/navigation/backStep';
 import { useNearestNavigation } from '@/uikit/navigation/nearestRouter';
 import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
 import { SendCodeScreen, SendCodeType } from '@/uikit/screens/SendCodeScreen';
@@ -67,15 +68,11 @@ function RestorePasswordView(): ReactElement {
   const navigation = useNearestNavigation();
 
   // On the new-password step, back leads to the phone step instead of out of the route.
-  useEffect(
-    () =>
-      navigation?.addListener('beforeRemove', (event) => {
-        if (!(cubit.state instanceof RestorePasswordCodeSuccess)) return;
-        event.preventDefault();
-        cubit.openInstanceInput();
-      }),
-    [navigation, cubit],
-  );
+  useBackStepInterceptor(navigation, () => {
+    if (!(cubit.state instanceof RestorePasswordCodeSuccess)) return false;
+    cubit.openInstanceInput();
+    return true;
+  });
 
   useBlocListener(cubit, (_previous, next) => {
     if (next instanceof RestorePasswordRestoreSuccess) {

@@ -1,3 +1,4 @@
+import { deferred, flushMicrotasks } from '@/app/async/testSupport';
 import type { PageRouteInfo } from '@/app/router';
 
 import { type BannerLinkActions, followBannerLink } from './bannerTap';
@@ -10,7 +11,7 @@ function actions(route: string | undefined, { signedIn = false, canOpen = true }
     isSignedIn: () => signedIn,
     canOpen: async () => canOpen,
     open: jest.fn(async () => undefined),
-    navigateToRoute: jest.fn(async () => undefined),
+    navigateToRoute: jest.fn(async (_route: PageRouteInfo, opened: () => void) => opened()),
   } satisfies BannerLinkActions;
 }
 
@@ -21,6 +22,7 @@ describe("following a banner's link", () => {
     expect(app.parseWebUrl).toHaveBeenCalledWith('/brands/');
     expect(app.navigateToRoute).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'BrandsListRoute' }),
+      expect.any(Function),
     );
   });
 
@@ -40,6 +42,20 @@ describe("following a banner's link", () => {
     await followBannerLink('https://partner.example/sale', app);
     expect(app.open).toHaveBeenCalledTimes(opened);
     expect(app.navigateToRoute).toHaveBeenCalledTimes(navigated);
+  });
+
+  it('is done once the screen opens, while the screen stays open', async () => {
+    const app = actions('BrandsListRoute');
+    const closed = deferred<void>();
+    app.navigateToRoute.mockImplementation(async (_route, opened) => {
+      opened();
+      await closed.promise;
+    });
+    let done = false;
+    void followBannerLink('/brands/', app).then(() => (done = true));
+    await flushMicrotasks();
+    expect(done).toBe(true);
+    closed.resolve();
   });
 
   it('opens the screen of a relative link by its path', async () => {

@@ -12,7 +12,8 @@ export interface BannerLinkActions {
   isSignedIn(): boolean;
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
-  navigateToRoute(route: PageRouteInfo): Promise<void>;
+  /** Completes when the page is closed again; `opened` runs once it is on its way. */
+  navigateToRoute(route: PageRouteInfo, opened: () => void): Promise<void>;
 }
 
 export const appBannerLinkActions: BannerLinkActions = {
@@ -20,7 +21,8 @@ export const appBannerLinkActions: BannerLinkActions = {
   isSignedIn: () => getIt.get(AuthCubitKey).state instanceof AuthSuccess,
   canOpen: (url) => platformUrlLauncher.canOpen(url),
   open: (url) => platformUrlLauncher.open(url),
-  navigateToRoute: (route) => new DeeplinkNavigator(getIt.get(AppRouterKey)).navigateToRoute(route),
+  navigateToRoute: (route, opened) =>
+    new DeeplinkNavigator(getIt.get(AppRouterKey)).navigateToRoute(route, opened),
 };
 
 /** The path of a link, a relative one too; undefined when the link is no URI. */
@@ -37,6 +39,8 @@ function pathOf(link: string): string | undefined {
  * Opens what a banner's link leads to: the app's screen for a page of the site (found by the
  * link's path, so a relative link opens its page too), else the link in another app when the
  * platform can and its scheme may leave the app. A guest's certificate purchase opens nothing.
+ * Completes once the screen opens, not when it closes: a screen opened on another tab would keep
+ * the banner busy on Home meanwhile.
  */
 export async function followBannerLink(link: string, actions: BannerLinkActions): Promise<void> {
   const path = pathOf(link);
@@ -47,5 +51,7 @@ export async function followBannerLink(link: string, actions: BannerLinkActions)
     if (mayOpenOutside(link) && (await actions.canOpen(link))) await actions.open(link);
     return;
   }
-  await actions.navigateToRoute(route);
+  await new Promise<void>((resolve, reject) => {
+    actions.navigateToRoute(route, resolve).then(resolve, reject);
+  });
 }

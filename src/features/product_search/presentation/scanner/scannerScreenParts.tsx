@@ -10,6 +10,8 @@ import { canOpenAppSettings, openAppSettings } from '@/platform/camera';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { showAppDialogSubtitle } from '@/uikit/modals/dialogs';
+import type { AnyNavigation } from '@/uikit/navigation/anyNavigation';
+import { useBackStepInterceptor } from '@/uikit/navigation/backStep';
 import { useModalRoute } from '@/uikit/modals/modalRoute';
 import { showAppModalBottomSheet } from '@/uikit/modals/sheets';
 import { AppLoader } from '@/uikit/progress/AppLoader';
@@ -106,28 +108,21 @@ export function useOnAppActive(onActive: () => void): void {
 }
 
 /**
- * The page is never popped by the system's back (or the browser's): `onBack` runs instead.
- * `leave` lets the page's own ways out through; `onBack` gets it too.
+ * The page is never popped by a back step (the system's back, the browser's): `onBack` runs
+ * instead. `leave` lets the page's own ways out through; `onBack` gets it too. A pop to the root
+ * or a reset takes the page with it.
  */
 export function useOwnBack(onBack: (leave: () => void) => void): { leave: () => void } {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AnyNavigation>();
   const leaving = useRef(false);
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
   const [leave] = useState(() => () => {
     leaving.current = true;
   });
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
-        event.preventDefault();
-        latest.current(leave);
-      }),
-    [navigation, leave],
-  );
+  useBackStepInterceptor(navigation, () => {
+    if (leaving.current) return false;
+    onBack(leave);
+    return true;
+  });
   return { leave };
 }
 
