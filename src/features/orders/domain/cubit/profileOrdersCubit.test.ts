@@ -151,6 +151,25 @@ describe('ProfileOrdersCubit', () => {
     void reports.mock.calls[0]?.[1].retry?.();
     expect(asked[3]?.page).toBe(3);
   });
+
+  it('keeps the list when a reload of page 1 fails, and its retry reloads page 1', async () => {
+    const reports = spyOnReports();
+    const { cubit, asked } = setUp();
+    const first = cubit.load(history);
+    asked[0]?.answer.resolve([order('1')]);
+    await first;
+    const reload = cubit.load(history, 1);
+    asked[1]?.answer.reject(new Error('offline'));
+    await reload;
+    expect(numbers(cubit, history)).toEqual(['1']);
+
+    const retry = reports.mock.calls[0]?.[1].retry?.();
+    expect(asked[2]?.page).toBe(1);
+    asked[2]?.answer.resolve([order('2'), order('1')]);
+    await retry;
+    expect(numbers(cubit, history)).toEqual(['2', '1']);
+    expect(cubit.state.of(history).page).toBe(1);
+  });
 });
 
 describe('HomeOrdersCubit', () => {

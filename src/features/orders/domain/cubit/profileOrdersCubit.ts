@@ -145,8 +145,9 @@ export class ProfileOrdersCubit extends ValueCubit<ProfileOrdersMap> {
       );
     } catch (error) {
       if (this.isClosed || this.generationOf(type) !== generation) return;
+      // The retry asks what failed: page 1 again replaces the list, the next page appends.
       await reportAppError(error, {
-        retry: () => this.load(type),
+        retry: () => this.load(type, page),
         stackTrace: stackTraceOf(error),
         thrower: THROWER,
       });
