@@ -29,7 +29,7 @@ import { capitalize } from '@/utils/appString';
 import { tryFormatDate } from '@/utils/dates';
 
 import { ProfileOrderCubitKey, type ProfileOrderCubit } from '../domain/cubit/profileOrderCubit';
-import { ProfileOrdersCubitKey, ProfileOrdersType } from '../domain/cubit/profileOrdersCubit';
+import { ProfileOrdersCubitKey } from '../domain/cubit/profileOrdersCubit';
 import { reloadOrderLists } from '../domain/cubit/reloadOrderLists';
 import type { OrderEntity, OrderProductEntity } from '../domain/orderEntities';
 import { orderInfoGroups } from './orderInfoRows';
@@ -254,15 +254,11 @@ function OrderInfoView({ order, onBack }: { order: OrderEntity; onBack: () => vo
  * single order. An order that is not in the history closes the page.
  */
 export function OrderInfoScreen(): ReactElement | null {
-  const { orderId, tabIndexIfOrderNotFound, isFromProfileTab } = useRouteArgs(OrderInfoRoute);
+  const { orderId, tabIndexIfOrderNotFound, isFromProfileTab, fromList } =
+    useRouteArgs(OrderInfoRoute);
   const router = useAppRouter();
   const back = useOrdersBack(router, isFromProfileTab);
-  const [order] = useState(() =>
-    getIt
-      .get(ProfileOrdersCubitKey)
-      .state.of(ProfileOrdersType.history)
-      .orders.find((each) => each.number === orderId),
-  );
+  const [order] = useState(() => getIt.get(ProfileOrdersCubitKey).state.find(orderId, fromList));
   useEffect(() => {
     if (order !== undefined) {
       void getIt.get(ProfileOrderCubitKey).init(orderId);

@@ -66,6 +66,20 @@ export class ProfileOrdersMap implements ValueState {
     return this.lists.get(type) ?? ProfileOrdersState.initial;
   }
 
+  /**
+   * The order with this number: the history holds every order, but its loaded pages may not
+   * reach one that the list `alsoIn` (the one it was picked from) holds.
+   */
+  find(orderNumber: string, alsoIn?: ProfileOrdersType): OrderEntity | undefined {
+    const types =
+      alsoIn === undefined ? [ProfileOrdersType.history] : [ProfileOrdersType.history, alsoIn];
+    for (const type of types) {
+      const found = this.of(type).orders.find((each) => each.number === orderNumber);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  }
+
   get isAnyLoading(): boolean {
     return [...this.lists.values()].some((list) => list.isLoading);
   }
