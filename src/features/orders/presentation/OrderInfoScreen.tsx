@@ -35,6 +35,7 @@ import type { OrderEntity, OrderProductEntity } from '../domain/orderEntities';
 import { orderInfoGroups } from './orderInfoRows';
 import { orderStatusColor } from './orderStatusColor';
 import { OrderStatusIcon } from './OrderStatusIcon';
+import { useOrderReceipts } from './useOrderReceipts';
 import { useOrdersBack } from './useOrdersBack';
 
 function Divider(): ReactElement {
@@ -197,7 +198,10 @@ function OrderInfoView({ order, onBack }: { order: OrderEntity; onBack: () => vo
   const scale = useScale();
   const router = useAppRouter();
   const holder = getIt.get(ProfileOrderCubitKey);
-  const { links, isLoading } = useBloc(holder);
+  useOrderReceipts(holder, order.number);
+  const state = useBloc(holder);
+  const links = state.linksOf(order.number);
+  const { isLoading } = state;
   const afterRepeat = () => {
     getIt.get(AppRouterKey).tabRouterNullable?.setActiveIndex(RootConstants.indexOf(CartTab));
     void getIt.get(CartCubitKey).fetchCart();
@@ -260,10 +264,7 @@ export function OrderInfoScreen(): ReactElement | null {
   const back = useOrdersBack(router, isFromProfileTab);
   const [order] = useState(() => getIt.get(ProfileOrdersCubitKey).state.find(orderId, fromList));
   useEffect(() => {
-    if (order !== undefined) {
-      void getIt.get(ProfileOrderCubitKey).init(orderId);
-      return;
-    }
+    if (order !== undefined) return;
     router.pop();
     if (tabIndexIfOrderNotFound === undefined) {
       new ErrorMessageBox(tr('order_not_found', { args: [orderId] }));
