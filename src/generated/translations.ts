@@ -33,6 +33,7 @@ const ru = {
   issueNewCard2: 'Выпустить новую\nкарту',
   no_auth_message: 'Необходимо войти в аккаунт или зарегистрироваться, чтобы добавить товар в избранное',
   share: 'Поделиться',
+  link_copied: 'Ссылка скопирована',
   processingPersonalData: 'обработкой персональных данных',
   connection_lost: 'Потеряно соединение',
   check_connection_and_try_again: 'Пожалуйста, проверьте интернет соединение и нажмите на кнопку "Повторить"',
@@ -550,6 +551,8 @@ const ru = {
   // Deep links and push notifications
   payment: 'Оплата',
   push_notifications: 'Push-уведомления',
+  push_refused_device: 'Уведомления запрещены в настройках устройства',
+  push_refused_browser: 'Браузер запретил уведомления: разрешите их в настройках сайта',
   empty_notifications: 'У вас пока нет уведомлений',
   hots: 'Выгодно',
   hits: 'Хиты',

@@ -10,6 +10,7 @@ import type {
   CardActivationRouteArgs,
   CardActivationStepRouteArgs,
 } from '@/features/card_activation/presentation/cardActivationRouteArgs';
+import type { ProfileOrdersType } from '@/features/orders/domain/cubit/profileOrdersCubit';
 import type { MapZoneRouteArgs } from '@/features/addresses/presentation/mapZoneRouteArgs';
 import type {
   BankSearcherRouteArgs,
@@ -136,6 +137,8 @@ export interface OrderInfoRouteArgs {
   readonly tabIndexIfOrderNotFound?: number;
   /** False when opened from outside the cabinet: leaving then returns to the Home tab. */
   readonly isFromProfileTab: boolean;
+  /** The order list the order was picked from: it is looked up there too. */
+  readonly fromList?: ProfileOrdersType;
 }
 
 /** The end of a checkout: the placed order, the phone it was placed with, and whether paying failed. */

@@ -3,6 +3,7 @@ import { featureRegistration } from '@/di/featureRegistration';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { CartCubitKey } from '@/features/cart/domain/cartCubit';
+import { platformDownloadFolder } from '@/platform/downloads';
 
 import { OrdersNetworkRepository } from './data/ordersNetworkRepository';
 import { HomeOrdersCubit, HomeOrdersCubitKey } from './domain/cubit/homeOrdersCubit';
@@ -21,7 +22,12 @@ export const registerOrdersFeature = featureRegistration('orders', () => {
   );
   getIt.registerLazySingleton(
     ProfileOrderCubitKey,
-    () => new ProfileOrderCubit(getIt.get(OrdersRepository), getIt.get(CartCubitKey)),
+    () =>
+      new ProfileOrderCubit(
+        getIt.get(OrdersRepository),
+        getIt.get(CartCubitKey),
+        platformDownloadFolder,
+      ),
   );
   // Checkout reloads this one after placing an order; the status banners make their own.
   getIt.registerLazySingleton(

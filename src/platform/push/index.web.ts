@@ -1,5 +1,5 @@
 import { rememberFirstBackgroundHandler } from './backgroundHandlerRegistry';
-import { InMemoryPushService } from './inMemoryPushService';
+import { BrowserPushService } from './browserPushService';
 import type { BackgroundMessageHandler } from './pushMessage';
 import type { PushService } from './pushService';
 
@@ -18,7 +18,7 @@ export function registerBackgroundMessageHandler(handler: BackgroundMessageHandl
   rememberFirstBackgroundHandler(handler);
 }
 
-/** A browser tab gets no pushes: notifications count as denied and there is no token. */
+/** A browser tab gets no pushes and no token; its permission to notify is the browser's. */
 export function createPushService(): PushService {
-  return new InMemoryPushService({ status: 'denied', isAvailable: false });
+  return new BrowserPushService(typeof Notification === 'undefined' ? undefined : Notification);
 }

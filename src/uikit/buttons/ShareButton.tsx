@@ -1,25 +1,17 @@
 import { useRef, type ReactElement, type Ref } from 'react';
-import { Share, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { Assets } from '@/gen/assets';
-import { logException } from '@/dev/logger';
 
 import { AppColors } from '../colors/appColors';
 import { uiKitIntegrations } from '../integrations';
 import { useScale } from '../scale';
 import { IconActionButton } from './IconActionButton';
+import { openShareSheet } from './shareText';
 
 /** The share origins the app reports. */
 export type ShareSource = 'product_details' | 'acticle' | 'promotion' | (string & {});
-
-async function openShareSheet(text: string): Promise<void> {
-  try {
-    await Share.share({ message: text });
-  } catch (error) {
-    logException(error);
-  }
-}
 
 function ShareIcon({
   onPress,

@@ -6,5 +6,5 @@ export interface AppSelectableTextProps {
   /** Runs once for every use of the menu's copy entry, with the copied text. */
   onCopy?: (copied: string) => void;
   /** Puts the text on the clipboard; the platform's unless told. */
-  copyText?: (text: string) => Promise<void>;
+  copyText?: (text: string) => Promise<unknown>;
 }

@@ -12,7 +12,7 @@ export const PROMOCODE_DIALOG_DELAY_MS = 500;
 export interface AppReviewDialogsProps {
   readonly storeReview: StoreReview;
   /** Puts a plain text on the clipboard. */
-  readonly copyText: (text: string) => Promise<void>;
+  readonly copyText: (text: string) => Promise<unknown>;
 }
 
 /**

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { valueEquals } from '@/app/async/valueEquals';
 import { ValueCubit } from '@/app/bloc/cubit';
 import { AppException } from '@/app/errors/appException';
+import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
 import { logException } from '@/dev/logger';
 import { getIt } from '@/di/serviceLocator';
 
@@ -59,5 +60,20 @@ export class EstimatesCubit extends ValueCubit<EstimatesState> {
       logException(error);
       this.emit(this.state.copyWith({ loading: false, error: innerError(error) }));
     }
+  }
+
+  /**
+   * Removes one estimate from the list once the server has taken its removal; a refusal is
+   * reported and keeps it. The list written is a copy of the one current then.
+   */
+  async deleteEstimates(estimate: EstimatesEntity): Promise<void> {
+    try {
+      await getIt.get(EstimatesRepository).deleteEstimate(estimate.id);
+    } catch (error) {
+      await reportAppError(error, { stackTrace: stackTraceOf(error), thrower: 'EstimatesCubit' });
+      return;
+    }
+    const list = this.state.estimatesEntityList.filter((each) => each.id !== estimate.id);
+    this.emit(this.state.copyWith({ estimatesEntityList: list }));
   }
 }

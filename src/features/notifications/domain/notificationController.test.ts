@@ -258,13 +258,28 @@ describe('the push switch', () => {
       getProfileNotificationAccess: jest.fn(async () => ({ pushNotification: true })),
     });
     const controller = new NotificationController(repository, push);
-    await controller.changeProfileNotificationAccess(async () => true);
+    expect(await controller.changeProfileNotificationAccess(async () => true)).toBe(false);
 
     expect(push.setUpAgain).toHaveBeenCalledTimes(1);
     expect(repository.changeProfileNotificationAccess).toHaveBeenCalledWith(
       expect.objectContaining({ pushNotification: true, fcmToken: 'token-1' }),
     );
     expect(controller.state.isPushEnabled).toBe(true);
+  });
+
+  it('answers that the permission stays refused after "Разрешить", and sends nothing', async () => {
+    const push = fakePush({
+      permissionStatus: jest.fn(async () => 'denied' as const),
+      requestPermission: jest.fn(async () => 'denied' as const),
+    });
+    const repository = fakeRepository();
+    const controller = new NotificationController(repository, push);
+    expect(await controller.changeProfileNotificationAccess(async () => true)).toBe(true);
+    expect(push.requestPermission).toHaveBeenCalledTimes(1);
+    expect(repository.changeProfileNotificationAccess).not.toHaveBeenCalled();
+    expect(controller.state).toMatchObject({ isPushEnabled: false, isLoading: false });
+    // "Не разрешать" is no refusal of the system's.
+    expect(await controller.changeProfileNotificationAccess(async () => false)).toBe(false);
   });
 
   it('ignores a change while a page loads', async () => {

@@ -181,17 +181,18 @@ export class NotificationController extends Cubit<NotificationControllerState> {
   /**
    * The push switch. While the system denies notifications, switching on asks the customer to
    * allow them instead. A failed change puts the switch back; its retry asks for the same value.
+   * Answers whether the system (on the web, the browser) still refused them after "Разрешить".
    */
-  async changeProfileNotificationAccess(askPermission: AskPermission): Promise<void> {
-    if (this.state.isLoading) return;
+  async changeProfileNotificationAccess(askPermission: AskPermission): Promise<boolean> {
+    if (this.state.isLoading) return false;
     const target = !this.state.isPushEnabled;
     this.update({ isLoading: true });
     try {
       if (target && (await this.push.permissionStatus()) === 'denied') {
-        if (await askPermission()) await this.allowAndSwitchOn();
-        return;
+        return (await askPermission()) && !(await this.allowAndSwitchOn());
       }
       await this.sendConsent(target);
+      return false;
     } finally {
       this.update({ isLoading: false });
     }
@@ -227,14 +228,15 @@ export class NotificationController extends Cubit<NotificationControllerState> {
   }
 
   /**
-   * After "Разрешить": the permission is asked again and push is set up afresh; the server is told
-   * of the consent either way, and the switch then shows what the server holds.
+   * After "Разрешить": the permission is asked again and push is set up afresh; once it is
+   * granted the server is told of the consent, and the switch then shows what the server holds.
+   * False when the permission stays refused: nothing is sent.
    */
-  private async allowAndSwitchOn(): Promise<void> {
+  private async allowAndSwitchOn(): Promise<boolean> {
     try {
       await this.push.requestPermission();
       await this.push.setUpAgain();
-      if ((await this.push.permissionStatus()) !== 'authorized') return;
+      if ((await this.push.permissionStatus()) !== 'authorized') return false;
       await this.repository.changeProfileNotificationAccess({
         fcmToken: (await this.push.token()) ?? '',
         pushNotification: true,
@@ -248,6 +250,7 @@ export class NotificationController extends Cubit<NotificationControllerState> {
       });
     }
     await this.getProfileNotificationAccess();
+    return true;
   }
 }
 

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { useBloc } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
 import { NotificationsProfileSettingsRoute, useRouteArgs } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppColors } from '@/uikit/colors/appColors';
+import { WarningMessageBox } from '@/uikit/messages/messageBox';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
@@ -24,6 +25,13 @@ export function NotificationsProfileSettings(): ReactElement {
   const controller = getIt.get(NotificationControllerKey);
   const { isPushEnabled } = useBloc(controller);
   const scale = useScale();
+  const switchPush = async () => {
+    if (await controller.changeProfileNotificationAccess(showPermissionDialog)) {
+      new WarningMessageBox(
+        tr(Platform.OS === 'web' ? 'push_refused_browser' : 'push_refused_device'),
+      );
+    }
+  };
   return (
     <View style={styles.page}>
       <AppDefaultAppBar
@@ -37,9 +45,7 @@ export function NotificationsProfileSettings(): ReactElement {
         </AppText>
         <Switch
           value={isPushEnabled}
-          onValueChange={() =>
-            void controller.changeProfileNotificationAccess(showPermissionDialog)
-          }
+          onValueChange={() => void switchPush()}
           trackColor={{ true: AppColors.red, false: AppColors.grey }}
           accessibilityLabel={tr('push_notifications')}
           testID="push-switch"

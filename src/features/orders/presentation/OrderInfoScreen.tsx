@@ -29,12 +29,13 @@ import { capitalize } from '@/utils/appString';
 import { tryFormatDate } from '@/utils/dates';
 
 import { ProfileOrderCubitKey, type ProfileOrderCubit } from '../domain/cubit/profileOrderCubit';
-import { ProfileOrdersCubitKey, ProfileOrdersType } from '../domain/cubit/profileOrdersCubit';
+import { ProfileOrdersCubitKey } from '../domain/cubit/profileOrdersCubit';
 import { reloadOrderLists } from '../domain/cubit/reloadOrderLists';
 import type { OrderEntity, OrderProductEntity } from '../domain/orderEntities';
 import { orderInfoGroups } from './orderInfoRows';
 import { orderStatusColor } from './orderStatusColor';
 import { OrderStatusIcon } from './OrderStatusIcon';
+import { useOrderReceipts } from './useOrderReceipts';
 import { useOrdersBack } from './useOrdersBack';
 
 function Divider(): ReactElement {
@@ -197,7 +198,10 @@ function OrderInfoView({ order, onBack }: { order: OrderEntity; onBack: () => vo
   const scale = useScale();
   const router = useAppRouter();
   const holder = getIt.get(ProfileOrderCubitKey);
-  const { links, isLoading } = useBloc(holder);
+  useOrderReceipts(holder, order.number);
+  const state = useBloc(holder);
+  const links = state.linksOf(order.number);
+  const { isLoading } = state;
   const afterRepeat = () => {
     getIt.get(AppRouterKey).tabRouterNullable?.setActiveIndex(RootConstants.indexOf(CartTab));
     void getIt.get(CartCubitKey).fetchCart();
@@ -254,20 +258,13 @@ function OrderInfoView({ order, onBack }: { order: OrderEntity; onBack: () => vo
  * single order. An order that is not in the history closes the page.
  */
 export function OrderInfoScreen(): ReactElement | null {
-  const { orderId, tabIndexIfOrderNotFound, isFromProfileTab } = useRouteArgs(OrderInfoRoute);
+  const { orderId, tabIndexIfOrderNotFound, isFromProfileTab, fromList } =
+    useRouteArgs(OrderInfoRoute);
   const router = useAppRouter();
   const back = useOrdersBack(router, isFromProfileTab);
-  const [order] = useState(() =>
-    getIt
-      .get(ProfileOrdersCubitKey)
-      .state.of(ProfileOrdersType.history)
-      .orders.find((each) => each.number === orderId),
-  );
+  const [order] = useState(() => getIt.get(ProfileOrdersCubitKey).state.find(orderId, fromList));
   useEffect(() => {
-    if (order !== undefined) {
-      void getIt.get(ProfileOrderCubitKey).init(orderId);
-      return;
-    }
+    if (order !== undefined) return;
     router.pop();
     if (tabIndexIfOrderNotFound === undefined) {
       new ErrorMessageBox(tr('order_not_found', { args: [orderId] }));

@@ -149,7 +149,9 @@ function OrdersList({ type }: { type: ProfileOrdersType }): ReactElement {
         list={list}
         onEndReached={() => void orders.load(type)}
         onOpen={(order) =>
-          void router.push(OrderInfoRoute({ orderId: order.number, isFromProfileTab: true }))
+          void router.push(
+            OrderInfoRoute({ orderId: order.number, isFromProfileTab: true, fromList: type }),
+          )
         }
       />
     </AppRefreshIndicator>

@@ -1,7 +1,9 @@
 import { deferred, flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
+import { AppException } from '@/app/errors/appException';
 import { setAppErrorReporter } from '@/app/errors/reportAppError';
 import type { CartCubit } from '@/features/cart/domain/cartCubit';
 import { cartOf, type LineFixture } from '@/features/cart/domain/cartTestSupport';
+import { type DownloadFolder, InMemoryDownloadFolder } from '@/platform/downloads';
 
 import { OrderEntity, OrderProductEntity } from '../orderEntities';
 import type { OrdersRepository } from '../ordersRepository';
@@ -9,6 +11,11 @@ import { ProfileOrderCubit } from './profileOrderCubit';
 
 const item = (code: string, quantity: string) =>
   new OrderProductEntity({ code, quantity, name: `товар ${code}` });
+
+const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46]).buffer;
+
+const saver = (repository: Pick<OrdersRepository, 'getCheckPdf'>, folder: DownloadFolder) =>
+  new ProfileOrderCubit(repository as OrdersRepository, {} as CartCubit, folder);
 
 function setUp(lines: Record<string, LineFixture>, failing: readonly string[] = []) {
   const cart = {
@@ -21,12 +28,15 @@ function setUp(lines: Record<string, LineFixture>, failing: readonly string[] = 
   const repository = {
     getCheckLink: jest.fn(async () => [] as string[]),
     cancelOrder: jest.fn(async () => undefined),
+    getCheckPdf: jest.fn(async () => PDF),
   };
+  const folder = new InMemoryDownloadFolder();
   const cubit = new ProfileOrderCubit(
     repository as unknown as OrdersRepository,
     cart as unknown as CartCubit,
+    folder,
   );
-  return { cubit, cart, repository };
+  return { cubit, cart, repository, folder };
 }
 
 afterEach(() => setAppErrorReporter());
@@ -116,5 +126,114 @@ describe('ProfileOrderCubit', () => {
     expect(reports).toHaveBeenCalledTimes(1);
     expect(reports.mock.calls[0]?.[1].retry).toBeUndefined();
     expect(await cubit.cancelOrder('KL-1')).toBe(true);
+  });
+});
+
+describe('ProfileOrderCubit, a save and the receipts of another order', () => {
+  it('keeps the flag while either runs, and the links of the order opened last', async () => {
+    const { cubit, repository, folder } = setUp({});
+    repository.getCheckLink.mockResolvedValueOnce(['https://ofd.test/r/A']);
+    await cubit.init('KL-A');
+    expect(cubit.state.linksOf('KL-A')).toEqual(['https://ofd.test/r/A']);
+
+    const pdf = deferred<ArrayBuffer>();
+    repository.getCheckPdf.mockReturnValueOnce(pdf.promise);
+    const saving = cubit.savePdf('https://ofd.test/r/A', 'KL-A');
+    expect(cubit.state.isLoading).toBe(true);
+    expect(await cubit.cancelOrder('KL-A')).toBe(false);
+    expect(await cubit.repeatOrder(new OrderEntity({ canCancel: true }))).toBeUndefined();
+    expect(repository.cancelOrder).not.toHaveBeenCalled();
+
+    const links = deferred<string[]>();
+    repository.getCheckLink.mockReturnValueOnce(links.promise);
+    void cubit.init('KL-B');
+    expect(cubit.state.linksOf('KL-A')).toBeUndefined();
+    pdf.resolve(PDF);
+    await saving;
+    expect([...folder.files.keys()]).toEqual(['kelvora_KL-A.pdf']);
+    // The save is done, the receipts of B are not.
+    expect(cubit.state.isLoading).toBe(true);
+    links.resolve(['https://ofd.test/r/B']);
+    await flushMicrotasks();
+    expect(cubit.state).toMatchObject({ isLoading: false, orderNumber: 'KL-B' });
+    expect(cubit.state.linksOf('KL-B')).toEqual(['https://ofd.test/r/B']);
+    expect(cubit.state.linksOf('KL-A')).toBeUndefined();
+  });
+});
+
+describe('ProfileOrderCubit.savePdf', () => {
+  const reports: unknown[] = [];
+  beforeEach(() => {
+    reports.length = 0;
+    setAppErrorReporter(async (error, options) => {
+      reports.push({ error, options });
+      return AppException.fromObject(error, {});
+    });
+  });
+  afterAll(() => setAppErrorReporter());
+
+  it('saves an order twice under the plain name and then " (1)", never over the first', async () => {
+    const folder = new InMemoryDownloadFolder();
+    const getCheckPdf = jest.fn(async () => PDF);
+    const cubit = saver({ getCheckPdf }, folder);
+    await cubit.savePdf('https://ofd.test/receipt/json/12345', '12345');
+    await cubit.savePdf('https://ofd.test/receipt/json/12345', '12345');
+    expect([...folder.files.keys()]).toEqual(['kelvora_12345.pdf', 'kelvora_12345 (1).pdf']);
+    expect(folder.requests[0]).toEqual({
+      fileName: 'kelvora_12345.pdf',
+      type: 'custom',
+      allowedExtensions: ['pdf'],
+      bytes: new Uint8Array(PDF),
+    });
+    expect(getCheckPdf).toHaveBeenCalledWith('https://ofd.test/receipt/pdf/12345');
+    expect(reports).toEqual([]);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('ignores a second save while one runs', async () => {
+    let finish: (bytes: ArrayBuffer) => void = () => {};
+    const getCheckPdf = jest.fn(() => new Promise<ArrayBuffer>((done) => (finish = done)));
+    const folder = new InMemoryDownloadFolder();
+    const cubit = saver({ getCheckPdf }, folder);
+    const first = cubit.savePdf('https://ofd.test/r', '1');
+    expect(cubit.state.isLoading).toBe(true);
+    await cubit.savePdf('https://ofd.test/r', '1');
+    finish(PDF);
+    await first;
+    expect(getCheckPdf).toHaveBeenCalledTimes(1);
+    expect(folder.files.size).toBe(1);
+  });
+
+  it('reports a failed download once with a retry that saves, and writes nothing', async () => {
+    const folder = new InMemoryDownloadFolder();
+    const getCheckPdf = jest
+      .fn<Promise<ArrayBuffer>, [string]>()
+      .mockRejectedValueOnce(new TypeError('The receipt address answered with a redirect'))
+      .mockResolvedValue(PDF);
+    const cubit = saver({ getCheckPdf }, folder);
+    await cubit.savePdf('https://ofd.test/r', '7');
+    expect(folder.files.size).toBe(0);
+    expect(reports).toHaveLength(1);
+    expect(cubit.state.isLoading).toBe(false);
+    const [report] = reports as { options: { retry: () => Promise<unknown> } }[];
+    await report?.options.retry();
+    expect([...folder.files.keys()]).toEqual(['kelvora_7.pdf']);
+  });
+
+  it('takes the plain name when the folder cannot be read', async () => {
+    const folder = new InMemoryDownloadFolder();
+    folder.files.set('kelvora_7.pdf', new Uint8Array());
+    const unreadable = {
+      exists: async () => {
+        throw new Error('no access');
+      },
+      saveFile: jest.fn(async () => {}),
+    };
+    const cubit = saver({ getCheckPdf: async () => PDF }, unreadable);
+    await cubit.savePdf('https://ofd.test/r', '../7');
+    expect(unreadable.saveFile).toHaveBeenCalledWith(
+      expect.objectContaining({ fileName: 'kelvora_7.pdf' }),
+    );
+    expect(reports).toHaveLength(1);
   });
 });

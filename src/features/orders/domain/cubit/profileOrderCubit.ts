@@ -1,29 +1,44 @@
 import { ValueCubit, type ValueState } from '@/app/bloc/cubit';
 import { reportAppError, stackTraceOf } from '@/app/errors/reportAppError';
+import { tr } from '@/app/i18n';
 import { serviceKey } from '@/di/serviceLocator';
 import type { CartCubit } from '@/features/cart/domain/cartCubit';
 import { wholeCountOf } from '@/features/cart/domain/cartEntity';
+import type { DownloadFolder } from '@/platform/downloads';
 
 import type { OrderEntity, OrderProductEntity } from '../orderEntities';
 import type { OrdersRepository } from '../ordersRepository';
+import { firstFreePdfName, receiptBaseName, receiptPdfAddress } from '../receipts/receiptFiles';
 
 /** The receipts of the order shown, and whether one of the operations runs. */
 export class ProfileOrderState implements ValueState {
-  static readonly initial = new ProfileOrderState(undefined, false);
+  static readonly initial = new ProfileOrderState(undefined, undefined, false);
 
   constructor(
+    /** The order whose receipts are loaded or asked for; absent before the first one. */
+    readonly orderNumber: string | undefined,
     /** Absent until the server gives at least one receipt address. */
     readonly links: readonly string[] | undefined,
     readonly isLoading: boolean,
   ) {}
 
+  /** The receipts, when they are this order's: a page never shows another order's. */
+  linksOf(orderNumber: string): readonly string[] | undefined {
+    return this.orderNumber === orderNumber ? this.links : undefined;
+  }
+
   copyWith(changes: { links?: readonly string[]; isLoading?: boolean }): ProfileOrderState {
-    return new ProfileOrderState(changes.links ?? this.links, changes.isLoading ?? this.isLoading);
+    return new ProfileOrderState(
+      this.orderNumber,
+      changes.links ?? this.links,
+      changes.isLoading ?? this.isLoading,
+    );
   }
 
   equals(other: unknown): boolean {
     return (
       other instanceof ProfileOrderState &&
+      this.orderNumber === other.orderNumber &&
       this.isLoading === other.isLoading &&
       this.links?.join('\n') === other.links?.join('\n')
     );
@@ -47,55 +62,78 @@ function isWebAddress(text: string): boolean {
 }
 
 /**
- * The operations on one order of the details screen: its receipts, cancelling and repeating it.
- * One flag guards them all, so none starts while another runs.
+ * The operations on one order of the details and receipts screens: its receipts, cancelling,
+ * repeating it and saving a receipt. One flag guards them all, so none starts while another
+ * runs; it clears only when none runs.
  */
 export class ProfileOrderCubit extends ValueCubit<ProfileOrderState> {
-  /** Counts receipt loads: only the latest one writes its links and ends its loading. */
-  private checkGeneration = 0;
+  private readonly running = new Set<symbol>();
+  /** The latest receipt load: only it writes its links; an earlier one no longer counts as running. */
+  private linkLoad: symbol | undefined;
 
   constructor(
     private readonly repository: OrdersRepository,
     private readonly cart: CartCubit,
+    private readonly folder: DownloadFolder,
   ) {
     super(ProfileOrderState.initial);
   }
 
+  private begin(): symbol {
+    const operation = Symbol('operation');
+    this.running.add(operation);
+    this.emit(this.state.copyWith({ isLoading: true }));
+    return operation;
+  }
+
+  private end(operation: symbol): void {
+    this.running.delete(operation);
+    this.emit(this.state.copyWith({ isLoading: this.running.size > 0 }));
+  }
+
   /** Forgets the receipts of the order shown before, then loads those of `orderNumber`. */
   async init(orderNumber: string): Promise<void> {
-    this.emit(ProfileOrderState.initial);
+    this.emit(new ProfileOrderState(orderNumber, undefined, this.running.size > 0));
     await this.getOrderCheck(orderNumber);
+  }
+
+  private dropLinkLoad(): void {
+    if (this.linkLoad !== undefined) this.running.delete(this.linkLoad);
+    this.linkLoad = undefined;
   }
 
   /** The receipts of `orderNumber`; a later call's order wins over this one's late answer. */
   async getOrderCheck(orderNumber: string): Promise<void> {
-    const generation = ++this.checkGeneration;
-    const isLatest = () => !this.isClosed && generation === this.checkGeneration;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.dropLinkLoad();
+    const operation = this.begin();
+    this.linkLoad = operation;
     try {
       const links = await this.repository.getCheckLink(orderNumber);
       // A receipt opens in a web view: only web addresses are kept.
       const usable = links.filter(isWebAddress);
-      if (usable.length > 0 && isLatest()) this.emit(this.state.copyWith({ links: usable }));
+      if (usable.length > 0 && this.linkLoad === operation) {
+        this.emit(new ProfileOrderState(orderNumber, usable, this.state.isLoading));
+      }
     } catch {
       // Receipts are optional: without them the payment-document button stays hidden.
     } finally {
-      if (isLatest()) this.emit(this.state.copyWith({ isLoading: false }));
+      if (this.linkLoad === operation) this.linkLoad = undefined;
+      this.end(operation);
     }
   }
 
   /** True when the server took the cancellation. */
   async cancelOrder(orderNumber: string): Promise<boolean> {
     if (this.state.isLoading) return false;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    const operation = this.begin();
     try {
       await this.repository.cancelOrder(orderNumber);
       return true;
     } catch (error) {
-      await reportAppError(error, { stackTrace: stackTraceOf(error), thrower: THROWER });
+      await this.report(error);
       return false;
     } finally {
-      this.emit(this.state.copyWith({ isLoading: false }));
+      this.end(operation);
     }
   }
 
@@ -108,7 +146,7 @@ export class ProfileOrderCubit extends ValueCubit<ProfileOrderState> {
    */
   async repeatOrder(order: OrderEntity): Promise<RepeatOutcome | undefined> {
     if (this.state.isLoading) return undefined;
-    this.emit(this.state.copyWith({ isLoading: true }));
+    const operation = this.begin();
     try {
       const lines = this.cart.state.cartEntity.products;
       const byCode = new Map(order.items.map((item) => [item.code, item]));
@@ -131,8 +169,46 @@ export class ProfileOrderCubit extends ValueCubit<ProfileOrderState> {
       }
       return { skipped };
     } finally {
-      this.emit(this.state.copyWith({ isLoading: false }));
+      this.end(operation);
     }
+  }
+
+  /**
+   * Downloads the receipt as PDF and hands it to the platform's save-file operation; a failure
+   * is reported with a retry. It outlives the receipts page, so a save ends and retries after it.
+   */
+  async savePdf(receiptUri: string, orderNumber: string): Promise<void> {
+    if (this.state.isLoading) return;
+    const operation = this.begin();
+    try {
+      const bytes = await this.repository.getCheckPdf(receiptPdfAddress(receiptUri));
+      const name = await this.correctFileName(receiptBaseName(tr('check_name'), orderNumber));
+      await this.folder.saveFile({
+        fileName: name,
+        type: 'custom',
+        allowedExtensions: ['pdf'],
+        bytes: new Uint8Array(bytes),
+      });
+    } catch (error) {
+      await this.report(error, () => this.savePdf(receiptUri, orderNumber));
+    } finally {
+      this.end(operation);
+    }
+  }
+
+  /** A folder that cannot be read does not stop the save: the plain name is taken. */
+  private async correctFileName(base: string): Promise<string> {
+    const search = () => firstFreePdfName(base, (name) => this.folder.exists(name));
+    try {
+      return await search();
+    } catch (error) {
+      await this.report(error, search);
+      return `${base}.pdf`;
+    }
+  }
+
+  private report(error: unknown, retry?: () => Promise<unknown>): Promise<unknown> {
+    return reportAppError(error, { retry, stackTrace: stackTraceOf(error), thrower: THROWER });
   }
 }
 

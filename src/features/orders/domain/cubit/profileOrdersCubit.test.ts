@@ -13,7 +13,12 @@ import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import { OrderEntity } from '../orderEntities';
 import type { OrdersRepository } from '../ordersRepository';
 import { HomeOrdersCubit } from './homeOrdersCubit';
-import { ProfileOrdersCubit, ProfileOrdersType } from './profileOrdersCubit';
+import {
+  ProfileOrdersCubit,
+  ProfileOrdersMap,
+  ProfileOrdersState,
+  ProfileOrdersType,
+} from './profileOrdersCubit';
 
 const { history, active } = ProfileOrdersType;
 const order = (number: string) => new OrderEntity({ number, canCancel: false });
@@ -150,6 +155,46 @@ describe('ProfileOrdersCubit', () => {
     expect(reports).toHaveBeenCalledTimes(1);
     void reports.mock.calls[0]?.[1].retry?.();
     expect(asked[3]?.page).toBe(3);
+  });
+
+  it('keeps the list when a reload of page 1 fails, and its retry reloads page 1', async () => {
+    const reports = spyOnReports();
+    const { cubit, asked } = setUp();
+    const first = cubit.load(history);
+    asked[0]?.answer.resolve([order('1')]);
+    await first;
+    const reload = cubit.load(history, 1);
+    asked[1]?.answer.reject(new Error('offline'));
+    await reload;
+    expect(numbers(cubit, history)).toEqual(['1']);
+
+    const retry = reports.mock.calls[0]?.[1].retry?.();
+    expect(asked[2]?.page).toBe(1);
+    asked[2]?.answer.resolve([order('2'), order('1')]);
+    await retry;
+    expect(numbers(cubit, history)).toEqual(['2', '1']);
+    expect(cubit.state.of(history).page).toBe(1);
+  });
+
+  it.each([
+    ['KL-1', undefined, 'history'],
+    ['KL-2', undefined, undefined],
+    ['KL-2', active, 'active'],
+    // Both lists hold KL-1: the history's copy is taken.
+    ['KL-1', active, 'history'],
+  ] as const)('finds %s picked from %s in the %s list', (number, from, where) => {
+    const inHistory = order('KL-1');
+    const lists = ProfileOrdersMap.empty
+      .with(history, ProfileOrdersState.initial.copyWith({ orders: [inHistory], isLoading: false }))
+      .with(
+        active,
+        ProfileOrdersState.initial.copyWith({
+          orders: [order('KL-2'), order('KL-1')],
+          isLoading: false,
+        }),
+      );
+    const found = lists.find(number, from);
+    expect(found && (found === inHistory ? 'history' : 'active')).toBe(where);
   });
 });
 

@@ -66,6 +66,20 @@ export class ProfileOrdersMap implements ValueState {
     return this.lists.get(type) ?? ProfileOrdersState.initial;
   }
 
+  /**
+   * The order with this number: the history holds every order, but its loaded pages may not
+   * reach one that the list `alsoIn` (the one it was picked from) holds.
+   */
+  find(orderNumber: string, alsoIn?: ProfileOrdersType): OrderEntity | undefined {
+    const types =
+      alsoIn === undefined ? [ProfileOrdersType.history] : [ProfileOrdersType.history, alsoIn];
+    for (const type of types) {
+      const found = this.of(type).orders.find((each) => each.number === orderNumber);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  }
+
   get isAnyLoading(): boolean {
     return [...this.lists.values()].some((list) => list.isLoading);
   }
@@ -145,8 +159,9 @@ export class ProfileOrdersCubit extends ValueCubit<ProfileOrdersMap> {
       );
     } catch (error) {
       if (this.isClosed || this.generationOf(type) !== generation) return;
+      // The retry asks what failed: page 1 again replaces the list, the next page appends.
       await reportAppError(error, {
-        retry: () => this.load(type),
+        retry: () => this.load(type, page),
         stackTrace: stackTraceOf(error),
         thrower: THROWER,
       });

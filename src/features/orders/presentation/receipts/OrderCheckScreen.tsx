@@ -13,13 +13,13 @@ import { usePagerPage } from '@/uikit/misc/usePagerPage';
 import { useScreenSize } from '@/uikit/scale/screenSize';
 import { useSafeInsets } from '@/uikit/util/safeInsets';
 
-import type { OrderCheckCubit } from '../../domain/receipts/orderCheckCubit';
+import type { ProfileOrderCubit } from '../../domain/cubit/profileOrderCubit';
 import { CheckView } from './CheckView';
 
 export interface OrderCheckScreenProps {
   readonly orderId: string;
   readonly links: readonly string[];
-  readonly holder: OrderCheckCubit;
+  readonly holder: ProfileOrderCubit;
 }
 
 /** The order's receipts, one page each to swipe through, and the button that saves the one shown. */
