@@ -1,8 +1,9 @@
 import { EXTRA_POINT_ID, MapEntity, mapPointAt } from '@/features/addresses/domain/mapEntity';
+import { AppPolygonMapObject } from '@/features/map_zone/domain/mapZoneEntity';
 import { PlacemarkMapObject, MapObjectCollection } from '@/platform/maps/mapObjects';
 
 import { AppMapConstants } from './appMapConstants';
-import { AppMapObjectTapListener, MapCubit, MapTab, ObjectTapStrategy } from './mapCubit';
+import { AppMapObjectTapListener, MapCubit, MapState, MapTab, ObjectTapStrategy } from './mapCubit';
 
 const shop = (latitude: number, longitude: number, more: Partial<MapEntity> = {}) =>
   new MapEntity({ placeMarkerType: 'shop', latitude, longitude, ...more });
@@ -190,6 +191,25 @@ describe('MapCubit selection and tabs', () => {
     cubit.deselectAll(collection);
     expect(placemarks(collection)[0]?.icon.asset).toBe('marker');
     expect(cubit.state.selectedMapEntity).toEqual(shop(1, 1));
+  });
+});
+
+describe('MapState', () => {
+  it('writes its polygons and points themselves in its text form', () => {
+    const state = new MapState({
+      polygons: [new AppPolygonMapObject('#00FF00.2', 0x6600ff00, [])],
+      mapEntities: [
+        shop(55.75, 37.62, { title: 'Северный' }),
+        shop(1, 2, { address: 'ул. Речная' }),
+      ],
+      selectedMapEntity: shop(1, 2, { address: 'ул. Речная' }),
+    });
+    expect(String(state)).toBe(
+      'MapState(selectedTab: map, polygons: [AppPolygonMapObject(#00FF00.2, 0x6600ff00)], ' +
+        'mapEntities: [MapEntity(PlaceMarkType.shop55.75,37.62, Северный), ' +
+        'MapEntity(PlaceMarkType.shop1.0,2.0, ул. Речная)], ' +
+        'selectedMapEntity: MapEntity(PlaceMarkType.shop1.0,2.0, ул. Речная), devicePixelRatio: undefined)',
+    );
   });
 });
 

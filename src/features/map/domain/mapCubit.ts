@@ -71,8 +71,9 @@ export class MapState implements MapStateFields {
 
   toString(): string {
     return (
-      `MapState(selectedTab: ${MapTab[this.selectedTab]}, polygons: ${this.polygons.length}, ` +
-      `mapEntities: ${this.mapEntities.length}, selectedMapEntity: ${String(this.selectedMapEntity)}, ` +
+      `MapState(selectedTab: ${MapTab[this.selectedTab]}, polygons: [${this.polygons.join(', ')}], ` +
+      `mapEntities: [${this.mapEntities.join(', ')}], ` +
+      `selectedMapEntity: ${String(this.selectedMapEntity)}, ` +
       `devicePixelRatio: ${String(this.devicePixelRatio)})`
     );
   }

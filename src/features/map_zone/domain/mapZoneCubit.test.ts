@@ -1,5 +1,5 @@
 import { AsyncFailure } from '@/app/async/asyncState';
-import { spyOnReports } from '@/app/async/testSupport';
+import { flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
 import { mapPointAt } from '@/features/addresses/domain/mapEntity';
 import type { DrivingRoute, DrivingRouter } from '@/platform/maps/drivingRouter';
 import type { MapPoint } from '@/platform/maps/mapObjects';
@@ -145,5 +145,21 @@ describe('MapZoneCubit.checkPoint', () => {
     expect(cubit.state).toBeInstanceOf(AsyncFailure);
     expect(reports.mock.calls[0]?.[1].retry).toEqual(expect.any(Function));
     expect(await cubit.checkPoint(at(0.25, 0.25))).toEqual(new PointInfoEntity());
+  });
+
+  it('drops a failed zone load that ends after its holder was closed', async () => {
+    const reports = spyOnReports();
+    let fail!: (error: Error) => void;
+    const repository: MapZoneRepository = {
+      getZone: () => new Promise((_, reject) => (fail = reject)),
+      getPosition: async () => mapPointAt('home', 0, 0),
+    };
+    const cubit = new MapZoneCubit(repository, new LineRouter(1));
+    const loading = cubit.getZone();
+    await flushMicrotasks();
+    await cubit.close();
+    fail(new Error('offline'));
+    await loading;
+    expect(reports).not.toHaveBeenCalled();
   });
 });

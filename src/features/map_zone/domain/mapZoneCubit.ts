@@ -4,9 +4,11 @@ import { serviceKey } from '@/di/serviceLocator';
 import type { DrivingRouter } from '@/platform/maps/drivingRouter';
 import type { MapPoint } from '@/platform/maps/mapObjects';
 
-import { type MapZoneEntity, PointInfoEntity } from './mapZoneEntity';
+import { MapZoneEntity, PointInfoEntity } from './mapZoneEntity';
 import type { MapZoneRepository } from './mapZoneRepository';
 import { firstEntryPoint, RingIndex } from './pointInPolygon';
+
+const NO_ZONES = new MapZoneEntity('', [], undefined);
 
 /**
  * The delivery zones of one screen, and the zone test of a delivery point: the zone that holds it
@@ -22,11 +24,21 @@ export class MapZoneCubit extends AsyncCubit<MapZoneEntity> {
     super({ loadOnCreate: false });
   }
 
-  protected fetch(): Promise<MapZoneEntity> {
-    return this.repository.getZone();
+  protected async fetch(): Promise<MapZoneEntity> {
+    try {
+      return await this.repository.getZone();
+    } catch (error) {
+      // The screen that asked has gone: nobody waits for these zones or their retry, and the
+      // holder, closed, shows nothing it would be given.
+      if (this.isClosed) return NO_ZONES;
+      throw error;
+    }
   }
 
-  /** Loads the zones; a failure is reported with this load as its retry. Never throws. */
+  /**
+   * Loads the zones; a failure is reported with this load as its retry, unless the holder has
+   * been closed meanwhile. Never throws.
+   */
   async getZone(): Promise<void> {
     await this.load({ force: true });
   }

@@ -26,6 +26,10 @@ export class AppPolygonMapObject {
     );
   }
 
+  toString(): string {
+    return `AppPolygonMapObject(${this.id}, 0x${this.color.toString(16).padStart(8, '0')})`;
+  }
+
   /** The zone's name: the title, without its dots. */
   get zoneName(): string {
     const dot = this.id.indexOf('.');

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { MultiBlocProvider, provideValue } from '@/app/bloc/react';
 import { MapEntity } from '@/features/addresses/domain/mapEntity';
+import { debugPrint } from '@/utils/debugPrint';
 import type { AppMapProps } from '@/features/map/presentation/AppMap';
 import { MapCubit, MapCubitKey } from '@/features/map/domain/mapCubit';
 
@@ -13,6 +14,8 @@ import {
 } from '../domain/entities/request';
 import type { ProductFilterCubit } from '../domain/productFilterCubit';
 import MapFilterScreen from './MapFilterScreen';
+
+jest.mock('@/utils/debugPrint', () => ({ debugPrint: jest.fn() }));
 
 const mockPop = jest.fn();
 jest.mock('@/app/router', () => ({
@@ -106,7 +109,15 @@ describe('the shop facet', () => {
 
     screen.unmount();
     await sheetOf(facet.values[0]!);
+    jest.mocked(debugPrint).mockClear();
     await act(async () => fireEvent.press(screen.getByText('Подтвердить')));
+    expect(jest.mocked(debugPrint).mock.calls).toEqual([
+      [
+        'entity = ул. Северная, 12. productFilterEntity addresses = ' +
+          '[ул. Северная, 12, ул. Речная, 40, ул. Лесная, 3]',
+      ],
+      [`selected = ${String(facet.values[0])}. val = shop-1`],
+    ]);
     expect((filter.setItem as jest.Mock).mock.calls[0][0].toJson()).toEqual({
       code: 'shop',
       type: 'map',
@@ -126,7 +137,11 @@ describe('the shop facet', () => {
     expect(mockPop).toHaveBeenCalledTimes(1);
 
     await act(async () => fireEvent.press(screen.getByLabelText('ул. Лесная, 3')));
+    jest.mocked(debugPrint).mockClear();
     await act(async () => fireEvent.press(screen.getByTestId('filter-shop-apply')));
+    expect(jest.mocked(debugPrint).mock.calls[0]).toEqual([
+      `selected entity = ${String(facet.values[2])}`,
+    ]);
     expect((filter.setItem as jest.Mock).mock.calls[0][0].toJson().values).toEqual([
       { val: 'shop-3' },
     ]);

@@ -1,10 +1,14 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { useAppRouter } from '@/app/router';
 import { useProvided } from '@/app/bloc/react';
 import type { MapEntity } from '@/features/addresses/domain/mapEntity';
+import {
+  isEmptyShop,
+  mapFilterStateMapper,
+} from '@/features/addresses/presentation/MapFilterSearchList';
 import { MapCubitKey, MapTab } from '@/features/map/domain/mapCubit';
 import {
   AppMap,
@@ -13,12 +17,10 @@ import {
 } from '@/features/map/presentation/AppMap';
 import { LoadingButton } from '@/uikit/buttons/LoadingButton';
 import { AppColors } from '@/uikit/colors/appColors';
-import { AppRadio } from '@/uikit/form/choice/AppRadio';
 import { AppTapUnFocus } from '@/uikit/layout/AppTapUnFocus';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
-import { AppPressable } from '@/uikit/touchable/AppPressable';
 import { useSafeInsets } from '@/uikit/util/safeInsets';
 import { debugPrint } from '@/utils/debugPrint';
 
@@ -30,9 +32,6 @@ import {
 } from '../domain/entities/request';
 import type { ProductFilterCubit } from '../domain/productFilterCubit';
 import { initialChoice } from '../domain/facetChoice';
-
-/** A shop without the facet's products cannot be chosen. */
-const isEmptyShop = (shop: MapEntity) => shop.f_count === '0';
 
 /** A point without an address (the customer's own position) has no sheet: it is already closed. */
 const NO_SHEET: BottomSheetController = { close: () => undefined, closed: Promise.resolve() };
@@ -46,13 +45,12 @@ export function initialShop(
   return val === undefined ? undefined : facet.values.find((shop) => shop.val === val);
 }
 
-/** The facet value a chosen point stands for: its own, or that of the facet's shop at its address. */
-export function chosenShopValue(
+/** The facet's shop at a chosen point's address. */
+function facetShopAt(
   facet: ProductFilterMapValuesItemEntity,
   point: MapEntity,
-): string | undefined {
-  const shop = facet.values.find((candidate) => candidate.address === point.address);
-  return point.val ?? shop?.val;
+): MapEntity | undefined {
+  return facet.values.find((candidate) => candidate.address === point.address);
 }
 
 function ShopSheet({
@@ -86,72 +84,6 @@ function ShopSheet({
   );
 }
 
-/** The list tab: the facet's shops with one choice and the apply button. */
-function ShopChoiceList({
-  shops,
-  initial,
-  onSelected,
-  onNone,
-}: {
-  shops: readonly MapEntity[];
-  initial: MapEntity | undefined;
-  onSelected: (shop: MapEntity) => void;
-  /** "Применить" without a choice. */
-  onNone: () => void;
-}): ReactElement {
-  const scale = useScale();
-  const [chosen, setChosen] = useState(initial);
-  return (
-    <View style={styles.fill} testID="filter-shop-list">
-      <FlatList
-        data={shops}
-        keyExtractor={(shop, index) => `${shop.val ?? shop.address}#${index}`}
-        ListHeaderComponent={<View style={{ height: scale.h(136) }} />}
-        contentContainerStyle={{ paddingBottom: scale.h(100) }}
-        renderItem={({ item: shop }) => {
-          const empty = isEmptyShop(shop);
-          const count = shop.f_count ?? '0';
-          return (
-            <AppPressable
-              accessibilityRole="radio"
-              accessibilityLabel={shop.address}
-              accessibilityState={{ checked: chosen === shop, disabled: empty }}
-              disabled={empty}
-              onPress={() => setChosen(shop)}
-              style={[styles.row, { paddingHorizontal: scale.w(16), paddingVertical: scale.h(12) }]}
-            >
-              <View style={styles.fill}>
-                <AppText variant="body1Regular" color={empty ? AppColors.grey : undefined}>
-                  {shop.title}
-                </AppText>
-                <AppText variant="body2" color={AppColors.textSecondary}>
-                  {shop.address}
-                </AppText>
-              </View>
-              <AppText
-                variant="body2"
-                color={count === '0' ? AppColors.grey : AppColors.textSecondary}
-                style={styles.count}
-              >
-                {count}
-              </AppText>
-              <AppRadio selected={chosen === shop} />
-            </AppPressable>
-          );
-        }}
-      />
-      <View style={[styles.apply, { left: scale.w(16), right: scale.w(16), bottom: scale.h(24) }]}>
-        <LoadingButton
-          text={tr('apply')}
-          height={50}
-          onPress={() => (chosen === undefined ? onNone() : onSelected(chosen))}
-          testID="filter-shop-apply"
-        />
-      </View>
-    </View>
-  );
-}
-
 /**
  * The shop facet: the facet's shops on the map with a sheet for the selected one, and a list
  * tab. Choosing a shop puts it alone into the draft and returns to the overview, which counts
@@ -173,8 +105,12 @@ export default function MapFilterScreen({
   const [initial] = useState(() => initialShop(facet, item));
 
   const onSelected = (point: MapEntity) => {
-    const val = chosenShopValue(facet, point);
-    debugPrint(`selected = ${point.address}. val = ${String(val)}`);
+    const addresses = facet.values.map((shop) => shop.address).join(', ');
+    debugPrint(`entity = ${point.address}. productFilterEntity addresses = [${addresses}]`);
+    const shop = facetShopAt(facet, point);
+    // The facet value the point stands for: its own, or that of the facet's shop at its address.
+    const val = point.val ?? shop?.val;
+    debugPrint(`selected = ${String(shop)}. val = ${String(val)}`);
     if (val === undefined || val === '') return;
     filter.setItem(
       new ProductFilterSimpleValuesRequestItem(facet.code, ProductFilterType.map, [val]),
@@ -210,14 +146,9 @@ export default function MapFilterScreen({
             onTabChanged={() => {
               if (mapCubit.state.selectedTab !== MapTab.map) openSheet.current?.close();
             }}
-            listBuilder={() => (
-              <ShopChoiceList
-                shops={facet.values}
-                initial={initial}
-                onSelected={onSelected}
-                onNone={() => router.pop()}
-              />
-            )}
+            listBuilder={() =>
+              mapFilterStateMapper({ shops: facet.values, selected: initial, onSelect: onSelected })
+            }
             showBottomSheet={showBottomSheet}
           />
         </View>
@@ -230,7 +161,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   sheet: { backgroundColor: AppColors.white },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  count: { marginHorizontal: 12 },
-  apply: { position: 'absolute' },
 });
