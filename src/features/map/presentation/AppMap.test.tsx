@@ -206,9 +206,23 @@ describe('AppMap selection and sheets', () => {
     fireEvent.press(screen.getByTestId('map-my-location'));
     await settle();
     expect(screen.getByText('Доступ к геолокации запрещен')).toBeTruthy();
+    // Only its buttons close it.
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+    await settle();
+    expect(screen.getByText('Доступ к геолокации запрещен')).toBeTruthy();
     fireEvent.press(screen.getByText('Закрыть'));
     await settle();
     expect(screen.queryByText('Доступ к геолокации запрещен')).toBeNull();
+  });
+
+  it('my location without a position selects nothing and lets nothing escape', async () => {
+    jest.mocked(getIt.get(ServiceLocation)).getCurrentPosition = async () => {
+      throw new Error('no fix');
+    };
+    const { cubit } = await renderMap();
+    fireEvent.press(screen.getByTestId('map-my-location'));
+    await settle();
+    expect(cubit.state.selectedMapEntity).toBeUndefined();
   });
 
   it('after the settings, back in the app, looks again and takes the position now allowed', async () => {
