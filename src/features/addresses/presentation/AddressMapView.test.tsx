@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '@/app/async/testSupport';
+import { BlocProvider, provideValue } from '@/app/bloc/react';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
 import { type MapCubit, MapCubitKey } from '@/features/map/domain/mapCubit';
+import { MakeOrderCubitKey } from '@/features/make_order/domain/makeOrderCubit';
 import { registerMapFeature } from '@/features/map/mapRegistration';
 import { DrivingRouterKey } from '@/features/map_zone/domain/mapZoneCubit';
 import { AppPolygonMapObject, MapZoneEntity } from '@/features/map_zone/domain/mapZoneEntity';
@@ -12,9 +14,11 @@ import { MapZoneRepository } from '@/features/map_zone/domain/mapZoneRepository'
 import type { DrivingRouter } from '@/platform/maps/drivingRouter';
 import type { MapPoint } from '@/platform/maps/mapObjects';
 import { testMaps } from '@/platform/maps/testing/testMapView';
+import { AppUtils } from '@/utils/appUtils';
 
 import { FavoriteAddressRepository } from '../domain/favoriteAddressRepository';
 import { EXTRA_POINT_ID, MapEntity, mapPointAt } from '../domain/mapEntity';
+import { MapZonePage } from './MapZonePage';
 import { NewAddressPage } from './NewAddressPage';
 
 jest.mock('@/platform/maps/view', () => ({
@@ -28,6 +32,7 @@ jest.mock('./LazyAddressMap', () => ({
 jest.mock('@/app/router', () => ({
   ...jest.requireActual('@/app/router'),
   useAppRouter: () => ({ push: jest.fn(), pop: jest.fn() }),
+  useRouteArgs: () => undefined,
 }));
 
 /** One zone around the middle of the city; its centre is where the routes go. */
@@ -199,5 +204,19 @@ describe('the new-address map', () => {
     fireEvent.press(screen.getByTestId('map-tab-list'));
     await settle();
     expect(screen.queryByTestId('new-address-sheet')).toBeNull();
+  });
+});
+
+describe('the zone map', () => {
+  it('hides the keyboard on a tap that no control takes', async () => {
+    const hide = jest.spyOn(AppUtils, 'hideKeyboard');
+    render(
+      <BlocProvider entry={provideValue(MakeOrderCubitKey, {} as never)}>
+        <MapZonePage />
+      </BlocProvider>,
+    );
+    await settle();
+    fireEvent(screen.getByTestId('app-map-view'), 'responderRelease', { nativeEvent: {} });
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });

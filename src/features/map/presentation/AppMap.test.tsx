@@ -27,19 +27,25 @@ const SHOPS = [shop(55.8, 37.5), shop(55.6, 37.7)];
 
 let regionPosition: MapEntity;
 let permission: string;
+/** The device cannot tell where it is. */
+let noFix: boolean;
 
 beforeEach(() => {
   jest.useFakeTimers();
   testMaps.length = 0;
   regionPosition = mapPointAt('home', 55.75, 37.62);
   permission = 'whileInUse';
+  noFix = false;
   getIt.registerFactory(MapZoneRepository, () => ({
     getZone: jest.fn(),
     getPosition: async () => regionPosition,
   }));
   getIt.registerSingleton(ServiceLocation, {
     checkPermission: async () => permission,
-    getCurrentPosition: async () => ({ latitude: 10, longitude: 20, timestamp: 0 }),
+    getCurrentPosition: async () => {
+      if (noFix) throw new Error('no fix');
+      return { latitude: 10, longitude: 20, timestamp: 0 };
+    },
   } as never);
 });
 
@@ -216,9 +222,7 @@ describe('AppMap selection and sheets', () => {
   });
 
   it('my location without a position selects nothing and lets nothing escape', async () => {
-    jest.mocked(getIt.get(ServiceLocation)).getCurrentPosition = async () => {
-      throw new Error('no fix');
-    };
+    noFix = true;
     const { cubit } = await renderMap();
     fireEvent.press(screen.getByTestId('map-my-location'));
     await settle();
@@ -241,6 +245,7 @@ describe('AppMap selection and sheets', () => {
     expect(openLocationSettings).toHaveBeenCalled();
 
     permission = 'whileInUse';
+    noFix = false;
     await act(async () => {
       for (const listener of lifecycle) listener('active');
       await jest.advanceTimersByTimeAsync(200);
