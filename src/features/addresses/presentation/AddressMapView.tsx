@@ -157,7 +157,7 @@ export default function AddressMapView({
   const showBottomSheet = async ({ context, entity }: ShowBottomSheetCallbackArgs) => {
     const request = ++lastAction.current;
     const address = await sheetAddressOf(entity);
-    // A tap or another point made while the zone was tested has the sheet: this one never opens.
+    // A tap or another point's sheet asked for while this zone test ran stands: this never opens.
     if (request !== lastAction.current) return NO_SHEET;
     coordinates.getAddressFromSearch(address);
     const controller = context.open(
