@@ -9,6 +9,7 @@ import {
   type BottomSheetController,
   type ShowBottomSheetCallbackArgs,
 } from '@/features/map/presentation/AppMap';
+import { NO_SHEET } from '@/features/map/presentation/mapSheetHost';
 import { MapZoneCubitKey } from '@/features/map_zone/domain/mapZoneCubit';
 import type { MapPoint, MapWindow } from '@/platform/maps/mapObjects';
 import { ErrorMessageBox } from '@/uikit/messages/messageBox';
@@ -77,7 +78,8 @@ export default function AddressMapView({
   const insets = useSafeInsets();
   const mapWindow = useRef<MapWindow | undefined>(undefined);
   const sheet = useRef<BottomSheetController | undefined>(undefined);
-  const lastTap = useRef(0);
+  // Taps, search results and sheets in the order the customer made them: the newest one stands.
+  const lastAction = useRef(0);
   // The addresses placed on the map as the tapped point, by that point's map identity.
   const placedResults = useRef(new Map<string, MapEntity>());
 
@@ -98,12 +100,12 @@ export default function AddressMapView({
     };
   });
 
-  // A newer tap supersedes an older one still waiting for its zone test or its address.
+  // A newer action supersedes a tap still waiting for its zone test or its address.
   const onMapTap = async (window: MapWindow, point: MapPoint) => {
     debugPrint(`_mapTapHandler. point = ${JSON.stringify(point)}`);
-    const tap = ++lastTap.current;
+    const tap = ++lastAction.current;
     const zone = await zones.checkPoint(point);
-    if (tap !== lastTap.current) return;
+    if (tap !== lastAction.current) return;
     const zoom = window.cameraPosition.zoom;
     const tapped = tapPointAt(point);
     await coordinates.searchAddressByCoordinates(
@@ -113,7 +115,7 @@ export default function AddressMapView({
       point.latitude,
       point.longitude,
     );
-    if (tap !== lastTap.current) return;
+    if (tap !== lastAction.current) return;
     removeExtraPoints();
     map.addObject(tapped, window.mapObjects);
     if (zoom < TAP_FOLLOW_ZOOM) {
@@ -131,7 +133,7 @@ export default function AddressMapView({
   };
 
   const onSearchResult = (address: MapEntity) => {
-    lastTap.current += 1;
+    lastAction.current += 1;
     removeExtraPoints();
     map.setTabIndex(0);
     const placed = address.copyWith({ id: EXTRA_POINT_ID });
@@ -153,7 +155,11 @@ export default function AddressMapView({
   };
 
   const showBottomSheet = async ({ context, entity }: ShowBottomSheetCallbackArgs) => {
-    coordinates.getAddressFromSearch(await sheetAddressOf(entity));
+    const request = ++lastAction.current;
+    const address = await sheetAddressOf(entity);
+    // A tap or another point's sheet asked for while this zone test ran stands: this never opens.
+    if (request !== lastAction.current) return NO_SHEET;
+    coordinates.getAddressFromSearch(address);
     const controller = context.open(
       <NewAddressBottomSheet
         coordinates={coordinates}

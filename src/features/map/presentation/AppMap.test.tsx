@@ -27,19 +27,25 @@ const SHOPS = [shop(55.8, 37.5), shop(55.6, 37.7)];
 
 let regionPosition: MapEntity;
 let permission: string;
+/** The device cannot tell where it is. */
+let noFix: boolean;
 
 beforeEach(() => {
   jest.useFakeTimers();
   testMaps.length = 0;
   regionPosition = mapPointAt('home', 55.75, 37.62);
   permission = 'whileInUse';
+  noFix = false;
   getIt.registerFactory(MapZoneRepository, () => ({
     getZone: jest.fn(),
     getPosition: async () => regionPosition,
   }));
   getIt.registerSingleton(ServiceLocation, {
     checkPermission: async () => permission,
-    getCurrentPosition: async () => ({ latitude: 10, longitude: 20, timestamp: 0 }),
+    getCurrentPosition: async () => {
+      if (noFix) throw new Error('no fix');
+      return { latitude: 10, longitude: 20, timestamp: 0 };
+    },
   } as never);
 });
 
@@ -206,9 +212,21 @@ describe('AppMap selection and sheets', () => {
     fireEvent.press(screen.getByTestId('map-my-location'));
     await settle();
     expect(screen.getByText('Доступ к геолокации запрещен')).toBeTruthy();
+    // Only its buttons close it.
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+    await settle();
+    expect(screen.getByText('Доступ к геолокации запрещен')).toBeTruthy();
     fireEvent.press(screen.getByText('Закрыть'));
     await settle();
     expect(screen.queryByText('Доступ к геолокации запрещен')).toBeNull();
+  });
+
+  it('my location without a position selects nothing and lets nothing escape', async () => {
+    noFix = true;
+    const { cubit } = await renderMap();
+    fireEvent.press(screen.getByTestId('map-my-location'));
+    await settle();
+    expect(cubit.state.selectedMapEntity).toBeUndefined();
   });
 
   it('after the settings, back in the app, looks again and takes the position now allowed', async () => {
@@ -227,6 +245,7 @@ describe('AppMap selection and sheets', () => {
     expect(openLocationSettings).toHaveBeenCalled();
 
     permission = 'whileInUse';
+    noFix = false;
     await act(async () => {
       for (const listener of lifecycle) listener('active');
       await jest.advanceTimersByTimeAsync(200);

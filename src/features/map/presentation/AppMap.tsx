@@ -139,12 +139,14 @@ export function AppMap({
     lastSheet.current += 1;
     const sheetNumber = lastSheet.current;
     const controller = await show({ context: host, entity, onClose: () => undefined });
-    sheetController.current = controller;
+    // A sheet the host gives after a newer point's sheet was asked for never stands for the open one.
+    if (sheetNumber === lastSheet.current) sheetController.current = controller;
     // The customer may have switched to the list while the host was opening it.
     if (onList()) controller.close();
     await controller.closed;
-    // A sheet that gave way to the next point's sheet leaves that point selected.
-    const replaced = sheetNumber !== lastSheet.current;
+    // A sheet that gave way to the next point's sheet, open or on its way, leaves that point
+    // selected.
+    const replaced = sheetNumber !== lastSheet.current || sheetTimer.current !== undefined;
     if (!replaced && mounted.current && mapWindow.current !== undefined) {
       cubit.deselectAll(mapWindow.current.mapObjects);
     }

@@ -9,6 +9,12 @@ export interface BottomSheetController {
   readonly closed: Promise<void>;
 }
 
+/** What a host gives for a point that gets no sheet: one that has already closed. */
+export const NO_SHEET: BottomSheetController = {
+  close: () => undefined,
+  closed: Promise.resolve(),
+};
+
 /** Where a host opens the selected point's sheet: over the map, leaving the map usable. */
 export interface MapSheetHost {
   open(content: ReactNode): BottomSheetController;

@@ -15,6 +15,7 @@ import {
   type BottomSheetController,
   type ShowBottomSheetCallbackArgs,
 } from '@/features/map/presentation/AppMap';
+import { NO_SHEET } from '@/features/map/presentation/mapSheetHost';
 import { LoadingButton } from '@/uikit/buttons/LoadingButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppTapUnFocus } from '@/uikit/layout/AppTapUnFocus';
@@ -32,9 +33,6 @@ import {
 } from '../domain/entities/request';
 import type { ProductFilterCubit } from '../domain/productFilterCubit';
 import { initialChoice } from '../domain/facetChoice';
-
-/** A point without an address (the customer's own position) has no sheet: it is already closed. */
-const NO_SHEET: BottomSheetController = { close: () => undefined, closed: Promise.resolve() };
 
 /** The shop the draft chose, when the facet still has it. */
 export function initialShop(
@@ -123,6 +121,7 @@ export default function MapFilterScreen({
     context,
     entity,
   }: ShowBottomSheetCallbackArgs): Promise<BottomSheetController> => {
+    // A point without an address (the customer's own position) has no sheet.
     if (entity.address === '') return openSheet.current ?? NO_SHEET;
     const controller = context.open(
       <ShopSheet shop={entity} bottomInset={insets.bottom} onConfirm={() => onSelected(entity)} />,
