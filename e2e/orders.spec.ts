@@ -72,3 +72,27 @@ test('repeating an order fills the cart and tells which line could not be repeat
   await expect(page.getByRole('checkbox', { name: /Дрель ударная/ })).toBeVisible();
   expect(appErrors.page).toEqual([]);
 });
+
+test('an active order opens from its list when the history could not be loaded', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await request.post('/__control/fail', {
+    data: {
+      method: 'GET',
+      path: 'profile/order',
+      status: 400,
+      body: { message: 'История недоступна' },
+    },
+  });
+  await openOrderHistory(page, request);
+  await page.getByRole('tab', { name: 'История' }).click();
+  await expect(page.getByText('У вас пока нет заказов')).toBeVisible();
+  await page.getByRole('tab', { name: 'Активные' }).click();
+  await page.getByTestId('orders-list').first().getByTestId('order-row-KL-1004').click();
+  const details = page.getByTestId('order-info');
+  await expect(details.getByText('№KL-1004')).toBeVisible();
+  await expect(details.getByText('Самовывоз по адресу:')).toBeVisible();
+  expect(appErrors.page).toEqual([]);
+});

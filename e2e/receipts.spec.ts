@@ -38,3 +38,34 @@ test("an order's receipt shows and downloads as its PDF, from the button and the
   await expect(receipt.getByText('Заказ KL-1005')).toBeVisible();
   expect(appErrors.page).toEqual([]);
 });
+
+test("an order's receipts stay its own after another order's page was opened above it", async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await openOrderHistory(page, request);
+  await page.getByRole('tab', { name: 'История' }).click();
+  await page.getByTestId('orders-list').last().getByTestId('order-row-KL-1003').click();
+  await expect(page.getByTestId('order-info').getByText('№KL-1003')).toBeVisible();
+  await expect(page.getByTestId('order-payment-document')).toBeVisible();
+
+  // Home's status banner opens KL-1005 above it; its back leads to Home.
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await page.getByTestId('orders-banners').getByTestId('orders-banner-KL-1005').click();
+  await expect(page.getByTestId('order-info').getByText('№KL-1005')).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  const details = page.getByTestId('order-info');
+  await expect(details.getByText('№KL-1003')).toBeVisible();
+
+  await page.getByTestId('order-payment-document').click();
+  const receipt = page.frameLocator('iframe').first();
+  await expect(receipt.getByText('Заказ KL-1003')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('download-check').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('kelvora_KL-1003.pdf');
+  expect((await readFile(await file.path())).toString('latin1')).toContain('Receipt KL-1003');
+  expect(appErrors.page).toEqual([]);
+});
