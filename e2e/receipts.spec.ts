@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, openOrderHistory, test } from './support';
+import { expect, openHistoryOrder, openOrderHistory, test } from './support';
 
 // KL-1005 is the demo customer's paid active order: its receipt is a page of the stand-in
 // (server/receiptPages.ts) with a PDF beside it.
@@ -44,10 +44,7 @@ test("an order's receipts stay its own after another order's page was opened abo
   request,
   appErrors,
 }) => {
-  await openOrderHistory(page, request);
-  await page.getByRole('tab', { name: 'История' }).click();
-  await page.getByTestId('orders-list').last().getByTestId('order-row-KL-1003').click();
-  await expect(page.getByTestId('order-info').getByText('№KL-1003')).toBeVisible();
+  await openHistoryOrder(page, request, 'KL-1003');
   await expect(page.getByTestId('order-payment-document')).toBeVisible();
 
   // Home's status banner opens KL-1005 above it; its back leads to Home.
