@@ -1,4 +1,4 @@
-import { expect, openOrderHistory, recordedRequests, test } from './support';
+import { expect, openHistoryOrder, openOrderHistory, recordedRequests, test } from './support';
 
 // The demo customer's orders (server/routes/orders.ts): KL-1005 and KL-1004 active, three
 // more in the history, three to a page.
@@ -55,11 +55,7 @@ test('repeating an order fills the cart and tells which line could not be repeat
   request,
   appErrors,
 }) => {
-  await openOrderHistory(page, request);
-  await page.getByRole('tab', { name: 'История' }).click();
-  const history = page.getByTestId('orders-list').last();
-  await history.getByTestId('order-row-KL-1001').click();
-  await expect(page.getByTestId('order-info').getByText('№KL-1001')).toBeVisible();
+  await openHistoryOrder(page, request, 'KL-1001');
   await page.getByTestId('order-repeat').click();
   await expect(page.getByText(/Гвозди строительные 4×100.*не добавлен в корзину/)).toBeVisible();
   const changes = (await recordedRequests<unknown>(request)).filter(
@@ -70,5 +66,29 @@ test('repeating an order fills the cart and tells which line could not be repeat
   // The Cart tab shows the repeated drill.
   await expect(page.getByRole('heading', { name: 'Корзина' })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: /Дрель ударная/ })).toBeVisible();
+  expect(appErrors.page).toEqual([]);
+});
+
+test('an active order opens from its list when the history could not be loaded', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  await request.post('/__control/fail', {
+    data: {
+      method: 'GET',
+      path: 'profile/order',
+      status: 400,
+      body: { message: 'История недоступна' },
+    },
+  });
+  await openOrderHistory(page, request);
+  await page.getByRole('tab', { name: 'История' }).click();
+  await expect(page.getByText('У вас пока нет заказов')).toBeVisible();
+  await page.getByRole('tab', { name: 'Активные' }).click();
+  await page.getByTestId('orders-list').first().getByTestId('order-row-KL-1004').click();
+  const details = page.getByTestId('order-info');
+  await expect(details.getByText('№KL-1004')).toBeVisible();
+  await expect(details.getByText('Самовывоз по адресу:')).toBeVisible();
   expect(appErrors.page).toEqual([]);
 });

@@ -74,3 +74,49 @@ test('account settings: the push switch tells the server, and the account is del
   expect(deletions).toHaveLength(1);
   expect(appErrors.page).toEqual([]);
 });
+
+for (const { browser, granted, after, sent } of [
+  { browser: 'allows notifications', granted: true, after: true, sent: [false, true] },
+  { browser: 'refuses notifications', granted: false, after: false, sent: [false] },
+]) {
+  test(`the push switch turned off turns on again, or tells why not, when the browser ${browser}`, async ({
+    page,
+    context,
+    request,
+    appErrors,
+  }) => {
+    if (granted) {
+      await context.grantPermissions(['notifications']);
+    } else {
+      await page.addInitScript(() => {
+        Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+        Notification.requestPermission = async () => 'denied';
+      });
+    }
+    await signInAndOpenCabinet(page);
+    await page.getByRole('button', { name: 'Смирнова Анна' }).click();
+    await page.getByRole('button', { name: 'Настройки аккаунта' }).click();
+    await page.getByRole('button', { name: 'Настройка уведомлений' }).click();
+    const push = page.getByRole('switch', { name: 'Push-уведомления' });
+    await expect(push).toBeChecked();
+    await push.click();
+    await expect(push).not.toBeChecked();
+    await push.click();
+    if (!granted) {
+      await expect(page.getByText('Разрешить уведомления')).toBeVisible();
+      await page.getByRole('button', { name: 'Разрешить', exact: true }).click();
+      await expect(
+        page.getByText('Браузер запретил уведомления: разрешите их в настройках сайта'),
+      ).toBeVisible();
+    }
+    await expect(push).toBeChecked({ checked: after });
+    await expect
+      .poll(async () =>
+        (await recordedRequests<Record<string, unknown>>(request))
+          .filter((r) => r.method === 'PUT' && r.path === 'profile/notification')
+          .map((r) => r.body?.pushNotification),
+      )
+      .toEqual(sent);
+    expect(appErrors.page).toEqual([]);
+  });
+}

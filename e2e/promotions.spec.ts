@@ -47,3 +47,18 @@ test('a site link of a promotion and of a stock open their screens', async ({ pa
   await page.goto('/catalog/stock/leto-2024');
   await expect(page.getByRole('heading', { name: 'Акционные товары' })).toBeVisible();
 });
+
+test("a promotion's share copies its link where the browser has no share sheet", async ({
+  page,
+  context,
+  appErrors,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/menu_tab/promotion_info_screen/?id=12');
+  await expect(page.getByText('Краски и эмали до −30%')).toBeVisible();
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await page.getByRole('button', { name: 'Поделиться' }).click();
+  await expect(page.getByText('Ссылка скопирована')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\/.+/);
+  expect(appErrors.page).toEqual([]);
+});

@@ -144,6 +144,14 @@ export async function openOrderHistory(page: Page, request: APIRequestContext) {
   await expect(page.getByRole('heading', { name: 'Мои заказы' })).toBeVisible();
 }
 
+/** The details of an order of the demo customer's history, opened from its row. */
+export async function openHistoryOrder(page: Page, request: APIRequestContext, number: string) {
+  await openOrderHistory(page, request);
+  await page.getByRole('tab', { name: 'История' }).click();
+  await page.getByTestId('orders-list').last().getByTestId(`order-row-${number}`).click();
+  await expect(page.getByTestId('order-info').getByText(`№${number}`)).toBeVisible();
+}
+
 /** Arvenor's impact drill, in stock. */
 export const DRILL = '120110';
 
