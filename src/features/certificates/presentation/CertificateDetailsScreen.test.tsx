@@ -21,6 +21,7 @@ async function show() {
   const repository = new FakeCertificatesRepository();
   repository.serverCart = cartOf([line(1000, 1)]);
   const cubit = new CertificatesCubit({ repository, showError: jest.fn() });
+  cubit.initProfile({ fullName: 'Анна', email: profile.email });
   const auth = new TestAuth(new AuthSuccess(profile));
   const shown = jest.spyOn(messageBoxes, 'show');
   const { navigation } = renderPage(() => (
@@ -30,7 +31,7 @@ async function show() {
         provideValue(AuthCubitKey, auth as never),
       ]}
     >
-      <CertificateDetailsScreen profile={profile} />
+      <CertificateDetailsScreen />
     </MultiBlocProvider>
   ));
   await act(async () => {
@@ -84,6 +85,38 @@ describe('CertificateDetailsScreen', () => {
       recipientEmail: 'petr@mail.test',
       payerFIO: 'Анна',
       payerPhone: '+7(900)000-00-01',
+    });
+  });
+
+  it('keeps what was typed through a pull to refresh and sends what the fields show', async () => {
+    const { cubit, repository } = await show();
+    fireEvent.press(screen.getByText('В подарок'));
+    fireEvent.changeText(screen.getByLabelText('Ваше имя*'), 'Мария');
+    fireEvent.changeText(screen.getByLabelText('Имя получателя*'), 'Пётр');
+    fireEvent.changeText(screen.getByLabelText('Почта получателя*'), 'petr@mail.test');
+    fireEvent.changeText(screen.getByLabelText('Ваш телефон*'), '9000000001');
+    await act(flushMicrotasks);
+    const load = repository.getCertificates.bind(repository);
+    let release = () => {};
+    repository.getCertificates = () => new Promise((resolve) => (release = () => resolve(load())));
+    act(() => void cubit.init());
+    expect(screen.queryByLabelText('Ваше имя*')).toBeNull(); // the loader stands in for the form
+    await act(async () => {
+      release();
+      await flushMicrotasks();
+    });
+    expect(screen.getByLabelText('Ваше имя*').props.value).toBe('Мария');
+    expect(screen.getByLabelText('Имя получателя*').props.value).toBe('Пётр');
+
+    fireEvent.press(screen.getByText('Я даю согласие на обработку моих', { exact: false }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('certificates-submit'));
+      await flushMicrotasks();
+    });
+    expect(repository.orders[0]).toMatchObject({
+      payerFIO: 'Мария',
+      recipientFIO: 'Пётр',
+      recipientEmail: 'petr@mail.test',
     });
   });
 
