@@ -40,6 +40,13 @@ async function show() {
   return { cubit, auth, navigation, repository, shown };
 }
 
+async function submitOrder() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('certificates-submit'));
+    await flushMicrotasks();
+  });
+}
+
 const currentRoute = (navigation: Awaited<ReturnType<typeof show>>['navigation']) =>
   navigation.current?.getCurrentRoute()?.name;
 
@@ -75,10 +82,7 @@ describe('CertificateDetailsScreen', () => {
     await act(flushMicrotasks);
     expect(screen.queryByText('Минимальная длина - 2 символа')).toBeNull();
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('certificates-submit'));
-      await flushMicrotasks();
-    });
+    await submitOrder();
     expect(repository.orders[0]).toMatchObject({
       whom: 'gift',
       recipientFIO: 'Пётр',
@@ -109,10 +113,7 @@ describe('CertificateDetailsScreen', () => {
     expect(screen.getByLabelText('Имя получателя*').props.value).toBe('Пётр');
 
     fireEvent.press(screen.getByText('Я даю согласие на обработку моих', { exact: false }));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('certificates-submit'));
-      await flushMicrotasks();
-    });
+    await submitOrder();
     expect(repository.orders[0]).toMatchObject({
       payerFIO: 'Мария',
       recipientFIO: 'Пётр',
