@@ -84,6 +84,11 @@ export function cabinetOf(request: ApiRequest): string {
   return isSignedIn(request) ? accountOf(request) : `guest ${deviceKey(request)}`;
 }
 
+/** Changes members of the account's profile, for each of its devices. */
+function editAccount(account: string, edits: JsonObject): void {
+  accountEdits.set(account, { ...accountEdits.get(account), ...edits });
+}
+
 /** The requesting device leaves its account; what the account changed stays with it. */
 function signOutDevice(state: DeviceState): void {
   Object.assign(state, { signedIn: false, account: undefined });
@@ -167,7 +172,7 @@ export const profileRoutes: Route[] = [
       if (!isSignedIn(request)) return notSignedIn();
       const account = accountOf(request);
       const { city, ...edits } = editsOf(request.body);
-      accountEdits.set(account, { ...accountEdits.get(account), ...edits });
+      editAccount(account, edits);
       if (isObject(city)) device(request).city = city;
       return data({});
     },
@@ -204,11 +209,7 @@ export const profileRoutes: Route[] = [
         if (state.pendingChange?.field !== field) return failure(400, authTexts.codeNotRequested);
         const code = isObject(request.body) ? request.body.otpCode : undefined;
         if (code !== demoSmsCode) return failure(400, authTexts.wrongCode);
-        const account = accountOf(request);
-        accountEdits.set(account, {
-          ...accountEdits.get(account),
-          [field]: state.pendingChange.value,
-        });
+        editAccount(accountOf(request), { [field]: state.pendingChange.value });
         state.pendingChange = undefined;
         return data({ result: 'Изменения сохранены' });
       },
