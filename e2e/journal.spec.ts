@@ -43,6 +43,12 @@ test('the journal: Home block, list with sort and filter, search with hints, an 
   await expect(page.getByText('Статьи')).toBeVisible();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: '"обзор"' })).toBeVisible();
+  // The results keep the list's sort.
+  await expect(page.getByRole('button', { name: 'Сначала новые' })).toBeVisible();
+  const results = (await recordedRequests<Record<string, unknown>>(request)).filter(
+    (r) => r.path === 'blogs' && r.body?.query === 'обзор' && r.body?.take === 5,
+  );
+  expect(results.map((r) => r.body?.sort)).toEqual(['date_desc']);
   await page.getByRole('button', { name: 'Обзор лазерных уровней' }).click();
 
   await expect(page.getByRole('heading', { name: 'Обзор лазерных уровней' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { type ApiAnswer, type ApiRequest, data, failure, type Json, type Route } from '../http';
-import { isSignedIn } from './profile';
+import { cabinetOf, DEMO_ACCOUNT, isSignedIn } from './profile';
 
 type JsonObject = { [key: string]: Json };
 
@@ -50,17 +50,28 @@ const searchable: JsonObject[] = [
   addressJson('s3', 'ул Новый Арбат', '', '55.7526', '37.5870'),
 ];
 
-let saved: JsonObject[] = initialAddresses();
+/** Each cabinet's saved addresses; absent: the cabinet's start. */
+const savedByCabinet = new Map<string, JsonObject[]>();
+/** The number of the last address saved by anyone: ids stay unique across cabinets. */
 let lastId = 2;
 
-/** The customer's main saved address, which a new checkout starts with. */
-export function mainSavedAddress(): JsonObject | null {
-  return saved.find((address) => address.favourite === true) ?? null;
+/** The cabinet's saved addresses: the demo customer starts with two, anyone else with none. */
+function savedOf(request: ApiRequest): JsonObject[] {
+  const cabinet = cabinetOf(request);
+  return savedByCabinet.get(cabinet) ?? (cabinet === DEMO_ACCOUNT ? initialAddresses() : []);
 }
 
-/** Back to the two fixture addresses, the first one main. */
+const keep = (request: ApiRequest, addresses: JsonObject[]) =>
+  savedByCabinet.set(cabinetOf(request), addresses);
+
+/** The customer's main saved address, which a new checkout starts with. */
+export function mainSavedAddress(request: ApiRequest): JsonObject | null {
+  return savedOf(request).find((address) => address.favourite === true) ?? null;
+}
+
+/** Back to the two fixture addresses of the demo customer, the first one main. */
 export function resetAddressesStandIn(): void {
-  saved = initialAddresses();
+  savedByCabinet.clear();
   lastId = 2;
 }
 
@@ -97,7 +108,11 @@ function signedIn(handler: (request: ApiRequest) => ApiAnswer) {
 }
 
 export const addressRoutes: Route[] = [
-  { method: 'GET', pattern: 'profile/address', handler: signedIn(() => data(saved)) },
+  {
+    method: 'GET',
+    pattern: 'profile/address',
+    handler: signedIn((request) => data(savedOf(request))),
+  },
   {
     method: 'GET',
     pattern: 'profile/address/location',
@@ -124,29 +139,36 @@ export const addressRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'profile/address',
-    handler: signedIn(({ body }) => {
-      const address = savedFrom(body);
+    handler: signedIn((request) => {
+      const address = savedFrom(request.body);
       if (address === undefined) return verdict('Адрес не указан');
-      saved = [...saved, { ...address, favourite: saved.length === 0 }];
+      const saved = savedOf(request);
+      keep(request, [...saved, { ...address, favourite: saved.length === 0 }]);
       return verdict();
     }),
   },
   {
     method: 'DELETE',
     pattern: 'profile/address/:id',
-    handler: signedIn(({ params }) => {
-      const rest = saved.filter((address) => address.id !== params.id);
+    handler: signedIn((request) => {
+      const saved = savedOf(request);
+      const rest = saved.filter((address) => address.id !== request.params.id);
       if (rest.length === saved.length) return verdict('Адрес не найден');
-      saved = rest;
+      keep(request, rest);
       return verdict();
     }),
   },
   {
     method: 'PUT',
     pattern: 'profile/address/:id/favourite',
-    handler: signedIn(({ params }) => {
-      if (!saved.some((address) => address.id === params.id)) return verdict('Адрес не найден');
-      saved = saved.map((address) => ({ ...address, favourite: address.id === params.id }));
+    handler: signedIn((request) => {
+      const { id } = request.params;
+      const saved = savedOf(request);
+      if (!saved.some((address) => address.id === id)) return verdict('Адрес не найден');
+      keep(
+        request,
+        saved.map((address) => ({ ...address, favourite: address.id === id })),
+      );
       return verdict();
     }),
   },

@@ -1,6 +1,6 @@
 import { authTexts, demoCustomer, demoSmsCode, socialServices } from '../fixtures/auth';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
-import { signInDevice } from './profile';
+import { accountOf, DEMO_ACCOUNT, isSignedIn, signInDevice } from './profile';
 import { pendingSignUpProfile } from './signup';
 
 type JsonObject = { [key: string]: Json };
@@ -42,6 +42,12 @@ function isDemoLogin(login: string | undefined): boolean {
 
 /** The same rules as the app's strict password field. */
 const PASSWORD_RULES = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,}$/;
+
+/** The body's new password under `key` when it keeps the rules; none otherwise. */
+function newPassword(request: ApiRequest, key: string): string | undefined {
+  const next = text(fields(request), key);
+  return next !== undefined && PASSWORD_RULES.test(next) ? next : undefined;
+}
 
 export const authRoutes: Route[] = [
   {
@@ -117,13 +123,23 @@ export const authRoutes: Route[] = [
       if (progress?.hash === undefined || text(body, 'hash') !== progress.hash) {
         return failure(400, authTexts.codeNotRequested);
       }
-      const next = text(body, 'password');
-      if (next === undefined || !PASSWORD_RULES.test(next)) {
-        return failure(400, authTexts.weakPassword);
-      }
+      const next = newPassword(request, 'password');
+      if (next === undefined) return failure(400, authTexts.weakPassword);
       password = next;
       restores.delete(deviceKey(request));
       return data({ result: authTexts.passwordRestored });
+    },
+  },
+  {
+    // A signed-in customer's new password: the demo customer signs in with it from now on.
+    method: 'PUT',
+    pattern: 'profile/password',
+    handler: (request) => {
+      if (!isSignedIn(request)) return failure(401, 'Необходима авторизация');
+      const next = newPassword(request, 'newPassword');
+      if (next === undefined) return failure(400, authTexts.weakPassword);
+      if (accountOf(request) === DEMO_ACCOUNT) password = next;
+      return data({ result: 'Пароль успешно изменен' });
     },
   },
 ];

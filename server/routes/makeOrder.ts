@@ -122,7 +122,7 @@ function initialData(request: ApiRequest) {
       { code: 'delivery', name: 'Доставка' },
       { code: 'pickup', name: 'Самовывоз' },
     ],
-    address: profile === undefined ? null : mainSavedAddress(),
+    address: profile === undefined ? null : mainSavedAddress(request),
     userInfo:
       profile === undefined
         ? null

@@ -1,27 +1,45 @@
 import { NOTIFICATION_COUNT, notificationFixtures, UNREAD } from '../fixtures/notifications';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
-import { isSignedIn } from './profile';
+import { cabinetOf, DEMO_ACCOUNT, isSignedIn } from './profile';
 
+/** One customer's notifications: whether they were read, and the consent to them. */
 interface NotificationsState {
+  /** The demo customer has the fixture notifications; anyone else has none. */
+  readonly hasFixtures: boolean;
   allRead: boolean;
   consent: { pushNotification: boolean; emailSubscription: boolean | null; fcmToken: string };
-  /** Message ids acknowledged by the app. */
-  delivered: string[];
 }
 
-function initialState(): NotificationsState {
+function initialState(cabinet: string): NotificationsState {
   return {
+    hasFixtures: cabinet === DEMO_ACCOUNT,
     allRead: false,
     consent: { pushNotification: true, emailSubscription: true, fcmToken: '' },
-    delivered: [],
   };
 }
 
-let state = initialState();
+const stateByCabinet = new Map<string, NotificationsState>();
+/** Message ids acknowledged by the app (the acknowledgement names no customer). */
+let delivered: string[] = [];
 
-/** Back to three unread notifications, push consent on. */
+/** The requesting customer's notifications, made on first use. */
+function stateOf(request: ApiRequest): NotificationsState {
+  const cabinet = cabinetOf(request);
+  let state = stateByCabinet.get(cabinet);
+  if (state === undefined) {
+    state = initialState(cabinet);
+    stateByCabinet.set(cabinet, state);
+  }
+  return state;
+}
+
+const unreadOf = ({ hasFixtures, allRead }: NotificationsState) =>
+  hasFixtures && !allRead ? UNREAD : 0;
+
+/** Back to three unread notifications for everyone, push consent on. */
 export function resetNotificationsStandIn(): void {
-  state = initialState();
+  stateByCabinet.clear();
+  delivered = [];
 }
 
 function wholeQuery(request: ApiRequest, key: string, fallback: number): number {
@@ -46,21 +64,25 @@ export const notificationRoutes: Route[] = [
     handler: customerOnly((request) => {
       const take = wholeQuery(request, 'take', 15);
       const skip = wholeQuery(request, 'skip', 0);
-      const pushes = notificationFixtures(state.allRead).slice(skip, skip + take);
-      return data({ limit: take, offset: skip, count: NOTIFICATION_COUNT, pushes });
+      const { hasFixtures, allRead } = stateOf(request);
+      const pushes = hasFixtures ? notificationFixtures(allRead).slice(skip, skip + take) : [];
+      const count = hasFixtures ? NOTIFICATION_COUNT : 0;
+      return data({ limit: take, offset: skip, count, pushes });
     }),
   },
   {
     method: 'GET',
     pattern: 'notification/unreadCount',
-    handler: customerOnly(() => data({ pushUnreadNotificationCount: state.allRead ? 0 : UNREAD })),
+    handler: customerOnly((request) =>
+      data({ pushUnreadNotificationCount: unreadOf(stateOf(request)) }),
+    ),
   },
   {
     method: 'PUT',
     pattern: 'notification/viewed',
-    handler: customerOnly(({ body }) => {
-      if (field(body, 'viewedAll') !== true) return failure(400, 'Некорректный запрос');
-      state.allRead = true;
+    handler: customerOnly((request) => {
+      if (field(request.body, 'viewedAll') !== true) return failure(400, 'Некорректный запрос');
+      stateOf(request).allRead = true;
       return data({});
     }),
   },
@@ -69,24 +91,27 @@ export const notificationRoutes: Route[] = [
     method: 'PUT',
     pattern: 'notification/fcm/:id',
     handler: ({ params }) => {
-      state.delivered.push(params.id ?? '');
+      delivered.push(params.id ?? '');
       return data({ id: params.id ?? '', delivered: true });
     },
   },
   {
     method: 'GET',
     pattern: 'profile/notification',
-    handler: customerOnly(() =>
-      data({
-        pushNotification: state.consent.pushNotification,
-        emailSubscription: state.consent.emailSubscription,
-      }),
-    ),
+    handler: customerOnly((request) => {
+      const { consent } = stateOf(request);
+      return data({
+        pushNotification: consent.pushNotification,
+        emailSubscription: consent.emailSubscription,
+      });
+    }),
   },
   {
     method: 'PUT',
     pattern: 'profile/notification',
-    handler: customerOnly(({ body }) => {
+    handler: customerOnly((request) => {
+      const { body } = request;
+      const state = stateOf(request);
       const push = field(body, 'pushNotification');
       const email = field(body, 'emailSubscription');
       const token = field(body, 'fcmToken');

@@ -1,7 +1,7 @@
 import { priceJson } from '../fixtures/catalogProducts';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { receiptPageUrl } from '../receiptPages';
-import { accountOf, DEMO_ACCOUNT, isSignedIn } from './profile';
+import { cabinetOf, DEMO_ACCOUNT, isSignedIn } from './profile';
 
 type JsonObject = { [key: string]: Json };
 
@@ -169,20 +169,23 @@ function fixtureOrders(): StoredOrder[] {
   ];
 }
 
-/** Each account's orders, newest first; absent: the account's start. */
+/** Each cabinet's orders, newest first; absent: the cabinet's start. */
 const ordersByAccount = new Map<string, StoredOrder[]>();
 
 export function resetOrdersStandIn(): void {
   ordersByAccount.clear();
 }
 
-/** The account's orders: the demo customer starts with the fixtures, a new account with none. */
+/**
+ * The cabinet's orders: the demo customer starts with the fixtures, a new account with none, and
+ * a guest's orders stay with the device they were placed on.
+ */
 function ordersOf(request: ApiRequest): StoredOrder[] {
-  const account = accountOf(request);
-  let orders = ordersByAccount.get(account);
+  const cabinet = cabinetOf(request);
+  let orders = ordersByAccount.get(cabinet);
   if (orders === undefined) {
-    orders = account === DEMO_ACCOUNT ? fixtureOrders() : [];
-    ordersByAccount.set(account, orders);
+    orders = cabinet === DEMO_ACCOUNT ? fixtureOrders() : [];
+    ordersByAccount.set(cabinet, orders);
   }
   return orders;
 }

@@ -1,5 +1,6 @@
 import { catalogProducts, type FixtureProduct } from '../fixtures/catalogProducts';
 import { catalogRoot, findCategory, subtreeIds } from '../fixtures/catalogTree';
+import { promotionCategories } from '../fixtures/promotions';
 import { fixtureShops, shopsHolding } from '../fixtures/shops';
 import type { Json } from '../http';
 
@@ -28,6 +29,11 @@ export function matchingQuery(query: string): FixtureProduct[] {
 /** The products of the list the body names: a search's, a photo's, a brand's, or a category's (by default the catalog's). */
 export function listedProducts(body: ListBody): FixtureProduct[] {
   if (typeof body.query === 'string') return matchingQuery(body.query);
+  // A promotion's products are those of its category (none for an unknown promotion).
+  if (typeof body.promotion === 'string') {
+    const categoryId = promotionCategories[body.promotion];
+    return categoryId === undefined ? [] : productsIn(categoryId);
+  }
   // Whatever the photo, a photo search finds the drills.
   if (typeof body.hash === 'string') return matchingQuery('дрел');
   return typeof body.brandName === 'string'

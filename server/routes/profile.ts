@@ -12,13 +12,13 @@ interface DeviceState {
   account?: string;
   /** null: the device has no city; absent: the default one. */
   city?: JsonObject | null;
-  /** The profile members the customer changed. */
-  edits?: JsonObject;
   /** A new phone or e-mail waiting for its code. */
   pendingChange?: { field: 'email' | 'phone'; value: string };
 }
 
 const devices = new Map<string, DeviceState>();
+/** The profile members each account changed (a new account's: those its sign-up gave). */
+const accountEdits = new Map<string, JsonObject>();
 /** The account of the demo customer, whose cabinet the fixtures fill. */
 export const DEMO_ACCOUNT = 'demo';
 /** The number of the last account registered; each new one gets the next. */
@@ -33,6 +33,7 @@ function initialDefaults() {
 /** Every device back to a guest in the default city, with no notice. */
 export function resetProfileStandIn(): void {
   devices.clear();
+  accountEdits.clear();
   lastAccount = 0;
   defaults = initialDefaults();
 }
@@ -66,12 +67,31 @@ export function signInDevice(request: ApiRequest, newAccount?: JsonObject): void
   }
   lastAccount += 1;
   state.account = `account-${lastAccount}`;
-  state.edits = { ...newAccount };
+  accountEdits.set(state.account, { ...newAccount });
 }
 
 /** Whose cabinet the requesting device sees (the demo customer's for a guest too). */
 export function accountOf(request: ApiRequest): string {
   return device(request).account ?? DEMO_ACCOUNT;
+}
+
+/**
+ * Whose orders, addresses and notifications the requesting device has: its customer's (the demo
+ * customer's for a device signed in by the tests' control), or for a guest the device's own,
+ * which no customer sees.
+ */
+export function cabinetOf(request: ApiRequest): string {
+  return isSignedIn(request) ? accountOf(request) : `guest ${deviceKey(request)}`;
+}
+
+/** Changes members of the account's profile, for each of its devices. */
+function editAccount(account: string, edits: JsonObject): void {
+  accountEdits.set(account, { ...accountEdits.get(account), ...edits });
+}
+
+/** The requesting device leaves its account; what the account changed stays with it. */
+function signOutDevice(state: DeviceState): void {
+  Object.assign(state, { signedIn: false, account: undefined });
 }
 
 /** The number a new account's profile has: the demo customer's is 100501. */
@@ -142,7 +162,7 @@ export const profileRoutes: Route[] = [
         account === DEMO_ACCOUNT
           ? customerProfile(cityOf(request))
           : newCustomerProfile(cityOf(request), accountId(account));
-      return data({ fields: { ...base, ...device(request).edits } });
+      return data({ fields: { ...base, ...accountEdits.get(account) } });
     },
   },
   {
@@ -150,10 +170,10 @@ export const profileRoutes: Route[] = [
     pattern: 'profile',
     handler: (request) => {
       if (!isSignedIn(request)) return notSignedIn();
-      const state = device(request);
+      const account = accountOf(request);
       const { city, ...edits } = editsOf(request.body);
-      state.edits = { ...state.edits, ...edits };
-      if (isObject(city)) state.city = city;
+      editAccount(account, edits);
+      if (isObject(city)) device(request).city = city;
       return data({});
     },
   },
@@ -162,15 +182,10 @@ export const profileRoutes: Route[] = [
     pattern: 'profile',
     handler: (request) => {
       if (!isSignedIn(request)) return notSignedIn();
-      Object.assign(device(request), { signedIn: false, account: undefined, edits: undefined });
+      accountEdits.delete(accountOf(request));
+      signOutDevice(device(request));
       return data({ message: 'Личный кабинет удален' });
     },
-  },
-  {
-    method: 'PUT',
-    pattern: 'profile/password',
-    handler: (request) =>
-      isSignedIn(request) ? data({ result: 'Пароль успешно изменен' }) : notSignedIn(),
   },
   // The new value waits for the code "sent" to it, then replaces the profile's.
   ...(['email', 'phone'] as const).flatMap((field): Route[] => [
@@ -194,7 +209,7 @@ export const profileRoutes: Route[] = [
         if (state.pendingChange?.field !== field) return failure(400, authTexts.codeNotRequested);
         const code = isObject(request.body) ? request.body.otpCode : undefined;
         if (code !== demoSmsCode) return failure(400, authTexts.wrongCode);
-        state.edits = { ...state.edits, [field]: state.pendingChange.value };
+        editAccount(accountOf(request), { [field]: state.pendingChange.value });
         state.pendingChange = undefined;
         return data({ result: 'Изменения сохранены' });
       },
@@ -222,7 +237,7 @@ export const profileRoutes: Route[] = [
     method: 'GET',
     pattern: 'signout',
     handler: (request) => {
-      Object.assign(device(request), { signedIn: false, account: undefined, edits: undefined });
+      signOutDevice(device(request));
       clearDeviceCart(request);
       return data({});
     },
@@ -245,7 +260,7 @@ export const profileRoutes: Route[] = [
     pattern: '__test/signOut',
     handler: control((state) => {
       if (state === undefined) defaults.signedIn = false;
-      else Object.assign(state, { signedIn: false, account: undefined, edits: undefined });
+      else signOutDevice(state);
     }),
   },
   {

@@ -18,6 +18,9 @@ import { ArticleCubit, ArticleCubitKey } from '../domain/articleCubits';
 import type { ArticleEntity } from '../domain/articleEntity';
 import { BlogRepository } from '../domain/blogRepositories';
 
+/** The picture's placeholder height, as a share of its width, while the picture loads. */
+const PLACEHOLDER_RATIO = 0.56;
+
 /** An article's links open outside the app (when their scheme may leave it). */
 function openOutside(link: string): void {
   void getIt
@@ -48,11 +51,12 @@ function ArticlePage({ article }: { article: ArticleEntity }): ReactElement {
           {article.name}
         </AppText>
         <View style={[styles.picture, { borderRadius: scale.r(12) }]}>
+          {/* Fitted to the width: the box takes the picture's own proportions once it loads. */}
           <AppCachedShimmerImage
             url={article.picture}
             width={width}
-            height={width * 0.56}
-            fit="cover"
+            placeholderHeight={width * PLACEHOLDER_RATIO}
+            fit="contain"
           />
         </View>
         <AppHtml html={article.content} keepDefaultSpacing onLinkTap={openOutside} />

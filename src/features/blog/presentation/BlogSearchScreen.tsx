@@ -27,6 +27,7 @@ import { useSafeInsets } from '@/uikit/util/safeInsets';
 
 import { BlogSearchCubit } from '../domain/blogSearchCubit';
 import { BlogRepository } from '../domain/blogRepositories';
+import { BlogSortCubitKey } from '../domain/blogSortCubit';
 import { BlogEmptyState } from './BlogRootScreen';
 
 /** The article search: three hints while typing; a submit opens the results in the journal's place. */
@@ -37,6 +38,7 @@ export function BlogSearchScreen(): ReactElement {
   const router = useAppRouter();
   const popUntil = usePopUntilNamed();
   const [search] = useState(() => new BlogSearchCubit(getIt.get(BlogRepository)));
+  const sort = getIt.get(BlogSortCubitKey);
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const { hints, query, isLoading } = useBloc(search);
@@ -49,8 +51,11 @@ export function BlogSearchScreen(): ReactElement {
       return;
     }
     const filterValues = filterCubit.state.draft;
-    // The results take the place of the journal list the search was opened from.
+    // The results take the place of the journal list the search was opened from. That list
+    // forgets the sort as it goes, but the sort stays with its results: it is put back at once.
+    const { selectedSort } = sort.state;
     popUntil('BlogRootRoute', { including: true });
+    sort.selectSort(selectedSort);
     void router.push(BlogRootRoute({ filterValues, searchQuery: trimmed }));
   };
   const openHint = (id: number) => {

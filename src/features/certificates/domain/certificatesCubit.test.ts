@@ -189,6 +189,58 @@ describe('CertificatesCubit basket', () => {
     expect(cubit.state.cart.size).toBe(0);
   });
 
+  it.each([
+    ['the wait ends', (cubit: CertificatesCubit) => jest.advanceTimersByTimeAsync(500)],
+    ['the page closes', (cubit: CertificatesCubit) => cubit.close()],
+  ])('leaves a line under removal out of the save sent when %s', async (_when, send) => {
+    const { cubit, repository } = await setUp((r) => {
+      r.serverCart = cartOf([line(1000, 1), line(3000, 1)]);
+    });
+    void cubit.removeFromCart(line(1000, 1));
+    cubit.selectCertificate(N3000);
+    cubit.incrementQuantity();
+    await send(cubit);
+    expect(repository.saves.map((save) => counts(save.cart))).toEqual([{ 3000: 1 }, { 3000: 2 }]);
+  });
+
+  it('keeps the change a failed removal carried waiting, so it still leaves on close', async () => {
+    const { cubit, repository } = await setUp((r) => {
+      r.serverCart = cartOf([line(1000, 1), line(3000, 1)]);
+    });
+    cubit.selectCertificate(N3000);
+    cubit.incrementQuantity();
+    const removal = cubit.removeFromCart(line(1000, 1));
+    repository.saves[0]!.reject(new Error('offline'));
+    await removal;
+    expect(counts(cubit.state.cart)).toEqual({ 1000: 1, 3000: 2 });
+    await cubit.close();
+    expect(counts(repository.saves[1]!.cart)).toEqual({ 1000: 1, 3000: 2 });
+  });
+
+  it('keeps a change made before or during a reload over the loaded basket, and saves it', async () => {
+    const { cubit, repository } = await setUp((r) => {
+      r.serverCart = cartOf([line(1000, 1)]);
+    });
+    cubit.selectCertificate(N1000);
+    cubit.incrementQuantity();
+    await cubit.init();
+    expect(counts(cubit.state.cart)).toEqual({ 1000: 2 });
+
+    let release = () => {};
+    const loaded = repository.getCertificates();
+    repository.getCertificates = () => new Promise((resolve) => (release = () => resolve(loaded)));
+    await jest.advanceTimersByTimeAsync(500);
+    repository.echo(0);
+    await flush();
+    const reload = cubit.init();
+    cubit.incrementQuantity();
+    release();
+    await reload;
+    expect(counts(cubit.state.cart)).toEqual({ 1000: 3 });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(counts(repository.saves[1]!.cart)).toEqual({ 1000: 3 });
+  });
+
   it('keeps the unsaved basket after a failed save and retries with the basket of that moment', async () => {
     const { cubit, repository } = await setUp();
     cubit.selectCertificate(N1000);

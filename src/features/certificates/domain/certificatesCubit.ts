@@ -80,7 +80,24 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
     }
   }
 
+  /** No local change waits, is being sent or was made since the given counts were taken. */
+  private basketSettledSince(sentRequests: number, localChanges: number): boolean {
+    return (
+      this.saveTimer === undefined &&
+      this.requestsInFlight === 0 &&
+      this.sentRequests === sentRequests &&
+      this.localChanges === localChanges
+    );
+  }
+
+  /**
+   * Loads the page. The loaded basket replaces the shown one only when no change of it waits or
+   * travels (before or during the load): otherwise the shown basket stays, to be saved as planned.
+   */
   async init(): Promise<void> {
+    const sentAtStart = this.sentRequests;
+    const changesAtStart = this.localChanges;
+    const settledAtStart = this.basketSettledSince(sentAtStart, changesAtStart);
     this.update({ isLoadingNominals: true, isLoadingCart: true });
     try {
       const page = await this.repository.getCertificates();
@@ -88,9 +105,10 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
       const designs = await this.repository.getDesigns();
       const certificates = new Map<number, PreviewProductEntity>();
       for (const product of page.products) certificates.set(nominalKey(product), product);
+      const fresh = settledAtStart && this.basketSettledSince(sentAtStart, changesAtStart);
       this.update({
         certificates,
-        cart: cartOf(basket.items),
+        cart: fresh ? cartOf(basket.items) : this.state.cart,
         settings: basket.settings,
         designs,
         isLoadingNominals: false,
@@ -130,11 +148,16 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
     const old = this.state.cart.get(key)?.count ?? 0;
     const next = Math.max(old + delta, 1);
     if (next === old) return;
-    this.cancelPendingSave();
     const line = new CertificateEntity(key, nominal.price.integerPart, next);
     this.localChanges += 1;
     this.update({ cart: new Map(this.state.cart).set(key, line) });
     this.applyPhoneRule();
+    this.scheduleSave();
+  }
+
+  /** (Re)starts the wait before the basket is saved. */
+  private scheduleSave(): void {
+    this.cancelPendingSave();
     this.saveTimer = setTimeout(() => {
       this.saveTimer = undefined;
       void this.executeQuantityUpdate();
@@ -188,6 +211,7 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
   async removeFromCart(line: CertificateEntity): Promise<void> {
     if (this.state.isChangingQuantity) return;
     // The waiting save still holds the line; the removal sends every other change with it.
+    const tookWaitingSave = this.saveTimer !== undefined;
     this.cancelPendingSave();
     this.removing.add(line.kss);
     this.update({ isChangingQuantity: true, error: undefined });
@@ -200,6 +224,8 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
       this.settleChanging(cart === undefined ? {} : { cart });
     } catch (error) {
       if (this.isClosed) return;
+      // The changes the removal carried are still unsaved: they wait again (and leave on close).
+      if (tookWaitingSave && this.saveTimer === undefined) this.scheduleSave();
       this.settleChanging({ error: String(error) });
       await this.report(error, () => this.removeFromCart(line));
     } finally {

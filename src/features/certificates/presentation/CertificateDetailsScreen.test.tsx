@@ -21,6 +21,7 @@ async function show() {
   const repository = new FakeCertificatesRepository();
   repository.serverCart = cartOf([line(1000, 1)]);
   const cubit = new CertificatesCubit({ repository, showError: jest.fn() });
+  cubit.initProfile({ fullName: 'Анна', email: profile.email });
   const auth = new TestAuth(new AuthSuccess(profile));
   const shown = jest.spyOn(messageBoxes, 'show');
   const { navigation } = renderPage(() => (
@@ -30,13 +31,20 @@ async function show() {
         provideValue(AuthCubitKey, auth as never),
       ]}
     >
-      <CertificateDetailsScreen profile={profile} />
+      <CertificateDetailsScreen />
     </MultiBlocProvider>
   ));
   await act(async () => {
     await cubit.init();
   });
   return { cubit, auth, navigation, repository, shown };
+}
+
+async function submitOrder() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('certificates-submit'));
+    await flushMicrotasks();
+  });
 }
 
 const currentRoute = (navigation: Awaited<ReturnType<typeof show>>['navigation']) =>
@@ -74,16 +82,42 @@ describe('CertificateDetailsScreen', () => {
     await act(flushMicrotasks);
     expect(screen.queryByText('Минимальная длина - 2 символа')).toBeNull();
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('certificates-submit'));
-      await flushMicrotasks();
-    });
+    await submitOrder();
     expect(repository.orders[0]).toMatchObject({
       whom: 'gift',
       recipientFIO: 'Пётр',
       recipientEmail: 'petr@mail.test',
       payerFIO: 'Анна',
       payerPhone: '+7(900)000-00-01',
+    });
+  });
+
+  it('keeps what was typed through a pull to refresh and sends what the fields show', async () => {
+    const { cubit, repository } = await show();
+    fireEvent.press(screen.getByText('В подарок'));
+    fireEvent.changeText(screen.getByLabelText('Ваше имя*'), 'Мария');
+    fireEvent.changeText(screen.getByLabelText('Имя получателя*'), 'Пётр');
+    fireEvent.changeText(screen.getByLabelText('Почта получателя*'), 'petr@mail.test');
+    fireEvent.changeText(screen.getByLabelText('Ваш телефон*'), '9000000001');
+    await act(flushMicrotasks);
+    const load = repository.getCertificates.bind(repository);
+    let release = () => {};
+    repository.getCertificates = () => new Promise((resolve) => (release = () => resolve(load())));
+    act(() => void cubit.init());
+    expect(screen.queryByLabelText('Ваше имя*')).toBeNull(); // the loader stands in for the form
+    await act(async () => {
+      release();
+      await flushMicrotasks();
+    });
+    expect(screen.getByLabelText('Ваше имя*').props.value).toBe('Мария');
+    expect(screen.getByLabelText('Имя получателя*').props.value).toBe('Пётр');
+
+    fireEvent.press(screen.getByText('Я даю согласие на обработку моих', { exact: false }));
+    await submitOrder();
+    expect(repository.orders[0]).toMatchObject({
+      payerFIO: 'Мария',
+      recipientFIO: 'Пётр',
+      recipientEmail: 'petr@mail.test',
     });
   });
 

@@ -16,7 +16,6 @@ import { getIt } from '@/di/serviceLocator';
 import { logException } from '@/dev/logger';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthLoading, AuthSuccess, type AuthState } from '@/features/auth/domain/authState';
-import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import { fullName } from '@/features/profile/domain/profileEntityHelper';
 import { AppColors } from '@/uikit/colors/appColors';
 import { FormBuilder } from '@/uikit/form/builder';
@@ -69,12 +68,10 @@ function precacheImages(state: CertificatesState): void {
 function Details({
   cubit,
   state,
-  profile,
   anchors,
 }: {
   cubit: CertificatesCubit;
   state: CertificatesState;
-  profile: ProfileEntity;
   anchors: FieldAnchors;
 }): ReactElement {
   const scale = useScale();
@@ -85,13 +82,18 @@ function Details({
     },
     [],
   );
+  // Built afresh after every reload (the loader takes its place): it starts from what the state
+  // holder keeps, the profile's values until the customer types over them.
   const [form] = useState(
     () =>
       new CertificateFormState(
         {
-          senderName: fullName(profile).trim(),
-          senderEmail: profile.email,
-          senderPhone: profile.phone,
+          senderName: state.senderName,
+          senderEmail: state.senderEmail,
+          senderPhone: state.senderPhone,
+          recipientName: state.recipientName,
+          recipientEmail: state.recipientEmail,
+          recipientPhone: state.recipientPhone,
           agreePersonalData: state.agreePersonalData,
           agreePromo: state.agreePromo,
         },
@@ -206,7 +208,7 @@ const isGuest = (state: AuthState) =>
  * The gift-certificate purchase page: the nominals, basket and designs, the order form, the
  * payment in the web view and its result. A customer who is signed out leaves it.
  */
-export function CertificateDetailsScreen({ profile }: { profile: ProfileEntity }): ReactElement {
+export function CertificateDetailsScreen(): ReactElement {
   const cubit = useProvided(CertificatesCubitKey);
   const state = useBloc(cubit);
   const auth = useProvided(AuthCubitKey);
@@ -248,7 +250,7 @@ export function CertificateDetailsScreen({ profile }: { profile: ProfileEntity }
                 <AppLoader />
               </View>
             ) : (
-              <Details cubit={cubit} state={state} profile={profile} anchors={anchors} />
+              <Details cubit={cubit} state={state} anchors={anchors} />
             )}
           </AppTapUnFocus>
         </AnchoredScrollView>
@@ -288,7 +290,7 @@ export function CertificateDetailsPage(): ReactElement {
         return cubit;
       })}
     >
-      <CertificateDetailsScreen profile={profile} />
+      <CertificateDetailsScreen />
     </BlocProvider>
   );
 }

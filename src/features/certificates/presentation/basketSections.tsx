@@ -8,7 +8,7 @@ import { AppColors } from '@/uikit/colors/appColors';
 import { AppIcon } from '@/uikit/icons/AppIcon';
 import { AppCachedShimmerImage } from '@/uikit/image/AppCachedShimmerImage';
 import { useScale } from '@/uikit/scale';
-import { AppText } from '@/uikit/theme';
+import { AppText, textStyle } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 
 import type { CertificateDesignEntity, CertificateEntity } from '../domain/certificateEntities';
@@ -50,6 +50,10 @@ function NominalChip({
     inputRange: [0, 1],
     outputRange: [AppColors.red, AppColors.white],
   });
+  const textColour = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppColors.white, AppColors.textPrimary],
+  });
   return (
     <AppPressable
       accessibilityRole="button"
@@ -63,9 +67,12 @@ function NominalChip({
           { height: scale.h(44), borderRadius: scale.r(8), backgroundColor: fill },
         ]}
       >
-        <AppText variant="body1Bold" color={chosen ? AppColors.textPrimary : AppColors.white}>
+        <Animated.Text
+          allowFontScaling={false}
+          style={[textStyle('body1Bold', scale), { color: textColour }]}
+        >
           {`${nominal.price.integerPart} ₽`}
-        </AppText>
+        </Animated.Text>
       </Animated.View>
     </AppPressable>
   );
