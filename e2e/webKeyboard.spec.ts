@@ -215,7 +215,7 @@ test.describe('the keyboard reaches the field a page is there for, in a wide win
     expect(appErrors.page).toEqual([]);
   });
 
-  test('the code screens of a password restore and a card binding take typed digits', async ({
+  test('the code screens of a password restore, a card binding and an e-mail change take typed digits', async ({
     page,
     request,
     appErrors,
@@ -241,6 +241,15 @@ test.describe('the keyboard reaches the field a page is there for, in a wide win
     await page.keyboard.type('1234');
     await expect
       .poll(() => bodiesOf(request, 'discount/bindingConfirm'))
+      .toEqual([{ otpCode: '1234' }]);
+
+    await page.goto('/profile_field_edit_feature/?type=email');
+    await typeInto(page.getByRole('textbox').last(), 'anna.new@kelvora.test');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('pin-code-input').last()).toBeFocused();
+    await page.keyboard.type('1234');
+    await expect
+      .poll(() => bodiesOf(request, 'profile/email/confirm'))
       .toEqual([{ otpCode: '1234' }]);
     expect(appErrors.page).toEqual([]);
   });
