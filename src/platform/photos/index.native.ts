@@ -14,6 +14,13 @@ export async function deletePhotoFile(uri: string): Promise<void> {
   if (file.exists) file.delete();
 }
 
+/** Moves a photo file into the folder of `beside` under `name`; gives the file's new address. */
+export async function movePhotoBeside(uri: string, beside: string, name: string): Promise<string> {
+  const file = new File(uri);
+  await file.move(new File(new File(beside).parentDirectory, name));
+  return file.uri;
+}
+
 /** A new JPEG file in the cache directory holding the bytes. */
 export async function writeTempJpeg(bytes: Uint8Array): Promise<string> {
   const file = new File(Paths.cache, `photo_search_${Date.now()}.jpg`);

@@ -12,6 +12,11 @@ export async function deletePhotoFile(uri: string): Promise<void> {
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
 
+/** A photo the page holds has no folder: it keeps its address. */
+export async function movePhotoBeside(uri: string): Promise<string> {
+  return uri;
+}
+
 /** A photo held by the page with the bytes. */
 export async function writeTempJpeg(bytes: Uint8Array): Promise<string> {
   return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));

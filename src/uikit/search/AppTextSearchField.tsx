@@ -17,6 +17,8 @@ export interface AppTextSearchFieldProps {
   delayMs?: number;
   /** The clear button shows while the field is empty too. */
   alwaysShowClear?: boolean;
+  /** The box takes the focus when it shows. */
+  autofocus?: boolean;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function AppTextSearchField({
   hint,
   delayMs = TEXT_SEARCH_DELAY_MS,
   alwaysShowClear = false,
+  autofocus = false,
   testID,
 }: AppTextSearchFieldProps): ReactElement {
   const scale = useScale();
@@ -67,6 +70,7 @@ export function AppTextSearchField({
         onChangeText={change}
         placeholder={hint}
         placeholderTextColor={AppColors.textSecondary}
+        autoFocus={autofocus}
         autoCapitalize="sentences"
         allowFontScaling={false}
         selectionColor={lightThemeData.selection.selectionColor}

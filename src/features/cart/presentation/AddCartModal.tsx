@@ -71,6 +71,8 @@ function AddCartModalBody({
         onChangeText={setText}
         errorText={error}
         keyboardType="number-pad"
+        // The sheet is there to type the count: the field takes the focus, not the close button.
+        autoFocus
         returnKeyType="next"
         onSubmitEditing={apply}
       />

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { BrandsListRoute, useBackToHomeTab } from '@/app/router';
+import { ProductSearchBar } from '@/features/product_search/presentation/ProductSearchBar';
 import { AppColors } from '@/uikit/colors/appColors';
 import { useScale } from '@/uikit/scale';
 import { useCollapsingHeaderScroll } from '@/uikit/slivers/AppSliverAppBar';
@@ -13,7 +14,6 @@ import {
 
 import type { CatalogEntity } from '../domain/catalogEntity';
 import { CatalogIcon, CatalogTile, CategoryTile } from './catalogTiles';
-import { ProductSearchButton } from './ProductSearchButton';
 import { useShowScreenEvent } from './showScreenEvent';
 
 /** The first level of the tree (or the children of `category`), then the brands row. */
@@ -45,7 +45,7 @@ export function CatalogScreenView({ category }: { category: CatalogEntity }): Re
       <AppAnimatedSliverAppBar
         title={title}
         scrollY={scrollY}
-        actions={[<ProductSearchButton key="search" />]}
+        actions={[<ProductSearchBar key="search" isField={false} fromHomeScreen={false} />]}
       />
     </View>
   );

@@ -1,18 +1,18 @@
 import type { ReactElement } from 'react';
 
 import { plural } from '@/app/i18n';
+import { ProductSearchBar } from '@/features/product_search/presentation/ProductSearchBar';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { AppSubtitledAppBar } from '@/uikit/misc/AppSubtitledAppBar';
 import { AppText } from '@/uikit/theme';
 
 import type { CatalogEntity } from '../domain/catalogEntity';
 import { useCategoryBack } from './categoryBack';
-import { ProductSearchButton } from './ProductSearchButton';
 
 /** The category's name over its product count, or the name alone when the count is unknown. */
 export function CategoryAppBar({ category }: { category: CatalogEntity }): ReactElement {
   const onBack = useCategoryBack();
-  const actions = [<ProductSearchButton key="search" />];
+  const actions = [<ProductSearchBar key="search" isField={false} fromHomeScreen={false} />];
   if (category.goodsCount === undefined) {
     return <AppDefaultAppBar title={category.name} onBack={onBack} actions={actions} />;
   }

@@ -5,10 +5,10 @@ import {
   type ProductFilterRequestItem,
   ProductFilterRequestType,
 } from '@/features/product_filter/domain/entities/request';
+import { ProductSearchBar } from '@/features/product_search/presentation/ProductSearchBar';
 import { AppText } from '@/uikit/theme';
 
 import { CatalogView } from './CatalogView';
-import { ProductSearchButton } from './ProductSearchButton';
 import { useShowScreenEvent } from './showScreenEvent';
 
 export interface PreviewProductsScreenViewProps {
@@ -69,7 +69,7 @@ export function PreviewProductsScreenView({
           {seoTitle !== undefined && !filtersChanged ? seoTitle : name}
         </AppText>
       }
-      actions={[<ProductSearchButton key="search" fromHomeScreen />]}
+      actions={[<ProductSearchBar key="search" isField={false} fromHomeScreen />]}
       blocksCategoryId={
         filterType === undefined || filterType === ProductFilterRequestType.categoryId
           ? filterValue

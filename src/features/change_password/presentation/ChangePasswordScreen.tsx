@@ -36,7 +36,7 @@ function ChangePasswordForm({ onSave }: { onSave: (password: string) => void }):
   return (
     <AppFormScreen title={tr('passwordChanging')} gap={16}>
       <FormBuilder form={form}>
-        <NewPasswordFields />
+        <NewPasswordFields onDone={save} />
       </FormBuilder>
       <AppText variant="caption2" color={AppColors.textSecondary}>
         {tr('passwordPolicy')}

@@ -8,6 +8,7 @@ import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
 import { HomeProductBlocsListCubitKey } from '@/features/product_blocs/domain/productBlocsListCubit';
 import { ProductBlocs } from '@/features/product_blocs/presentation/ProductBlocs';
+import { ProductSearchBar } from '@/features/product_search/presentation/ProductSearchBar';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { StopwatchControllerKey } from '@/features/stopwatch/domain/stopwatchController';
 import { FirebaseInitializerKey } from '@/features/notifications/domain/firebaseInitializer';
@@ -20,7 +21,6 @@ import { useSafeInsets } from '@/uikit/util/safeInsets';
 import { refreshHomeTab } from '../domain/refreshHomeTab';
 import { HomeNavigationCards } from './HomeNavigationCards';
 import type { HomeLowerSections } from './homeLowerSections';
-import { HomeSearchBar } from './HomeSearchBar';
 import { loadHomeLowerSections } from './loadHomeLowerSections';
 
 /** The sections of the home page, top to bottom. */
@@ -93,7 +93,7 @@ function SearchRow({ signedIn }: SectionProps): ReactElement {
           paddingRight: withBell ? 0 : scale.w(16),
         }}
       >
-        <HomeSearchBar />
+        <ProductSearchBar isField automaticallyImplyLeading fromHomeScreen />
       </View>
       {withBell && (
         <View style={styles.bell}>

@@ -110,12 +110,12 @@ function FormBlock({ block }: { block: MenuBlock }): ReactElement | null {
                   inputRef={(input) => {
                     inputs.current[index] = input;
                   }}
-                  onSubmitEditing={() =>
-                    inputs.current
-                      .slice(index + 1)
-                      .find((input) => input != null)
-                      ?.focus()
-                  }
+                  onSubmitEditing={() => {
+                    // The keyboard's action moves on to the next field; the last one sends.
+                    const next = inputs.current.slice(index + 1).find((input) => input != null);
+                    if (next === undefined) void submit();
+                    else next.focus();
+                  }}
                 />
               </View>
             );

@@ -16,7 +16,7 @@ export interface PinCodeInputProps {
 
 /**
  * A row of underlined cells over one numeric input: the cells show the digits typed so far, and
- * the input gives up the focus once all of them are filled.
+ * the input has the focus when it shows and gives it up once all of them are filled.
  */
 export function PinCodeInput({
   length,
@@ -60,6 +60,8 @@ export function PinCodeInput({
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
         maxLength={length}
+        // The screen is there to type the code: it opens with the input focused.
+        autoFocus
         caretHidden
         style={styles.input}
       />

@@ -156,10 +156,21 @@ describe('FileDto', () => {
   it('takes the text of every value; a missing one is empty, never "null"', () => {
     const file = FileDto.fromMap({ name: 'a', path: 'b', size: 1024 }).toEntity();
     expect([file.name, file.path, file.size, file.type]).toEqual(['a', 'b', '1024', '']);
-    expect(file.isDownloadable).toBe(true);
   });
 
-  it.each([[''], ['  '], [null]])('offers no download for the path %j', (path) => {
-    expect(FileDto.fromMap({ name: 'a', path }).toEntity().isDownloadable).toBe(false);
+  it.each([
+    ['https://cdn.kelvora.test/a.pdf', true],
+    ['HTTP://cdn.kelvora.test/a.pdf', true],
+    ['', false],
+    ['  ', false],
+    [null, false],
+    ['https://', false],
+    ['/upload/a.pdf', false],
+    ['cdn.kelvora.test/a.pdf', false],
+    ['ftp://cdn.kelvora.test/a.pdf', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/hosts', false],
+  ])('offers a download for the path %j: %j', (path, offered) => {
+    expect(FileDto.fromMap({ name: 'a', path }).toEntity().isDownloadable).toBe(offered);
   });
 });

@@ -117,9 +117,9 @@ export class FileEntity {
     this.type = type;
   }
 
-  /** A file without an address has nothing to open. */
+  /** Only a web address is opened: a file without one (or with another scheme) offers nothing. */
   get isDownloadable(): boolean {
-    return this.path.trim() !== '';
+    return /^https?:\/\/\S/i.test(this.path);
   }
 
   equals(other: unknown): boolean {

@@ -38,6 +38,7 @@ export function FilterSearchView({
             hint={tr('filter_search_field_caption')}
             delayMs={FILTER_SEARCH_DELAY_MS}
             alwaysShowClear
+            autofocus
             testID="filter-search-field"
           />
         </View>

@@ -13,6 +13,12 @@ import { useScale } from '@/uikit/scale';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
 import { elevationStyle } from '@/uikit/util/elevation';
 
+/** What a reader of the screen hears for each half of the switch. */
+const LAYOUT_NAMES: Record<ProductsListViewState, string> = {
+  [ProductsListViewState.grid]: 'Плиткой',
+  [ProductsListViewState.list]: 'Списком',
+};
+
 /** The grid/list switch of every product list: the half of the current layout is raised. */
 export function ProductFilterGrid(): ReactElement {
   const scale = useScale();
@@ -27,7 +33,7 @@ export function ProductFilterGrid(): ReactElement {
     return (
       <AppPressable
         accessibilityRole="button"
-        accessibilityLabel={state}
+        accessibilityLabel={LAYOUT_NAMES[state]}
         accessibilityState={{ selected: current }}
         testID={`layout-${state}`}
         onPress={onPress}

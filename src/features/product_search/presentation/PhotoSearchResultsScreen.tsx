@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, provideCreated, useProvided } from '@/app/bloc/react';
 import { plural, tr } from '@/app/i18n';
-import {
-  PhotoSearchResultsRoute,
-  ProductSearchRoute,
-  useAppRouter,
-  useRouteArgs,
-} from '@/app/router';
+import { PhotoSearchResultsRoute, useAppRouter, useRouteArgs } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { ProductFilterRequestType } from '@/features/product_filter/domain/entities/request';
@@ -23,7 +18,6 @@ import { ListSortFilterHeader } from '@/features/products/presentation/ListSortF
 import { PaginatedProducts } from '@/features/products/presentation/PaginatedProducts';
 import { VerticalProductsList } from '@/features/products/presentation/VerticalProductsList';
 import { Assets } from '@/gen/assets';
-import { AppSearchButton } from '@/uikit/buttons/AppSearchButton';
 import { LoadingButton } from '@/uikit/buttons/LoadingButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
@@ -37,23 +31,15 @@ import { ProductSearchRepository } from '../domain/productSearchRepository';
 import { PhotoSearchPaginator } from '../domain/scanner/photoSearchPaginator';
 import type { PhotoSearchEntity } from '../domain/scanner/photoSearchEntity';
 import { reopenScanner } from './scanner/scannerNavigation';
+import { ProductSearchBar } from './ProductSearchBar';
 import { useOwnBack } from './scanner/scannerScreenParts';
 
 const report = (action: string, found: boolean) =>
   getIt.get(AppMetricaService).reportPhotoSearchAction(action, found);
 
+/** The way from a photo search into the text search. */
 function TextSearchButton({ onTap }: { onTap?: () => void }): ReactElement {
-  const router = useAppRouter();
-  return (
-    <AppSearchButton
-      onPress={() => {
-        onTap?.();
-        void router.push(
-          ProductSearchRoute({ fromImageSearchResults: true, fromHomeScreen: true }),
-        );
-      }}
-    />
-  );
+  return <ProductSearchBar isField={false} fromImageSearchResults fromHomeScreen onTap={onTap} />;
 }
 
 function LoadingView({ onBack }: { onBack: () => void }): ReactElement {

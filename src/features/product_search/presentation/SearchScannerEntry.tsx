@@ -49,7 +49,7 @@ export function SearchScannerEntry({ fromHomeScreen }: { fromHomeScreen: boolean
     return (
       <View style={styles.row}>
         <IconEntry
-          label={tr('qr_code_scan')}
+          label={tr('scan_qr')}
           icon={Assets.icons.barcode}
           testID="search-barcode"
           onPress={() => void getIt.get(AppRouterKey).push(BarCodeScanRoute())}
@@ -60,13 +60,13 @@ export function SearchScannerEntry({ fromHomeScreen }: { fromHomeScreen: boolean
   return (
     <View style={styles.row}>
       <IconEntry
-        label={tr('qr_code_scan')}
+        label={tr('scan_qr')}
         icon={Assets.icons.barcode2}
         testID="search-scanner-code"
         onPress={() => void openScanner({ fromHomeScreen, isQrInitial: true }, isShown)}
       />
       <IconEntry
-        label={tr('qr_code_scan')}
+        label={tr('search_by_photo')}
         icon={Assets.icons.photo}
         testID="search-scanner-photo"
         onPress={() => {

@@ -18,6 +18,7 @@ export type FormTextInputOptions = Pick<
   | 'autoComplete'
   | 'autoCorrect'
   | 'editable'
+  | 'autoFocus'
 >;
 
 export interface FormTextInputProps extends FormTextInputOptions {

@@ -17,13 +17,13 @@ import { singleState } from '@/app/pagination/paginator';
 import { getIt, serviceKey } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
-import { HomeSearchBar } from '@/features/home/presentation/HomeSearchBar';
 import {
   ProfileOrdersCubitKey,
   ProfileOrdersType,
 } from '@/features/orders/domain/cubit/profileOrdersCubit';
 import { ProductBlocsViewPaginator } from '@/features/product_blocs/domain/blockPaginators';
 import { ProductBlocsRepository } from '@/features/product_blocs/domain/productBlocsRepository';
+import { ProductSearchBar } from '@/features/product_search/presentation/ProductSearchBar';
 import { PreviewProductTile } from '@/features/products/presentation/PreviewProductTile';
 import { Assets } from '@/gen/assets';
 import { AppTextButton } from '@/uikit/buttons/AppTextButton';
@@ -181,7 +181,7 @@ export function ThanksForOrderScreen(): ReactElement | null {
       style={styles.page}
       contentContainerStyle={{ paddingTop: insets.top + scale.h(8), paddingBottom: insets.bottom }}
     >
-      <HomeSearchBar />
+      <ProductSearchBar isField fromHomeScreen />
       <View style={{ paddingHorizontal: scale.w(16), paddingTop: scale.h(24) }}>
         <OrderThanks thanks={thanksEntity} isFail={isFail} phone={phone} />
         <View style={{ marginBottom: scale.h(24) }}>

@@ -15,11 +15,8 @@ import { AppPressable } from '@/uikit/touchable/AppPressable';
 import type { FileEntity } from '../../domain/productDetailParts';
 import { ProductFilesCubitKey } from '../../domain/productFilesCubit';
 
-const DOWNLOADABLE_SCHEMES = /^https?:\/\//i;
-
-/** Hands a file's address to the system; only web addresses leave the app. */
+/** Hands a file's web address to the system. */
 function openFile(file: FileEntity): void {
-  if (!DOWNLOADABLE_SCHEMES.test(file.path)) return;
   getIt
     .get(AppRouterKey)
     .openUrl(file.path)
@@ -44,16 +41,18 @@ function FileRow({ file }: { file: FileEntity }): ReactElement {
           {file.size}
         </AppText>
       </View>
-      <AppPressable
-        accessibilityRole="link"
-        accessibilityLabel={file.name}
-        onPress={() => openFile(file)}
-        splashRadius={20}
-        style={styles.download}
-        testID="product-file-download"
-      >
-        <AppIcon name="download" size={24} color={AppColors.blue} />
-      </AppPressable>
+      {file.isDownloadable && (
+        <AppPressable
+          accessibilityRole="link"
+          accessibilityLabel={file.name}
+          onPress={() => openFile(file)}
+          splashRadius={20}
+          style={styles.download}
+          testID="product-file-download"
+        >
+          <AppIcon name="download" size={24} color={AppColors.blue} />
+        </AppPressable>
+      )}
     </View>
   );
 }

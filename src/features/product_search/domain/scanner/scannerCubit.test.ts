@@ -9,6 +9,11 @@ import { ScannerCubit } from './scannerCubit';
 import { ScanMode, ScanStage } from './scannerState';
 import { TestScannerDevice } from './scannerTestDevice';
 
+jest.mock('@/utils/debugPrint', () => ({ debugPrint: jest.fn() }));
+const { debugPrint } = jest.requireMock<{ debugPrint: jest.Mock<void, [string]> }>(
+  '@/utils/debugPrint',
+);
+
 const found = { productCode: '100011' };
 
 function scanner({
@@ -95,6 +100,30 @@ describe('ScannerCubit', () => {
     expect(cubit.state.isLoading).toBe(true);
     expect(device.files.size).toBe(0);
     await expect(cubit.close()).resolves.toBeUndefined();
+  });
+
+  it('tells on the console which step could not delete the photo, and carries on', async () => {
+    const display = { width: 390, height: 700 };
+    const whole = { left: 0, top: 0, right: 390, bottom: 700 };
+    const failingDelete = async (step: (cubit: ScannerCubit) => Promise<unknown>) => {
+      debugPrint.mockClear();
+      const { cubit, device } = scanner({ isQrInitial: false });
+      await cubit.pickFromGallery();
+      device.deleteFile = async () => {
+        throw new Error('read-only');
+      };
+      await step(cubit);
+      await flushMicrotasks();
+      return debugPrint.mock.calls.map(([line]) => line);
+    };
+    expect(
+      await failingDelete(async (cubit) =>
+        expect(await cubit.getSearchEntity(display, whole)).toBeDefined(),
+      ),
+    ).toEqual(['failed to delete file in getSearchEntity: Error: read-only']);
+    expect(await failingDelete((cubit) => cubit.close())).toEqual([
+      'Failed to delete photo in close: Error: read-only',
+    ]);
   });
 
   it('searches by the photo once at a time, and a photo that cannot be read ends the loading', async () => {

@@ -76,9 +76,9 @@ export class ScannerCubit extends Cubit<ScannerState> {
   }
 
   /** Leaves the photo being framed, deleting its file. */
-  private forgetPhoto(): void {
+  private forgetPhoto(failure?: string): void {
     const photo = this.state.capturedPhoto;
-    if (photo !== undefined) void this.deleteQuietly(photo.uri);
+    if (photo !== undefined) void this.deleteQuietly(photo.uri, failure);
   }
 
   selectMode(mode: ScanMode): void {
@@ -165,7 +165,7 @@ export class ScannerCubit extends Cubit<ScannerState> {
         displayed,
       );
       // The screen leaves now; the photo stays shown (its file gone) until it has.
-      await this.deleteQuietly(photo.uri);
+      await this.deleteQuietly(photo.uri, 'failed to delete file in getSearchEntity: ');
       return entity;
     } catch (error) {
       await reportAppError(error, { stackTrace: stackTraceOf(error), thrower: 'ScannerCubit' });
@@ -189,16 +189,17 @@ export class ScannerCubit extends Cubit<ScannerState> {
     }
   }
 
-  private async deleteQuietly(uri: string): Promise<void> {
+  /** A file that cannot be deleted is left; the console says so, after `failure`. */
+  private async deleteQuietly(uri: string, failure = 'failed to delete photo: '): Promise<void> {
     try {
       await this.device.deleteFile(uri);
     } catch (error) {
-      debugPrint(`failed to delete photo: ${String(error)}`);
+      debugPrint(`${failure}${String(error)}`);
     }
   }
 
   override async close(): Promise<void> {
-    this.forgetPhoto();
+    this.forgetPhoto('Failed to delete photo in close: ');
     await super.close();
   }
 }
