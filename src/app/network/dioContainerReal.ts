@@ -17,7 +17,8 @@ import {
   type QueryParameters,
   type RequestOptions,
 } from './dioContainer';
-import type { AppInterceptor } from './interceptor';
+import { isOnApiOrigin } from './apiOrigin';
+import { AUTH_TOKEN_MARKER, type AppInterceptor } from './interceptor';
 import { isJsonMap, type JsonMap } from './json';
 import { requestUrl } from './requestUrl';
 
@@ -130,24 +131,33 @@ export class DioContainerReal extends DioContainerBase {
         );
       }
     }
-    request.use(sendToFoldedUrl, undefined, SYNCHRONOUS);
+    const apiBase = this.baseUrl;
+    request.use((config) => sendToFoldedUrl(config, apiBase), undefined, SYNCHRONOUS);
   }
 }
 
 /**
  * The last request step: the request goes to the folded address while its config keeps the path
- * as the caller gave it, so interceptors and failures report that path.
+ * as the caller gave it, so interceptors and failures report that path. A request marked for the
+ * device token leaves only for the API's own origin (`apiBase`'s), whatever its path or base says.
  */
-function sendToFoldedUrl(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function sendToFoldedUrl(
+  config: InternalAxiosRequestConfig,
+  apiBase: string,
+): InternalAxiosRequestConfig {
   const inner = config.adapter;
   const folding: AxiosAdapter = async (sent) => {
+    const url = requestUrl(sent.baseURL, sent.url);
+    if (sent.extra?.[AUTH_TOKEN_MARKER] === true && !isOnApiOrigin(apiBase, url)) {
+      throw new AxiosError(
+        'A request with the device token goes to the API alone',
+        AxiosError.ERR_BAD_REQUEST,
+        sent,
+      );
+    }
     const adapter = getAdapter(inner, sent);
     try {
-      const answer = await adapter({
-        ...sent,
-        baseURL: undefined,
-        url: requestUrl(sent.baseURL, sent.url),
-      });
+      const answer = await adapter({ ...sent, baseURL: undefined, url });
       return { ...answer, config: sent };
     } catch (error) {
       if (isAxiosError(error)) {
