@@ -18,11 +18,11 @@ import {
   type RequestOptions,
 } from './dioContainer';
 import { isOnApiOrigin } from './apiOrigin';
+import { withExchangeLimits } from './exchangeLimits';
 import { AUTH_TOKEN_MARKER, type AppInterceptor } from './interceptor';
 import { isJsonMap, type JsonMap } from './json';
 import { requestUrl } from './requestUrl';
 
-const TIMEOUT_MS = 50_000;
 /**
  * Request interceptors are synchronous, so a request leaves in the turn it is made: before a
  * render that the same turn schedules.
@@ -38,7 +38,8 @@ export class DioContainerReal extends DioContainerBase {
     super();
     this.client = create({
       baseURL: baseUrl,
-      timeout: TIMEOUT_MS,
+      // No limit over the whole exchange: `withExchangeLimits` limits its waits instead.
+      timeout: 0,
       responseType: 'json',
       transformResponse: [axios.defaults.transformResponse ?? []].flat().concat(requireJsonObject),
       // Request interceptors run in the order they were added, as the response ones do.
@@ -155,7 +156,7 @@ function sendToFoldedUrl(
         sent,
       );
     }
-    const adapter = getAdapter(inner, sent);
+    const adapter = withExchangeLimits(getAdapter(inner, sent));
     try {
       const answer = await adapter({ ...sent, baseURL: undefined, url });
       return { ...answer, config: sent };
