@@ -24,11 +24,81 @@ function answering(status: number, body?: unknown) {
 }
 
 describe('client options', () => {
-  it('uses the base URL, 50 s time-outs and JSON answers', () => {
+  it('uses the base URL and JSON answers', () => {
     const { defaults } = new DioContainerReal(BASE).client;
     expect(defaults.baseURL).toBe(BASE);
-    expect(defaults.timeout).toBe(50_000);
     expect(defaults.responseType).toBe('json');
+  });
+});
+
+describe('time limits', () => {
+  /**
+   * A transport whose answer sends a chunk at each of `chunks` (ms after the request) and ends at
+   * `end`; like XHR, it ends the exchange itself once a `timeout` of the config has passed.
+   */
+  function scripted(chunks: readonly number[], end?: number) {
+    const container = new DioContainerReal(BASE);
+    const signals: AbortSignal[] = [];
+    container.client.defaults.adapter = (config) => {
+      signals.push(config.signal as AbortSignal);
+      for (const at of chunks) {
+        setTimeout(
+          () => config.onDownloadProgress?.({ loaded: at, bytes: 1, lengthComputable: false }),
+          at,
+        );
+      }
+      return new Promise((resolve, reject) => {
+        if (config.timeout) {
+          setTimeout(() => {
+            reject(new AxiosError('timeout', AxiosError.ECONNABORTED, config));
+          }, config.timeout);
+        }
+        if (end === undefined) return;
+        setTimeout(() => {
+          resolve({ data: { data: {} }, status: 200, statusText: 'OK', headers: {}, config });
+        }, end);
+      });
+    };
+    return { container, signals };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function outcomeAt(request: Promise<unknown>, ms: number) {
+    let outcome: unknown = 'pending';
+    request.then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it.each<[string, number[], number | undefined, number, unknown]>([
+    ['an answer that has not begun after 49.9 s', [], undefined, 49_900, 'pending'],
+    [
+      'an answer that keeps arriving for 200 s',
+      [30_000, 75_000, 120_000, 165_000],
+      200_000,
+      200_000,
+      'answered',
+    ],
+    ['a first chunk at 40 s, silence for 49.9 s', [40_000], undefined, 89_900, 'pending'],
+  ])('waits on %s', async (_, chunks, end, ms, expected) => {
+    const { container } = scripted(chunks, end);
+    expect(await outcomeAt(container.getData('tree').asMap(), ms)).toBe(expected);
+  });
+
+  it.each<[string, number[], number]>([
+    ['no answer for 50 s', [], 50_000],
+    ['silence for 50 s after a chunk', [40_000, 60_000], 110_000],
+  ])('fails as a time-out on %s and aborts the transport', async (_, chunks, ms) => {
+    const { container, signals } = scripted(chunks);
+    const failure = await outcomeAt(container.getData('tree').asMap(), ms);
+    expect(failure).toBeInstanceOf(AppServerException);
+    expect((failure as AppServerException).error).toMatchObject({ code: AxiosError.ECONNABORTED });
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
   });
 });
 

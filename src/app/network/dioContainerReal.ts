@@ -17,11 +17,12 @@ import {
   type QueryParameters,
   type RequestOptions,
 } from './dioContainer';
-import type { AppInterceptor } from './interceptor';
+import { isOnApiOrigin } from './apiOrigin';
+import { withExchangeLimits } from './exchangeLimits';
+import { AUTH_TOKEN_MARKER, type AppInterceptor } from './interceptor';
 import { isJsonMap, type JsonMap } from './json';
 import { requestUrl } from './requestUrl';
 
-const TIMEOUT_MS = 50_000;
 /**
  * Request interceptors are synchronous, so a request leaves in the turn it is made: before a
  * render that the same turn schedules.
@@ -37,7 +38,8 @@ export class DioContainerReal extends DioContainerBase {
     super();
     this.client = create({
       baseURL: baseUrl,
-      timeout: TIMEOUT_MS,
+      // No limit over the whole exchange: `withExchangeLimits` limits its waits instead.
+      timeout: 0,
       responseType: 'json',
       transformResponse: [axios.defaults.transformResponse ?? []].flat().concat(requireJsonObject),
       // Request interceptors run in the order they were added, as the response ones do.
@@ -130,24 +132,33 @@ export class DioContainerReal extends DioContainerBase {
         );
       }
     }
-    request.use(sendToFoldedUrl, undefined, SYNCHRONOUS);
+    const apiBase = this.baseUrl;
+    request.use((config) => sendToFoldedUrl(config, apiBase), undefined, SYNCHRONOUS);
   }
 }
 
 /**
  * The last request step: the request goes to the folded address while its config keeps the path
- * as the caller gave it, so interceptors and failures report that path.
+ * as the caller gave it, so interceptors and failures report that path. A request marked for the
+ * device token leaves only for the API's own origin (`apiBase`'s), whatever its path or base says.
  */
-function sendToFoldedUrl(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function sendToFoldedUrl(
+  config: InternalAxiosRequestConfig,
+  apiBase: string,
+): InternalAxiosRequestConfig {
   const inner = config.adapter;
   const folding: AxiosAdapter = async (sent) => {
-    const adapter = getAdapter(inner, sent);
+    const url = requestUrl(sent.baseURL, sent.url);
+    if (sent.extra?.[AUTH_TOKEN_MARKER] === true && !isOnApiOrigin(apiBase, url)) {
+      throw new AxiosError(
+        'A request with the device token goes to the API alone',
+        AxiosError.ERR_BAD_REQUEST,
+        sent,
+      );
+    }
+    const adapter = withExchangeLimits(getAdapter(inner, sent));
     try {
-      const answer = await adapter({
-        ...sent,
-        baseURL: undefined,
-        url: requestUrl(sent.baseURL, sent.url),
-      });
+      const answer = await adapter({ ...sent, baseURL: undefined, url });
       return { ...answer, config: sent };
     } catch (error) {
       if (isAxiosError(error)) {

@@ -59,6 +59,8 @@ jest.mock('@/features/analytics/data/fastCloseEvent', () => ({
 }));
 
 const { startErrorCatcher } = jest.requireMock('@/app/errorCatcher/activeErrorCatcher');
+const { loadPreferencesStore, InMemoryPreferencesStore } =
+  jest.requireMock<typeof import('@/platform/preferences')>('@/platform/preferences');
 const { initFastCloseEvent } = jest.requireMock('@/features/analytics/data/fastCloseEvent');
 const { debugPrint } = jest.requireMock<{ debugPrint: jest.Mock<void, [string]> }>(
   '@/utils/debugPrint',
@@ -159,6 +161,20 @@ describe('the start-up road', () => {
       ['⚠️ Settings not set by the installer: appMetricaApiToken, issueNewCardSecret'],
     ]);
     expect(steps).toContain('tree shown');
+  });
+
+  it('starts in its own environment when the stored override does not read, and removes it', async () => {
+    const stored = new InMemoryPreferencesStore({ environment: 7 });
+    jest.mocked(loadPreferencesStore).mockResolvedValueOnce(stored);
+    jest.mocked(AppConfig.load).mockRestore();
+    try {
+      await new AppRunner('prod').run(builder);
+      expect(steps).toContain('tree built');
+      expect(AppConfig.loaded?.environment.name).toBe('prod');
+      expect(stored.getInt('environment')).toBeUndefined();
+    } finally {
+      AppConfig.resetForTests();
+    }
   });
 
   it('shows the start-up failure instead of the tree when a step fails', async () => {

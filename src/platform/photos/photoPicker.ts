@@ -42,11 +42,17 @@ export async function takeCameraPhoto(quality: number): Promise<PhotoFile | unde
 }
 
 /**
- * The photo as a JPEG of quality 80 whose longer side is at most 1024 pixels, drawn upright (the
- * decoder applies the camera's orientation tag, and the saved file carries none).
+ * The photo saved again as a JPEG of quality `compress` (0 … 1), its longer side brought down to
+ * `maxSide` when it is longer. The image is drawn upright (the decoder applies the camera's
+ * orientation tag) and the saved file carries none of the original's metadata: no orientation, no
+ * camera, no GPS position.
  */
-export async function compressPhoto(photo: PhotoFile): Promise<PhotoFile> {
-  const factor = Math.min(1, PHOTO_MAX_SIDE / Math.max(photo.width, photo.height));
+async function savedAsJpeg(
+  photo: PhotoFile,
+  compress: number,
+  maxSide = Infinity,
+): Promise<PhotoFile> {
+  const factor = Math.min(1, maxSide / Math.max(photo.width, photo.height));
   const context = ImageManipulator.manipulate(photo.uri);
   if (factor < 1) {
     context.resize({
@@ -55,6 +61,16 @@ export async function compressPhoto(photo: PhotoFile): Promise<PhotoFile> {
     });
   }
   const image = await context.renderAsync();
-  const saved = await image.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });
+  const saved = await image.saveAsync({ compress, format: SaveFormat.JPEG });
   return { uri: saved.uri, width: saved.width, height: saved.height };
+}
+
+/** The photo as a JPEG of quality 80 whose longer side is at most 1024 pixels, without metadata. */
+export function compressPhoto(photo: PhotoFile): Promise<PhotoFile> {
+  return savedAsJpeg(photo, 0.8, PHOTO_MAX_SIDE);
+}
+
+/** The photo at its own size as a JPEG of `quality` (0 … 1), without metadata. */
+export function resavePhoto(photo: PhotoFile, quality: number): Promise<PhotoFile> {
+  return savedAsJpeg(photo, quality);
 }

@@ -2,6 +2,7 @@ import { InvalidResponseException } from '@/app/errors/invalidResponseException'
 import { type DioContainer, type JsonResponse, tokenOptions } from '@/app/network/dioContainer';
 import { isJsonMap } from '@/app/network/json';
 import { asJsonMap } from '@/app/network/jsonFields';
+import { pathSegment } from '@/app/network/pathSegment';
 import { doubleText } from '@/utils/doubles';
 
 import type {
@@ -36,7 +37,7 @@ function verdictOf(response: JsonResponse): AddressChangeVerdict {
     : { accepted: false };
 }
 
-const savedAddressPath = (id: string) => `profile/address/${encodeURIComponent(id)}`;
+const savedAddressPath = (id: string) => `profile/address/${pathSegment(id)}`;
 
 /** Reads the answer bodies itself: the changes answer with an "error" list and no "data". */
 export class FavoriteAddressNetworkRepository implements FavoriteAddressRepository {

@@ -1,4 +1,5 @@
 import type { DioContainer } from '@/app/network/dioContainer';
+import { pathSegment } from '@/app/network/pathSegment';
 import {
   DictionaryItemEntityJsonConverter,
   dictionaryItemEntityListFromJson,
@@ -29,7 +30,7 @@ export class BrandsNetworkRepository implements BrandsRepository {
   }
 
   async getView(brandId: number): Promise<BrandEntity> {
-    const data = await this.dio.getData(`brands/${encodeURIComponent(brandId)}`).asMap();
+    const data = await this.dio.getData(`brands/${pathSegment(String(brandId))}`).asMap();
     const { id, name } = brandConverter.fromJson(data);
     const categories = dictionaryItemEntityListFromJson(data.categories) ?? [];
     return new BrandEntity(id, name, toIMap(categories));

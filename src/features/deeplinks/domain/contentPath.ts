@@ -1,3 +1,5 @@
+import { pathSegment } from '@/app/network/pathSegment';
+
 /**
  * A content page's path that a link or the server gave, made safe for the API: every segment is
  * decoded once and must be a name (not empty, not "." or ".."), so the path stays below
@@ -24,5 +26,5 @@ export function contentSegmentsOf(path: string): readonly string[] | undefined {
 export function contentApiPath(path: string): string {
   const segments = contentSegmentsOf(path);
   if (segments === undefined) throw new RangeError('The content path leaves "contents/"');
-  return `contents/${segments.map(encodeURIComponent).join('/')}`;
+  return `contents/${segments.map(pathSegment).join('/')}`;
 }

@@ -15,8 +15,8 @@ function tokenFailure(code: unknown) {
   return [401, { error: [{ userMessage: 'Токен', code }] }] as const;
 }
 
-function setUp(heal: TokenErrorHealer['heal'] = jest.fn(async () => undefined)) {
-  const dio = new DioContainerReal(BASE);
+function setUp(heal: TokenErrorHealer['heal'] = jest.fn(async () => undefined), base = BASE) {
+  const dio = new DioContainerReal(base);
   const mock = new MockAdapter(dio.client);
   const logConsole = new InAppLogConsole();
   const healer = { heal: jest.fn(heal) };
@@ -46,6 +46,28 @@ describe('AuthTokenInterceptor.onRequest', () => {
     expect(markedHeaders).toEqual([['authorization', `Bearer ${TOKEN}`]]);
     expect(plain?.headers?.Authorization).toBeUndefined();
   });
+
+  it.each([
+    ['another host', BASE, 'https://evil.example/collect'],
+    ['another port of the API host', BASE, 'https://api.test:8443/api/v6/a'],
+    ['plain http to the API host', BASE, 'http://api.test/api/v6/a'],
+    ['another host under a relative base', '/api/v6/', 'https://evil.example/collect'],
+  ])(
+    'refuses a marked request to %s and sends nothing, an unmarked one goes',
+    async (_, base, url) => {
+      const { dio, mock } = setUp(undefined, base);
+      mock.onAny().reply(200, { data: {} });
+
+      await expect(dio.postData(url, { card: '1' }).asMap()).rejects.toBeInstanceOf(
+        AppServerException,
+      );
+      expect(mock.history.post).toEqual([]);
+      await dio.get(url);
+      expect(mock.history.get?.map((sent) => [sent.url, sent.headers?.Authorization])).toEqual([
+        [url, undefined],
+      ]);
+    },
+  );
 
   it('is replaced by a newer token interceptor', async () => {
     const { dio, mock, logConsole, healer } = setUp();

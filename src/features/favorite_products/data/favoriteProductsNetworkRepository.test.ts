@@ -29,6 +29,19 @@ describe('FavoriteProductsNetworkRepository', () => {
     expect(request?.extra).toEqual(TOKEN_MARKER);
   });
 
+  it('puts the product code into the path as one segment and refuses a dot segment', async () => {
+    const { mock, repository } = setUp();
+    mock.onPost().reply(200, { data: { favorite: true } });
+
+    await repository.set('a/../b', true);
+    await repository.set('1?favorite=0', true);
+    await expect(repository.set('..', true)).rejects.toBeInstanceOf(RangeError);
+    expect(mock.history.post?.map((request) => request.url)).toEqual([
+      `${BASE}products/a%2F..%2Fb/favorite`,
+      `${BASE}products/1%3Ffavorite%3D0/favorite`,
+    ]);
+  });
+
   it('asks a page with take, skip and the "chip" sort, and reads the products in order', async () => {
     const { mock, repository } = setUp();
     mock.onPost(`${BASE}products/favorites`).reply(200, {

@@ -2,6 +2,7 @@ import { AppException } from '@/app/errors/appException';
 import { InvalidResponseException } from '@/app/errors/invalidResponseException';
 import { type DioContainer, type JsonResponse, tokenOptions } from '@/app/network/dioContainer';
 import { isJsonMap } from '@/app/network/json';
+import { pathSegment } from '@/app/network/pathSegment';
 import { PreviewProductDto } from '@/features/products/data/previewProductDto';
 import type { PreviewProductEntity } from '@/features/products/domain/previewProductEntity';
 import type { ProductsRequest } from '@/features/products/domain/productsRequest';
@@ -41,7 +42,7 @@ export class FavoriteProductsNetworkRepository implements FavoriteProductsReposi
   constructor(private readonly dio: DioContainer) {}
 
   async set(productCode: string, favorite: boolean): Promise<boolean> {
-    const path = `products/${encodeURIComponent(productCode)}/favorite`;
+    const path = `products/${pathSegment(productCode)}/favorite`;
     const response = await answerOf(this.dio.post(path, { favorite }, tokenOptions()));
     return processResponse(response, 'favorite', isBoolean);
   }

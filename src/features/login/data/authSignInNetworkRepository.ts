@@ -1,4 +1,5 @@
 import type { DioContainer } from '@/app/network/dioContainer';
+import { pathSegment } from '@/app/network/pathSegment';
 
 import type { AuthSignInRepository } from '../domain/authSignInRepository';
 import { SocialNetwork } from '../domain/socialNetwork';
@@ -17,9 +18,7 @@ export class AuthSignInNetworkRepository implements AuthSignInRepository {
   }
 
   signInSocialNetwork(code: string, parameters: Readonly<Record<string, string>>): Promise<void> {
-    return this.dio
-      .postData(`signin/${encodeURIComponent(code)}/callback`, { ...parameters })
-      .asVoid();
+    return this.dio.postData(`signin/${pathSegment(code)}/callback`, { ...parameters }).asVoid();
   }
 
   signOut(): Promise<void> {

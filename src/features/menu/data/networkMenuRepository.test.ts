@@ -87,6 +87,8 @@ describe('actionPathBelow', () => {
   it.each([
     'https://evil.example/collect',
     '//evil.example/collect',
+    './https://evil.example/collect',
+    'forms//evil.example/collect',
     '../../admin',
     'https://api.test/other/',
     'http://api.test/api/v6/forms/a',

@@ -25,7 +25,12 @@ export function actionPathBelow(base: string, action: string): string {
   if (resolved.origin !== root.origin || !resolved.pathname.startsWith(basePath)) {
     throw new RangeError('A form action outside the API is not sent');
   }
-  return `${resolved.pathname.slice(basePath.length)}${resolved.search}`;
+  const path = `${resolved.pathname.slice(basePath.length)}${resolved.search}`;
+  // The path is joined to the base again when sent: what reads as an address there is refused.
+  if (/^[a-z][a-z\d+.-]*:/i.test(path) || path.includes('//')) {
+    throw new RangeError('A form action that names an address is not sent');
+  }
+  return path;
 }
 
 export class NetworkMenuRepository implements MenuRepository {

@@ -2,6 +2,7 @@ import { create as createHttpClient, type AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/app/config/appConfig';
 import { readEnvironmentFile } from '@/app/config/environmentFiles';
+import { pathSegment } from '@/app/network/pathSegment';
 import { ENTRY_ENVIRONMENT } from '@/app/startup/entryEnvironment';
 import { getLogger, LogType } from '@/dev/logger';
 import type { PushMessage } from '@/platform/push';
@@ -38,7 +39,7 @@ export async function _firebaseBackgroundMessageHandler(
     const id = message.messageId ?? message.data.message_id;
     if (id === undefined || id === '') return;
     const client = await makeClient();
-    const answer = await client.put(`notification/fcm/${encodeURIComponent(id)}`);
+    const answer = await client.put(`notification/fcm/${pathSegment(id)}`);
     log(`acknowledged: ${answer.status} ${JSON.stringify(answer.data)}`);
   } catch (error) {
     log(`acknowledgement failed: ${String(error)}`);

@@ -1,3 +1,4 @@
+import { type AxiosAdapter, AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { AppServerException } from '@/app/errors/appException';
@@ -67,6 +68,45 @@ describe('the orders requests', () => {
     await expect(repository.getCheckPdf('file:///etc/passwd')).rejects.toBeInstanceOf(TypeError);
     expect(mock.history.get).toHaveLength(2);
   });
+});
+
+describe('a receipt download', () => {
+  const RECEIPT = 'https://ofd.test/receipt/1';
+  const MOVED = 'https://ofd.test/moved';
+
+  /**
+   * A transport whose receipt address redirects to another host. The device's client follows a
+   * redirect unless told to take none and reports no landing address; a browser always follows
+   * and reports where it landed.
+   */
+  function transport(kind: 'device' | 'browser'): AxiosAdapter {
+    return async (config) => {
+      const asked = String(config.url);
+      const follows = asked === MOVED && (kind === 'browser' || config.maxRedirects !== 0);
+      if (asked === MOVED && !follows) {
+        const response = { data: '', status: 302, statusText: 'Found', headers: {}, config };
+        throw new AxiosError('Found', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+      }
+      const landed = follows ? 'https://elsewhere.test/receipt' : asked;
+      const request = kind === 'browser' ? { responseURL: landed } : {};
+      const data = new Uint8Array([37, 80, 68, 70]).buffer;
+      return { data, status: 200, statusText: 'OK', headers: {}, config, request };
+    };
+  }
+
+  it.each(['device', 'browser'] as const)(
+    'takes no redirect on a %s, only the receipt as it is at its address',
+    async (kind) => {
+      const dio = new DioContainerReal('https://api.test/api/v6/');
+      dio.client.defaults.adapter = transport(kind);
+      const repository = new OrdersNetworkRepository(dio);
+
+      expect(new Uint8Array(await repository.getCheckPdf(RECEIPT))).toEqual(
+        new Uint8Array([37, 80, 68, 70]),
+      );
+      await expect(repository.getCheckPdf(MOVED)).rejects.toThrow();
+    },
+  );
 });
 
 describe('the stand-in orders', () => {

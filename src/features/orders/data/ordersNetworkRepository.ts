@@ -1,12 +1,13 @@
 import type { DioContainer } from '@/app/network/dioContainer';
 import { requireText } from '@/app/network/jsonFields';
+import { pathSegment } from '@/app/network/pathSegment';
 
 import type { OrderEntity, OrderHomeEntity } from '../domain/orderEntities';
 import type { OrdersRepository } from '../domain/ordersRepository';
 import { orderFromApi, orderHomeFromApi } from './orderDtos';
 
 /** The order's own path; its number is one encoded segment, whatever it holds. */
-const orderPath = (orderNumber: string) => `profile/order/${encodeURIComponent(orderNumber)}`;
+const orderPath = (orderNumber: string) => `profile/order/${pathSegment(orderNumber)}`;
 
 export class OrdersNetworkRepository implements OrdersRepository {
   constructor(private readonly dio: DioContainer) {}

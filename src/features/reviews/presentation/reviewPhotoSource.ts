@@ -9,8 +9,13 @@ export interface ReviewPhotoSource {
   fromGallery(limit: number): Promise<PhotoFile[]>;
 }
 
-/** Review photos are taken at this quality (0 … 1). */
+/** Review photos are sent at this quality (0 … 1). */
 const REVIEW_PHOTO_QUALITY = 0.9;
+/**
+ * The picker's own quality: the photo is saved once more before it is sent, so it is picked
+ * without a lossy step of its own.
+ */
+const PICKED_QUALITY = 1;
 
 // The camera and picture libraries load only when a photo is first asked for.
 const camera = () => import('@/platform/camera');
@@ -26,16 +31,26 @@ async function granted(request: () => Promise<CameraPermission>): Promise<boolea
   return answer === 'granted';
 }
 
+/**
+ * A picked photo saved again without its metadata: the picker keeps the camera's tags, the GPS
+ * position among them, and a review photo is published.
+ */
+async function withoutMetadata(photo: PhotoFile): Promise<PhotoFile> {
+  return (await photos()).resavePhoto(photo, REVIEW_PHOTO_QUALITY);
+}
+
 /** The device's camera and gallery, each behind its permission. */
 export const platformReviewPhotoSource: ReviewPhotoSource = {
   fromCamera: async () => {
     const { requestCameraPermission } = await camera();
     if (!(await granted(requestCameraPermission))) return undefined;
-    return (await photos()).takeCameraPhoto(REVIEW_PHOTO_QUALITY);
+    const photo = await (await photos()).takeCameraPhoto(PICKED_QUALITY);
+    return photo && withoutMetadata(photo);
   },
   fromGallery: async (limit) => {
     const { requestGalleryPermission, pickGalleryPhotos } = await photos();
     if (!(await granted(requestGalleryPermission))) return [];
-    return pickGalleryPhotos({ quality: REVIEW_PHOTO_QUALITY, limit });
+    const picked = await pickGalleryPhotos({ quality: PICKED_QUALITY, limit });
+    return Promise.all(picked.map(withoutMetadata));
   },
 };

@@ -1,4 +1,5 @@
 import type { DioContainer } from '@/app/network/dioContainer';
+import { pathSegment } from '@/app/network/pathSegment';
 import type { MapEntity } from '@/features/addresses/domain/mapEntity';
 
 import type { StoreAvailabilityRepository } from '../domain/storeAvailabilityRepository';
@@ -8,7 +9,7 @@ export class StoreAvailabilityNetworkRepository implements StoreAvailabilityRepo
   constructor(private readonly dio: DioContainer) {}
 
   async getStock(code: string): Promise<readonly MapEntity[]> {
-    const shops = await this.dio.getData(`/products/${encodeURIComponent(code)}/stock`).asList();
+    const shops = await this.dio.getData(`/products/${pathSegment(code)}/stock`).asList();
     return Object.freeze(shops.map(shopFromJson));
   }
 }

@@ -20,6 +20,15 @@ describe('ProductFilterEntity.fromJson', () => {
     ['null props', { count: 5, props: null }, 5, 0],
     ['a count as text', { count: '17', props: [] }, 17, 0],
     ['a count that does not parse', { count: 'many' }, 0, 0],
+    ['a signed count as text', { count: '+17' }, 17, 0],
+    ...['17 шт', '2 500', '0x10', '1e3', '17.0', ''].map(
+      (count): [string, Record<string, unknown>, number, number] => [
+        `a count "${count}" that is not all digits`,
+        { count },
+        0,
+        0,
+      ],
+    ),
     ['a null count', { count: null, props: [facet()] }, 0, 1],
   ])('reads %s', (_case, json, count, facets) => {
     const entity = ProductFilterEntity.fromJson(json);
@@ -91,6 +100,16 @@ describe('facet values', () => {
     ['reals', { min: 10.5, max: 2500.5, f_min: 20.5, f_max: 90.5 }, [10.5, 2500.5, 20.5, 90.5]],
     ['JSON integers, read like reals', { min: 0, max: 100 }, [0, 100, 0, 100]],
     ['numeric texts', { min: 'x', max: '100', f_max: '50' }, [0, 100, 0, 50]],
+    [
+      'texts with a point, a sign or an exponent',
+      { min: '-.5', max: '2.5e3' },
+      [-0.5, 2500, -0.5, 2500],
+    ],
+    [
+      'texts that are not all a finite number',
+      { min: '100abc', max: '0x10', f_min: 'Infinity', f_max: '1e999' },
+      [0, 0, 0, 0],
+    ],
     ['no filtered bounds', { min: 1.5, max: 7.5, f_min: null }, [1.5, 7.5, 1.5, 7.5]],
   ])('reads range bounds given as %s', (_case, values, [min, max, fMin, fMax]) => {
     const read = rangeFacet(values) as ProductFilterRangeValuesItemEntity;

@@ -14,27 +14,34 @@ import {
   ProductFilterType,
 } from './request';
 
-/** An integer of the answer: absent is 0, a text that does not parse is 0, a fraction fails. */
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/** A text that is a finite number of the given form, all of it; otherwise 0. */
+function numberOfText(text: string, form: RegExp): number {
+  const parsed = form.test(text) ? Number(text) : Number.NaN;
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/**
+ * An integer of the answer: absent is 0, a text is read only when all of it is a decimal integer
+ * ("17 шт" is 0), a fraction fails.
+ */
 function getInt(value: unknown): number {
   if (value === null || value === undefined) return 0;
-  if (typeof value === 'string') {
-    const parsed = Number.parseInt(value, 10);
-    return Number.isNaN(parsed) ? 0 : parsed;
-  }
+  if (typeof value === 'string') return numberOfText(value, INTEGER_TEXT);
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   throw new TypeError(`${JSON.stringify(value)} is not an integer`);
 }
 
 /**
- * A real of the answer: absent is 0, a text that does not parse is 0. A bound written as a JSON
- * integer (100) is the same number as 100.0, so it is read like one.
+ * A real of the answer: absent is 0, a text is read only when all of it is a finite decimal
+ * number ("100abc", "0x10" and "Infinity" are 0). A bound written as a JSON integer (100) is the
+ * same number as 100.0, so it is read like one.
  */
 function getDouble(value: unknown): number {
   if (value === null || value === undefined) return 0;
-  if (typeof value === 'string') {
-    const parsed = Number.parseFloat(value);
-    return Number.isNaN(parsed) ? 0 : parsed;
-  }
+  if (typeof value === 'string') return numberOfText(value, DECIMAL_TEXT);
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   throw new TypeError(`${JSON.stringify(value)} is not a number`);
 }
