@@ -131,19 +131,18 @@ test('the product card puts its product into the cart from its bottom bar', asyn
 });
 
 test('an open delete action closes when the cart list scrolls', async ({ page, appErrors }) => {
+  // One line: the products offered under it make the list scroll.
   await page.goto('/catalog_tab/brands/products/Arvenor');
   await page.getByTestId(`cart-add-${DRILL}`).click();
   await expect(page.getByTestId('cart-badge')).toHaveText('1');
-  await page.getByTestId(`cart-add-${BITS}`).click();
-  await expect(page.getByTestId('cart-badge')).toHaveText('2');
   await page.getByRole('tab', { name: 'Корзина' }).click();
-  const row = page.getByTestId(`cart-line-${BITS}`);
+  const row = page.getByTestId(`cart-line-${DRILL}`);
   await expect(row).toBeVisible();
   const left = async () => (await row.boundingBox())?.x ?? Number.NaN;
   await expect.poll(left).toBeGreaterThanOrEqual(0);
   const closed = await left();
 
-  await swipeOpen(page, `cart-line-${BITS}`);
+  await swipeOpen(page, `cart-line-${DRILL}`);
   await expect.poll(left).toBeLessThan(closed - 50);
   const box = await row.boundingBox();
   if (box === null) throw new Error('the row left the screen');
