@@ -119,25 +119,35 @@ test('a customer applies the loyalty card, spends bonuses with the SMS code and 
   expect(appErrors.page).toEqual([]);
 });
 
-test('a second tap on the loyalty card sheet as the answer comes sends no second change', async ({
+test('a closing loyalty card sheet takes no tap: closed by its cross, or by the answer', async ({
   page,
   request,
   appErrors,
 }) => {
   const drillGroup = await fillCardSheet(page);
-  const before = (await sentGroups(request)).length;
-  // The second tap comes the moment the answer is in, while the sheet closes.
   const apply = page.getByTestId('kelvora-card-apply');
   const box = await apply.boundingBox();
   if (box === null) throw new Error('no apply button');
+  const tapApply = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  // A tap on "Применить" just after the cross: the sheet goes without sending the card.
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await tapApply();
+  await expect(apply).toHaveCount(0);
+  expect(await sentGroups(request)).toEqual([]);
+
+  // A second tap the moment the answer is in, while the sheet closes: one change is sent.
+  await drillGroup.getByText('Применить карту Кельвор').click();
+  await typeInto(page.getByLabel('DK-12345678'), CARD);
+  await typeInto(page.getByLabel('Фамилия владельца'), 'Смирнова');
   const answered = page.waitForResponse(
     (response) => response.request().method() === 'PUT' && response.url().includes('cart/detail'),
   );
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapApply();
   await answered;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapApply();
   await expect(drillGroup.getByTestId('kelvora-card-applied-1')).toContainText('DK2900000000017');
-  await expect(page.getByTestId('kelvora-card-apply')).toHaveCount(0);
-  expect(await sentGroups(request)).toHaveLength(before + 1);
+  await expect(apply).toHaveCount(0);
+  expect(await sentGroups(request)).toHaveLength(1);
   expect(appErrors.page).toEqual([]);
 });
