@@ -129,3 +129,25 @@ test('the product card puts its product into the cart from its bottom bar', asyn
   await page.screenshot({ path: 'test-results/cart/4-card.png' });
   expect(appErrors.page).toEqual([]);
 });
+
+test('an open delete action closes when the cart list scrolls', async ({ page, appErrors }) => {
+  // One line: the products offered under it make the list scroll.
+  await page.goto('/catalog_tab/brands/products/Arvenor');
+  await page.getByTestId(`cart-add-${DRILL}`).click();
+  await expect(page.getByTestId('cart-badge')).toHaveText('1');
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  const row = page.getByTestId(`cart-line-${DRILL}`);
+  await expect(row).toBeVisible();
+  const left = async () => (await row.boundingBox())?.x ?? Number.NaN;
+  await expect.poll(left).toBeGreaterThanOrEqual(0);
+  const closed = await left();
+
+  await swipeOpen(page, `cart-line-${DRILL}`);
+  await expect.poll(left).toBeLessThan(closed - 50);
+  const box = await row.boundingBox();
+  if (box === null) throw new Error('the row left the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 60);
+  await expect.poll(left).toBeCloseTo(closed, 0);
+  expect(appErrors.page).toEqual([]);
+});

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   expect,
   recordedRequests,
@@ -31,11 +33,11 @@ const sentGroups = async (request: Parameters<typeof recordedRequests>[0]) =>
     r.body?.groups?.find((g) => g.groupId === '1'),
   );
 
-test('a customer applies the loyalty card, spends bonuses with the SMS code and adds a promo code once', async ({
-  page,
-  request,
-  appErrors,
-}) => {
+/**
+ * As the demo customer with the drill in the cart, the order details' card sheet filled in with
+ * the card's number behind "DK-" and the holder's surname; gives the drill's group.
+ */
+async function fillCardSheet(page: Page) {
   await signInAsDemoCustomer(page);
   await page.goto('/catalog_tab/brands/products/Arvenor');
   await page.getByTestId(`cart-add-${DRILL}`).click();
@@ -45,12 +47,19 @@ test('a customer applies the loyalty card, spends bonuses with the SMS code and 
   await expect(page).toHaveURL(/order_cart_detail_screen/);
   const drillGroup = page.getByTestId('order-group-1');
   await expect(drillGroup.getByTestId(`cart-line-${DRILL}`)).toBeVisible();
-
-  // The card, by its number behind "DK-" and the holder's surname.
   await drillGroup.getByText('Применить карту Кельвор').click();
   await typeInto(page.getByLabel('DK-12345678'), CARD);
   await expect(page.getByLabel('DK-12345678')).toHaveValue(`DK-${CARD}`);
   await typeInto(page.getByLabel('Фамилия владельца'), 'Смирнова');
+  return drillGroup;
+}
+
+test('a customer applies the loyalty card, spends bonuses with the SMS code and adds a promo code once', async ({
+  page,
+  request,
+  appErrors,
+}) => {
+  const drillGroup = await fillCardSheet(page);
   await page.getByTestId('kelvora-card-apply').click();
   await expect(drillGroup.getByTestId('kelvora-card-applied-1')).toContainText('DK2900000000017');
   await expect(page.getByTestId('kelvora-card-apply')).toHaveCount(0);
@@ -110,34 +119,35 @@ test('a customer applies the loyalty card, spends bonuses with the SMS code and 
   expect(appErrors.page).toEqual([]);
 });
 
-test('a second tap on the loyalty card sheet as the answer comes sends no second change', async ({
+test('a closing loyalty card sheet takes no tap: closed by its cross, or by the answer', async ({
   page,
   request,
   appErrors,
 }) => {
-  await signInAsDemoCustomer(page);
-  await page.goto('/catalog_tab/brands/products/Arvenor');
-  await page.getByTestId(`cart-add-${DRILL}`).click();
-  await expect(page.getByTestId(`cart-add-${DRILL}`)).toHaveText('1');
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  await page.getByTestId('cart-continue').click();
-  const drillGroup = page.getByTestId('order-group-1');
-  await drillGroup.getByText('Применить карту Кельвор').click();
-  await typeInto(page.getByLabel('DK-12345678'), CARD);
-  await typeInto(page.getByLabel('Фамилия владельца'), 'Смирнова');
-  const before = (await sentGroups(request)).length;
-  // The second tap comes the moment the answer is in, while the sheet closes.
+  const drillGroup = await fillCardSheet(page);
   const apply = page.getByTestId('kelvora-card-apply');
   const box = await apply.boundingBox();
   if (box === null) throw new Error('no apply button');
+  const tapApply = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  // A tap on "Применить" just after the cross: the sheet goes without sending the card.
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await tapApply();
+  await expect(apply).toHaveCount(0);
+  expect(await sentGroups(request)).toEqual([]);
+
+  // A second tap the moment the answer is in, while the sheet closes: one change is sent.
+  await drillGroup.getByText('Применить карту Кельвор').click();
+  await typeInto(page.getByLabel('DK-12345678'), CARD);
+  await typeInto(page.getByLabel('Фамилия владельца'), 'Смирнова');
   const answered = page.waitForResponse(
     (response) => response.request().method() === 'PUT' && response.url().includes('cart/detail'),
   );
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapApply();
   await answered;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapApply();
   await expect(drillGroup.getByTestId('kelvora-card-applied-1')).toContainText('DK2900000000017');
-  await expect(page.getByTestId('kelvora-card-apply')).toHaveCount(0);
-  expect(await sentGroups(request)).toHaveLength(before + 1);
+  await expect(apply).toHaveCount(0);
+  expect(await sentGroups(request)).toHaveLength(1);
   expect(appErrors.page).toEqual([]);
 });

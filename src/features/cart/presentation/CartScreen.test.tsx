@@ -127,8 +127,26 @@ describe('the cart screen', () => {
       .spyOn(ScrollView.prototype, 'scrollTo')
       .mockImplementation(() => undefined);
     render(warnings[0]?.button as ReactElement);
-    fireEvent.press(screen.getByText('ПОКАЗАТЬ'));
-    expect(scrollTo).toHaveBeenCalledWith({ y: 3 * CART_ROW_EXTENT, animated: true });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('ПОКАЗАТЬ'));
+      const target = 3 * CART_ROW_EXTENT;
+      const shown = () => (scrollTo.mock.calls.at(-1)?.[0] as { y: number } | undefined)?.y ?? 0;
+      const progress = () => shown() / target;
+      // Over 400 ms, easing in and out: behind an even pace in the first quarter, half way at
+      // half time, ahead of it in the last quarter.
+      act(() => jest.advanceTimersByTime(100));
+      expect(progress()).toBeGreaterThan(0);
+      expect(progress()).toBeLessThan(0.2);
+      act(() => jest.advanceTimersByTime(100));
+      expect(progress()).toBeCloseTo(0.5, 1);
+      act(() => jest.advanceTimersByTime(100));
+      expect(progress()).toBeGreaterThan(0.8);
+      act(() => jest.advanceTimersByTime(150));
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: target, animated: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('continues only once no change waits, and shows why the server refuses the cart', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/app/bloc/react';
@@ -24,6 +24,7 @@ import {
 } from '@/uikit/slivers/AppSliverAppBar';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
+import { animateScrollTo } from '@/uikit/util/animateScrollTo';
 
 import { type CartCubit, CartCubitKey } from '../domain/cartCubit';
 import type { CartEntity, CartItemEntity } from '../domain/cartEntity';
@@ -127,6 +128,18 @@ function useMissingProductsWarning(
   }, [firstMissing, scrollTo]);
 }
 
+/** The list's latest scroll offset, read when a scroll starts from where the list is. */
+function useScrollOffset(scrollY: Animated.Value): RefObject<number> {
+  const offset = useRef(0);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      offset.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  return offset;
+}
+
 /** "Продолжить": the server checks the cart, then the order details open. */
 function ContinueButton({ cart }: { cart: CartCubit }): ReactElement {
   const state = useBloc(cart);
@@ -169,9 +182,14 @@ export function CartScreen(): ReactElement {
   const list = useRef<ScrollView>(null);
   const lines = sortedLines(cartEntity);
   getIt.get(StopwatchControllerKey).startAutoStopable('Cart screen - state');
-  useMissingProductsWarning(lines, (offset) =>
-    list.current?.scrollTo({ y: offset, animated: true }),
+  const scrolled = useScrollOffset(scrollY);
+  const showOffset = useCallback(
+    (offset: number) => {
+      if (list.current !== null) animateScrollTo(list.current, scrolled.current, offset);
+    },
+    [scrolled],
   );
+  useMissingProductsWarning(lines, showOffset);
   return (
     <View style={styles.page} testID="cart-screen">
       <AppRefreshIndicator onRefresh={() => void cart.fetchCart({ resetCache: true })}>
@@ -189,6 +207,7 @@ export function CartScreen(): ReactElement {
           {lines.map((line) => (
             <SwipeToDelete
               key={line.productCode}
+              closeOnScroll={scrollY}
               onDelete={() =>
                 void cart.changeCountProductInCart({ productCode: line.productCode, qty: 0 })
               }

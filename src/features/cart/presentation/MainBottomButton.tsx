@@ -37,7 +37,7 @@ export function MainBottomButton({
   const bottom = inline ? 0 : insets.bottom;
   return (
     <View
-      testID={testID === undefined ? undefined : `${testID}-bar`}
+      testID={testID === undefined ? undefined : `bar-of-${testID}`}
       style={[
         styles.bar,
         inline && styles.inline,

@@ -52,7 +52,7 @@ describe('OrderCartDetailScreen', () => {
     expect(screen.queryByText('Заказ №1')).toBeNull();
     expect(screen.getByText('Оформить')).toBeTruthy();
     // The group's order button stands 100 high, taller than the cart's 76.
-    expect(screen.getByTestId('order-arrange-a-bar')).toHaveStyle({ height: scale().h(100) });
+    expect(screen.getByTestId('bar-of-order-arrange-a')).toHaveStyle({ height: scale().h(100) });
   });
 
   it('numbers three groups under one split notice and shows the answer messages once', async () => {

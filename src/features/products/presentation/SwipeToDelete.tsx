@@ -34,6 +34,11 @@ class RevealPane {
   /** The gesture under way moved the row; the browser's click that ends it presses nothing. */
   dragged = false;
 
+  /** Slides an open row back; a row being dragged or closed stays as it is. */
+  close(): void {
+    if (this.open) this.settle(false, 0);
+  }
+
   settle(open: boolean, extent: number): void {
     this.open = open;
     Animated.spring(this.offset, {
@@ -92,11 +97,14 @@ function useNoClickAfterDrag(front: RefObject<View | null>, pane: RevealPane): v
 export function SwipeToDelete({
   onDelete,
   actionWidth = 110,
+  closeOnScroll,
   children,
 }: {
   onDelete: () => void;
   /** The delete action's width in design units; the row slides 20 further. */
   actionWidth?: number;
+  /** The scroll offset of the list around the row: an open row closes when it changes. */
+  closeOnScroll?: Animated.Value;
   children: ReactNode;
 }): ReactElement {
   const scale = useScale();
@@ -105,6 +113,11 @@ export function SwipeToDelete({
   const handlers = useMemo(() => pane.gesture(extent), [pane, extent]);
   const front = useRef<View>(null);
   useNoClickAfterDrag(front, pane);
+  useEffect(() => {
+    if (closeOnScroll === undefined) return undefined;
+    const id = closeOnScroll.addListener(() => pane.close());
+    return () => closeOnScroll.removeListener(id);
+  }, [closeOnScroll, pane]);
 
   return (
     <View style={styles.clip}>

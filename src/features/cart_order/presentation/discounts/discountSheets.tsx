@@ -1,4 +1,4 @@
-import { useContext, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactElement, type ReactNode } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
 import {
@@ -49,8 +49,8 @@ export function showOrderCartSheet(
  * The apply action of an entry sheet: it checks the form and sends its values, then closes the
  * sheet once the server has answered the change: on a failure, and on an answer without a
  * complaint about the group. With a complaint (shown in the screen's banner) the sheet stays and
- * its form is validated again. A closing sheet takes no press, however soon after the answer it
- * comes.
+ * its form is validated again. A closing sheet takes no press, however it was closed: in a browser
+ * the buttons of a sheet playing its exit still receive clicks.
  */
 export function useEntrySheetApply(
   cubit: OrderCartCubit,
@@ -61,7 +61,6 @@ export function useEntrySheetApply(
 ): () => void {
   const route = useModalRoute();
   const { closing } = useContext(ModalPresenceContext);
-  const closed = useRef(false);
   useBlocListener(
     cubit,
     (_, next) => {
@@ -72,13 +71,12 @@ export function useEntrySheetApply(
         requestAnimationFrame(() => form.validate());
         return;
       }
-      closed.current = true;
       route.pop();
     },
     { listenWhen: (previous, next) => previous.orderCartState !== next.orderCartState },
   );
   return () => {
-    if (closing || closed.current || !form.saveAndValidate()) return;
+    if (closing || !form.saveAndValidate()) return;
     send(form.value);
   };
 }
