@@ -42,6 +42,10 @@ export abstract class AsyncCubit<T> extends WaitForConditionCubit<AsyncState<T>>
   private readonly keepsFailure: boolean;
   private deviceReadiness: DeviceReadiness | undefined;
   private cancelDeviceSubscription: (() => void) | undefined;
+  /** The load on creation while it waits for the first screen: runs it at once. */
+  private waitingLoad: (() => void) | undefined;
+  /** A page that shows the value is open: the load on creation waits for nothing. */
+  private shown = false;
 
   protected constructor(options: AsyncCubitOptions = {}) {
     super(AsyncInitial.instance);
@@ -52,7 +56,7 @@ export abstract class AsyncCubit<T> extends WaitForConditionCubit<AsyncState<T>>
       return;
     }
     const loadOnCreate = options.loadsAfterFirstScreen
-      ? () => afterFirstScreen(() => void this.load())
+      ? () => this.loadAfterFirstScreen()
       : () => void this.load();
     if (!this.waitsForDevice) {
       loadOnCreate();
@@ -66,6 +70,31 @@ export abstract class AsyncCubit<T> extends WaitForConditionCubit<AsyncState<T>>
         loadOnCreate();
       }
     });
+  }
+
+  /**
+   * A page that shows the value is open: the load on creation that waits for the first screen
+   * runs now (or, before the device is registered, as soon as it is).
+   */
+  shownOnPage(): void {
+    this.shown = true;
+    this.waitingLoad?.();
+  }
+
+  private loadAfterFirstScreen(): void {
+    if (this.shown) {
+      void this.load();
+      return;
+    }
+    let cancel = () => {};
+    const run = () => {
+      if (this.waitingLoad !== run) return;
+      this.waitingLoad = undefined;
+      cancel();
+      void this.load();
+    };
+    this.waitingLoad = run;
+    cancel = afterFirstScreen(run);
   }
 
   /** Loads the value, raising on failure. */
