@@ -17,7 +17,10 @@ export interface AsyncCubitOptions {
   loadOnCreate?: boolean;
   /** Loads only once the device registration has succeeded (default false). */
   waitsForDevice?: boolean;
-  /** The load on creation waits, too, until the first screen is drawn (default false). */
+  /**
+   * The load on creation waits, too, until the first screen is drawn or a page shows the value
+   * (`shownOnPage`) (default false).
+   */
   loadsAfterFirstScreen?: boolean;
   /** After a failure, only a forced load runs (default false). */
   keepsFailure?: boolean;
