@@ -1,8 +1,9 @@
 /**
  * Work for what the first screen does not show (the notice, the unread count, the loyalty card,
- * the lower blocks, the catalog tree) waits until Home draws its first product strip, so that the
- * requests and the rendering that strip waits for go first. A start that opens elsewhere, or whose
- * first strip never fills, runs it after `FALLBACK_MS` at the latest.
+ * the lower blocks, the catalog tree) waits until the first screen is drawn, so that the requests
+ * and the rendering it waits for go first: on Home its first product strip, on a start that opens
+ * another page (a link, a reload) that page. A first strip that never fills runs it after
+ * `FALLBACK_MS` at the latest.
  */
 const FALLBACK_MS = 5000;
 

@@ -269,6 +269,57 @@ describe('AsyncCubit.load', () => {
   });
 });
 
+describe('AsyncCubit loading after the first screen', () => {
+  const firstScreen: typeof import('./afterFirstScreen') = jest.requireMock('./afterFirstScreen');
+  let waiting: { work: () => void; cancelled: boolean }[];
+  const drawFirstScreen = () => waiting.forEach((one) => one.cancelled || one.work());
+
+  beforeEach(() => {
+    waiting = [];
+    jest.spyOn(firstScreen, 'afterFirstScreen').mockImplementation((work) => {
+      const entry = { work, cancelled: false };
+      waiting.push(entry);
+      return () => void (entry.cancelled = true);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the first screen is drawn', (_: ValueCubit) => drawFirstScreen()],
+    ['a page that shows the value opens first', (cubit: ValueCubit) => cubit.shownOnPage()],
+  ])('loads once when %s, and once only', async (_, first) => {
+    const cubit = new ValueCubit({ loadOnCreate: true, loadsAfterFirstScreen: true });
+    await flushMicrotasks();
+    expect(cubit.fetches).toHaveLength(0);
+
+    first(cubit);
+    await flushMicrotasks();
+    expect(cubit.fetches).toHaveLength(1);
+    drawFirstScreen();
+    cubit.shownOnPage();
+    await flushMicrotasks();
+    expect(cubit.fetches).toHaveLength(1);
+  });
+
+  it('shown on a page before the device is registered, loads as soon as it is', async () => {
+    const device = new FakeDevice(false);
+    const cubit = new ValueCubit({
+      loadOnCreate: true,
+      loadsAfterFirstScreen: true,
+      waitsForDevice: true,
+      device,
+    });
+    cubit.shownOnPage();
+    await flushMicrotasks();
+    expect(cubit.fetches).toHaveLength(0);
+
+    device.change(true);
+    await flushMicrotasks();
+    expect(cubit.fetches).toHaveLength(1);
+    expect(waiting).toEqual([]);
+  });
+});
+
 describe('AsyncCubit waiting for a long load', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

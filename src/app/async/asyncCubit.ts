@@ -17,7 +17,10 @@ export interface AsyncCubitOptions {
   loadOnCreate?: boolean;
   /** Loads only once the device registration has succeeded (default false). */
   waitsForDevice?: boolean;
-  /** The load on creation waits, too, until the first screen is drawn (default false). */
+  /**
+   * The load on creation waits, too, until the first screen is drawn or a page shows the value
+   * (`shownOnPage`) (default false).
+   */
   loadsAfterFirstScreen?: boolean;
   /** After a failure, only a forced load runs (default false). */
   keepsFailure?: boolean;
@@ -42,6 +45,10 @@ export abstract class AsyncCubit<T> extends WaitForConditionCubit<AsyncState<T>>
   private readonly keepsFailure: boolean;
   private deviceReadiness: DeviceReadiness | undefined;
   private cancelDeviceSubscription: (() => void) | undefined;
+  /** The load on creation while it waits for the first screen: runs it at once. */
+  private waitingLoad: (() => void) | undefined;
+  /** A page that shows the value is open: the load on creation waits for nothing. */
+  private shown = false;
 
   protected constructor(options: AsyncCubitOptions = {}) {
     super(AsyncInitial.instance);
@@ -52,7 +59,7 @@ export abstract class AsyncCubit<T> extends WaitForConditionCubit<AsyncState<T>>
       return;
     }
     const loadOnCreate = options.loadsAfterFirstScreen
-      ? () => afterFirstScreen(() => void this.load())
+      ? () => this.loadAfterFirstScreen()
       : () => void this.load();
     if (!this.waitsForDevice) {
       loadOnCreate();
@@ -66,6 +73,31 @@ export abstract class AsyncCubit<T> extends WaitForConditionCubit<AsyncState<T>>
         loadOnCreate();
       }
     });
+  }
+
+  /**
+   * A page that shows the value is open: the load on creation that waits for the first screen
+   * runs now (or, before the device is registered, as soon as it is).
+   */
+  shownOnPage(): void {
+    this.shown = true;
+    this.waitingLoad?.();
+  }
+
+  private loadAfterFirstScreen(): void {
+    if (this.shown) {
+      void this.load();
+      return;
+    }
+    let cancel = () => {};
+    const run = () => {
+      if (this.waitingLoad !== run) return;
+      this.waitingLoad = undefined;
+      cancel();
+      void this.load();
+    };
+    this.waitingLoad = run;
+    cancel = afterFirstScreen(run);
   }
 
   /** Loads the value, raising on failure. */

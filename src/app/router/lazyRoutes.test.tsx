@@ -11,6 +11,10 @@ import { serviceKey } from '@/di/serviceLocator';
 
 import { lazyRoutes, type RouteChunk } from './lazyRoutes';
 
+const firstScreen: typeof import('@/app/async/afterFirstScreen') = jest.requireMock(
+  '@/app/async/afterFirstScreen',
+);
+
 class CounterCubit extends Cubit<number> {
   static made = 0;
   wasClosed = false;
@@ -117,13 +121,18 @@ describe('lazyRoutes', () => {
 
   it('shows the loaded code at once on a later open, and a retry when the code cannot be fetched', async () => {
     const { route, attempts, Page } = routeFetchedPerAttempt();
+    const shown = jest.spyOn(firstScreen, 'firstScreenShown');
 
     const first = render(<Page />);
     await act(async () => attempts[0]?.reject());
     expect(screen.getByTestId('load-failure')).toBeTruthy();
     fireEvent.press(screen.getByText('Повторить'));
+    // A page drawn first is the first screen, its progress and its retry are not.
+    expect(shown).not.toHaveBeenCalled();
     await act(async () => attempts[1]?.resolve(route.chunk));
     expect(await screen.findByText('slow')).toBeTruthy();
+    expect(shown).toHaveBeenCalled();
+    shown.mockRestore();
     first.unmount();
 
     render(<Page />);

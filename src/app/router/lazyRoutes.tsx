@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { firstScreenShown } from '@/app/async/afterFirstScreen';
 import { MultiBlocProvider, type ProvidedEntry } from '@/app/bloc/react';
 import { CodeDownloadError } from '@/app/errors/codeDownloadError';
 import { reportAppError } from '@/app/errors/reportAppError';
@@ -82,6 +83,9 @@ function LoadedRoutePage({ chunk, page }: { chunk: RouteChunk; page: RoutePage }
   useState(() => chunk.register?.());
   const useHolders = page.useHolders ?? noHolders;
   const holders = useHolders();
+  // Home's first screen is its first product strip; a start that opens on another page (a
+  // link, a reload) has its first screen once that page is drawn.
+  useEffect(() => firstScreenShown(), []);
   return (
     <MultiBlocProvider providers={holders}>
       <Suspense fallback={<RouteProgress />}>

@@ -170,12 +170,14 @@ describe('the warning notice', () => {
 });
 
 describe('refreshAllTabs', () => {
+  const reloads = ['banners {"force":true,"anew":true}', 'home blocks {"force":true}'];
   it.each([
-    [true, [0, 0, 0, 0, 1]],
-    [false, [1, 1, 1, 1, 1]],
+    [{ canPop: true }, [...reloads, 'cart'], [0, 0, 0, 0, 1]],
+    [{ canPop: false }, [...reloads, 'cart'], [1, 1, 1, 1, 1]],
+    [{ canPop: true, withCart: false }, reloads, [0, 0, 0, 0, 1]],
   ])(
-    'with canPop %s reloads banners and Home blocks, forced, then the cart, and leaves the stacks at %j',
-    async (canPop, expected) => {
+    'with %j reloads banners (anew) and Home blocks, forced, then %j, and leaves the stacks at %j',
+    async (options, expectedLoads, expected) => {
       const { router } = await renderShell({ auth: guest() });
       const loads: string[] = [];
       const recorder = (name: string) => ({
@@ -189,8 +191,8 @@ describe('refreshAllTabs', () => {
         fetchCart: jest.fn(async () => void loads.push('cart')),
       } as never);
       for (const index of [0, 1, 2, 3, 4]) await pushOn(router, index, 1);
-      await act(() => refreshAllTabs({ canPop }));
-      expect(loads).toEqual(['banners {"force":true}', 'home blocks {"force":true}', 'cart']);
+      await act(() => refreshAllTabs(options));
+      expect(loads).toEqual(expectedLoads);
       expect(depths(router)).toEqual(expected);
     },
   );

@@ -13,14 +13,25 @@ import { BannersListCubitKey } from '@/features/promotions/domain/bannersListCub
 
 const router = () => getIt.get(AppRouterKey);
 
+export interface RefreshAllTabsOptions {
+  /** The Home, Catalog, Cart and Cabinet tabs return to their roots (default true). */
+  readonly canPop?: boolean;
+  /** The cart reloads too (default true); the city selection reloads it itself. */
+  readonly withCart?: boolean;
+}
+
 /**
  * After a city change or a healed device: the tabs' data reloads, and with `canPop` the Home,
  * Catalog, Cart and Cabinet tabs return to their roots (the Menu tab keeps its stack).
  */
-export async function refreshAllTabs({ canPop = true }: { canPop?: boolean } = {}): Promise<void> {
-  await getIt.get(BannersListCubitKey).load({ force: true });
+export async function refreshAllTabs({
+  canPop = true,
+  withCart = true,
+}: RefreshAllTabsOptions = {}): Promise<void> {
+  // A banner load under way was asked for before the change: its answer is of the old city.
+  await getIt.get(BannersListCubitKey).load({ force: true, anew: true });
   await getIt.get(HomeProductBlocsListCubitKey).load({ force: true });
-  await getIt.get(CartCubitKey).fetchCart();
+  if (withCart) await getIt.get(CartCubitKey).fetchCart();
   if (!canPop) return;
   for (const root of [HomeTab, CatalogTab, CartTab, ProfileTab]) router().popTabUntilRoot(root);
 }

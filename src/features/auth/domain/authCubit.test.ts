@@ -42,7 +42,10 @@ function setUp() {
   };
   const cities = { getSelectedCity: jest.fn(async () => TVER) };
   const signIn = { signOut: jest.fn(async () => undefined) };
-  const cart = { fetchCart: jest.fn(async () => void order.push('fetchCart')) };
+  const cart = {
+    fetchCart: jest.fn(async () => void order.push('fetchCart')),
+    fetchCartOnce: jest.fn(async () => void order.push('fetchCartOnce')),
+  };
   const events = { fire: jest.fn((event: string) => void order.push(event)), on: jest.fn() };
   const reportUserProfile = jest.fn();
   const hooks = {
@@ -82,17 +85,22 @@ describe('AuthCubit profile load', () => {
 
     expect(states).toEqual([AuthLoading.instance, new AuthIncognito(TVER)]);
     expect(reporter).not.toHaveBeenCalled();
-    expect(cart.fetchCart).toHaveBeenCalledTimes(1);
+    // The start's load, which a page that shows the cart may have sent already.
+    expect(cart.fetchCartOnce).toHaveBeenCalledTimes(1);
+    expect(cart.fetchCart).not.toHaveBeenCalled();
   });
 
   it('makes a guest without a city when the server has none (404), without a report', async () => {
-    const { cubit, profiles, cities } = setUp();
+    const { cubit, profiles, cities, order } = setUp();
     profiles.loadProfile.mockRejectedValue(httpFailure(401));
     cities.getSelectedCity.mockRejectedValue(httpFailure(404));
 
     await cubit.authenticationSuccessAndLoadProfile();
+    await settle();
     expect(cubit.state).toEqual(new AuthIncognito());
     expect(reporter).not.toHaveBeenCalled();
+    // No cart without a city: the city selection loads it once it has stored one.
+    expect(order.filter((step) => step.startsWith('fetchCart'))).toEqual([]);
   });
 
   it('reports another failure of the city with a retry, and still makes a guest without a city', async () => {
@@ -117,7 +125,7 @@ describe('AuthCubit profile load', () => {
     const at = (step: string) => order.indexOf(step);
     expect(at('refreshProfileTab')).toBeLessThan(at('AuthSuccess'));
     expect(at('AuthSuccess')).toBeLessThan(at('LoginEvent'));
-    expect(order.filter((step) => step === 'fetchCart')).toHaveLength(1);
+    expect(order.filter((step) => step.startsWith('fetchCart'))).toEqual(['fetchCartOnce']);
   });
 
   it('reports any other failure with a retry and keeps the state', async () => {
@@ -173,6 +181,28 @@ describe('AuthCubit city and remembered product', () => {
     expect(cubit.state).toEqual(new AuthSuccess(PROFILE.copyWith({ city: MOSCOW })));
     expect(events.fire).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a guest', () => undefined],
+    ['a customer', (cubit: AuthCubit) => cubit.authenticationSuccessAndLoadProfile()],
+  ])(
+    'reloads the cart for every new state of %s but a city change, which the selection reloads',
+    async (_, signIn) => {
+      const { cubit, cart } = await guest();
+      await signIn(cubit);
+      await settle();
+      cart.fetchCart.mockClear();
+
+      cubit.setCity(MOSCOW);
+      await settle();
+      expect(cart.fetchCart).not.toHaveBeenCalled();
+
+      cubit.setIncognitoProduct(DRILL);
+      await cubit.authenticationSuccessAndLoadProfile();
+      await settle();
+      expect(cart.fetchCart).toHaveBeenCalled();
+    },
+  );
 
   it('ignores a city and a product before anybody is known', () => {
     const { cubit, states } = setUp();

@@ -37,6 +37,8 @@ export class AuthCubit extends ValueCubit<AuthState> {
   private guestBeforeLoading: AuthIncognito | undefined;
   /** Whether a guest or a customer has been known in this run. */
   private customerKnown = false;
+  /** The new state only carries the city that `setCity` was given. */
+  private settingCity = false;
 
   constructor(
     private readonly signInRepository: SignOutRepository,
@@ -96,13 +98,21 @@ export class AuthCubit extends ValueCubit<AuthState> {
     }
   }
 
-  /** The city the server accepted becomes the current one of the guest or the customer. */
+  /**
+   * The city the server accepted becomes the current one of the guest or the customer. The cart
+   * is not reloaded for it: the city selection reloads it itself, with the server's copy reset.
+   */
   setCity(city: CityEntity): void {
     const state = this.state;
-    if (state instanceof AuthIncognito) {
-      this.emit(new AuthIncognito(city, state.product));
-    } else if (state instanceof AuthSuccess) {
-      this.emit(new AuthSuccess(state.profile.copyWith({ city })));
+    this.settingCity = true;
+    try {
+      if (state instanceof AuthIncognito) {
+        this.emit(new AuthIncognito(city, state.product));
+      } else if (state instanceof AuthSuccess) {
+        this.emit(new AuthSuccess(state.profile.copyWith({ city })));
+      }
+    } finally {
+      this.settingCity = false;
     }
   }
 
@@ -153,6 +163,7 @@ export class AuthCubit extends ValueCubit<AuthState> {
 
   /** Runs after every new state, once it is published. */
   async onChanged(previous: AuthState, next: AuthState): Promise<void> {
+    const cityOnly = this.settingCity;
     const lastGuest =
       previous instanceof AuthIncognito
         ? previous
@@ -164,14 +175,17 @@ export class AuthCubit extends ValueCubit<AuthState> {
     if (next instanceof AuthSuccess && lastGuest?.product !== undefined) {
       await this.services.hooks.markFavorite(lastGuest.product);
     }
-    if (next instanceof AuthIncognito || next instanceof AuthSuccess) {
-      if (this.customerKnown) {
-        await this.cart.fetchCart();
-      } else {
-        // The start's: the bar shows the stored cart's badge until the first screen is drawn.
-        this.customerKnown = true;
-        afterFirstScreen(() => void this.cart.fetchCart());
-      }
+    if (!(next instanceof AuthIncognito || next instanceof AuthSuccess)) return;
+    const start = !this.customerKnown;
+    this.customerKnown = true;
+    // The city selection reloads the cart once it has stored a city, the first one too.
+    if (cityOnly || next.city === undefined) return;
+    if (start) {
+      // The bar shows the stored cart's badge until the first screen is drawn, or until a page
+      // that shows the cart asks for it.
+      afterFirstScreen(() => void this.cart.fetchCartOnce());
+    } else {
+      await this.cart.fetchCart();
     }
   }
 }

@@ -17,6 +17,8 @@ export interface SelectedCityRepository {
 export interface CartReloader {
   /** Reloads the cart; reports its own failures and never throws. */
   fetchCart(): Promise<void>;
+  /** Loads the cart unless it has been asked for in this run already; never throws. */
+  fetchCartOnce(): Promise<void>;
 }
 
 /** The app-wide operations around the authentication state. */

@@ -16,7 +16,7 @@ import { AuthFeature } from './AuthFeature';
 function makeCubit(city: () => Promise<CityEntity>) {
   return new AuthCubit(
     { signOut: async () => undefined },
-    { fetchCart: async () => undefined },
+    { fetchCart: async () => undefined, fetchCartOnce: async () => undefined },
     { getSelectedCity: city },
     {} as ProfileRepository,
     {

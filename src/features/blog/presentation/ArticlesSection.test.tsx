@@ -8,6 +8,8 @@ import {
   StopwatchControllerKey,
 } from '@/features/stopwatch/domain/stopwatchController';
 
+import { scale } from '@/uikit/scale';
+
 import { ArticlesHomeCubitKey } from '../domain/articleCubits';
 import { ArticlesSection } from './ArticlesSection';
 
@@ -34,5 +36,7 @@ describe("the home page's journal block", () => {
     expect(screen.getByRole('header', { name: 'Журнал' })).toBeOnTheScreen();
     expect(screen.getByTestId('shimmer-section')).toBeOnTheScreen();
     expect(screen.queryByText('см.все')).toBeNull();
+    // The block stands 18 design units below the product blocks.
+    expect(screen.toJSON()).toHaveStyle({ marginTop: scale().h(18) });
   });
 });

@@ -76,9 +76,10 @@ export function ArticlesSection(): ReactElement | null {
   const state = useBloc(cubit);
   getIt.get(StopwatchControllerKey).startAutoStopable('Articles - state');
   useEffect(() => afterFirstScreen(() => void cubit.load()), [cubit]);
+  const blockTop = { marginTop: scale.h(18) };
   if (state instanceof AsyncLoading) {
     return (
-      <View style={{ marginTop: scale.h(24) }}>
+      <View style={blockTop}>
         <SectionTitle withLink={false} />
         <ShimmerSection />
       </View>
@@ -87,7 +88,7 @@ export function ArticlesSection(): ReactElement | null {
   if (!(state instanceof AsyncSuccess) || state.data.length === 0) return null;
   const width = scale.screenWidth * 0.91 - scale.w(16);
   return (
-    <View style={{ marginTop: scale.h(24) }} testID="home-articles">
+    <View style={blockTop} testID="home-articles">
       <SectionTitle withLink />
       <FlatList
         horizontal

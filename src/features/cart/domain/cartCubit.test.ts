@@ -126,6 +126,18 @@ describe('loading', () => {
     expect(codes(cart)).toEqual(['fresh']);
   });
 
+  it("sends the start's load only when nobody has asked for the cart in this run", async () => {
+    const first = makeCart(server).cart;
+    await first.fetchCartOnce();
+    await first.fetchCartOnce();
+    expect(server.sent).toHaveLength(1);
+
+    const second = makeCart(server).cart;
+    await second.fetchCart({ resetCache: true });
+    await second.fetchCartOnce();
+    expect(server.sent.map((r) => r.args)).toEqual([[false], [true]]);
+  });
+
   it('refuses to delete lines while a load runs', async () => {
     const { cart } = makeCart(server);
     server.hold = true;

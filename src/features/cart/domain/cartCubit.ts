@@ -87,6 +87,8 @@ export class CartCubit extends ValueCubit<CartState> {
   private wholeCartRun: Promise<unknown> | undefined;
   private queuedReload: Promise<void> | undefined;
   private queuedResetCache = false;
+  /** Whether the cart has been asked for in this run. */
+  private asked = false;
 
   constructor(private readonly services: CartCubitServices) {
     super(CartState.initial);
@@ -142,8 +144,17 @@ export class CartCubit extends ValueCubit<CartState> {
   }
 
   async fetchCart({ resetCache = false }: { resetCache?: boolean } = {}): Promise<void> {
+    this.asked = true;
     if (this.wholeCartRun !== undefined) return this.queueReload(resetCache);
     await this.runWholeCart(() => this.load(resetCache));
+  }
+
+  /**
+   * The start's load: the pages that show the cart ask for it at once, the start once its first
+   * screen is drawn, and whoever comes after the first ask sends nothing.
+   */
+  async fetchCartOnce(): Promise<void> {
+    if (!this.asked) await this.fetchCart();
   }
 
   /** Sets one product's quantity: adds, changes or removes its line. */

@@ -9,6 +9,7 @@ import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
 import { CartCubitKey } from '../domain/cartCubit';
 import { CartEmptyScreen } from './CartEmptyScreen';
 import { CartScreen } from './CartScreen';
+import { useCartShownOnPage } from './useCartShownOnPage';
 
 /**
  * The Cart tab's first page: the progress while the cart loads or its selected lines are being
@@ -17,6 +18,7 @@ import { CartScreen } from './CartScreen';
 export function CartRootScreen(): ReactElement {
   const state = useBloc(getIt.get(CartCubitKey));
   useBackToHomeTab();
+  useCartShownOnPage();
   useEffect(() => {
     getIt.get(StopwatchControllerKey).startAutoStopable('Cart root - state');
   }, [state]);

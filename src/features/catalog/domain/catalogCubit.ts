@@ -12,7 +12,7 @@ export const CATALOG_LOAD_FAILED = 'Ошибка при загрузке кат�
 
 /**
  * The category tree of the customer's city, for the whole app; loads once the device is registered
- * and the first screen is drawn (Home does not show it).
+ * and the first screen is drawn (Home does not show it), or at once when a catalog page shows it.
  */
 export class CatalogCubit extends AsyncCubit<CatalogEntity> {
   constructor(

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncFailure, AsyncSuccess } from '@/app/async/asyncState';
@@ -38,6 +38,8 @@ export interface CategoryViewProps {
 export function CategoryView({ categoryId, children }: CategoryViewProps): ReactElement {
   const catalog = useProvided(CatalogCubitKey);
   const state = useBloc(catalog);
+  // Home does not show the tree, so it waits for Home's first screen unless a page shows it.
+  useEffect(() => catalog.shownOnPage(), [catalog]);
   if (state instanceof AsyncFailure) {
     return (
       <LoadFailureView

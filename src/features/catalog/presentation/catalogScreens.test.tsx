@@ -125,6 +125,8 @@ describe('the category screen states', () => {
     const catalog = new TestCatalog(AsyncLoading.instance);
     await renderCatalog({ catalog, route: categoryRoute({ categoryId: '20' }) });
     expect(screen.getByTestId('app-progress-screen')).toBeOnTheScreen();
+    // The tree is asked for at once, not after Home's first screen.
+    expect(catalog.shownOnPage).toHaveBeenCalled();
 
     act(() => catalog.set(new AsyncSuccess(catalogTree)));
     expect(screen.getByText('Электроинструмент')).toBeOnTheScreen();

@@ -112,6 +112,7 @@ export class TestCatalog extends Cubit<AsyncState<CatalogEntity>> {
   }
 
   readonly load = jest.fn(async (_options?: { force?: boolean }) => undefined);
+  readonly shownOnPage = jest.fn();
 
   set(next: AsyncState<CatalogEntity>): void {
     this.emit(next);

@@ -82,7 +82,7 @@ describe('CitySelectionFeature', () => {
 
     expect(deps.stored).toEqual([kazan]);
     expect(navigation.getCurrentRoute()?.name).toBe('Root');
-    expect(refreshTabs).toHaveBeenCalledWith({ canPop: false });
+    expect(refreshTabs).toHaveBeenCalledWith({ canPop: false, withCart: false });
   });
 
   it('"Нет" brings the full list back', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { MultiBlocProvider, provideCreated, useBloc, useProvided } from '@/app/bloc/react';
-import { refreshAllTabs } from '@/app/shell/shellOperations';
+import { refreshAllTabs, type RefreshAllTabsOptions } from '@/app/shell/shellOperations';
 import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
 
 import { CityCubit, CityCubitKey, type CityCubitDependencies } from '../domain/cityCubit';
@@ -19,7 +19,7 @@ export interface CitySelectionFeatureProps {
   /** What a refused leave does: closes the application (on the device). */
   readonly exitApp?: () => void;
   /** The tabs' refresh after an approval. */
-  readonly refreshTabs?: (options: { canPop: boolean }) => Promise<void>;
+  readonly refreshTabs?: (options: RefreshAllTabsOptions) => Promise<void>;
 }
 
 /** The city selection flow: its own state holder, started at once, for the life of the route. */
@@ -57,7 +57,8 @@ function CityFlow({
     const close = () => {
       if (!(cubit.state instanceof CityApprovedState)) return;
       navigation.dispatch(StackActions.popToTop());
-      void refreshTabs({ canPop });
+      // The approval reloads the cart itself, with the server's copy reset.
+      void refreshTabs({ canPop, withCart: false });
     };
     close();
     return cubit.subscribe(close);

@@ -159,7 +159,7 @@ describe('favourites across sign-in and sign-out', () => {
     let paginator: FavoriteProductsPaginator | undefined;
     const auth = new AuthCubit(
       { signOut: async () => undefined },
-      { fetchCart: async () => undefined },
+      { fetchCart: async () => undefined, fetchCartOnce: async () => undefined },
       { getSelectedCity: () => Promise.reject(new Error('no city')) },
       profiles as unknown as ProfileRepository,
       {

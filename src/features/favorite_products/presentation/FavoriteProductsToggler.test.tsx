@@ -32,7 +32,7 @@ function setUp() {
   const markFavorite = jest.fn(async () => undefined);
   const auth = new AuthCubit(
     { signOut: async () => undefined },
-    { fetchCart: async () => undefined },
+    { fetchCart: async () => undefined, fetchCartOnce: async () => undefined },
     { getSelectedCity: () => Promise.reject(new Error('no city')) },
     { loadProfile: () => profile.promise } as unknown as ProfileRepository,
     {

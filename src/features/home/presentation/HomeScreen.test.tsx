@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AsyncLoading } from '@/app/async/asyncState';
 import { flushMicrotasks } from '@/app/async/testSupport';
 import { Cubit } from '@/app/bloc/cubit';
+import { AppRouterKey, CatalogTab, RootConstants } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
@@ -182,6 +183,20 @@ describe('the home page', () => {
       is_authorized: true,
       is_have_card: true,
     });
+  });
+
+  it('opens the Catalog tab at its root from the catalog card, whatever was open on it', async () => {
+    await show();
+    const steps: string[] = [];
+    getIt.registerSingleton(AppRouterKey, {
+      popTabUntilRoot: (root: { routeName: string }) => steps.push(`pop ${root.routeName}`),
+      tabRouterNullable: { setActiveIndex: (index: number) => steps.push(`tab ${index}`) },
+    } as never);
+    fireEvent.press(screen.getByText('Каталог'));
+    expect(steps).toEqual([
+      `pop ${CatalogTab.routeName}`,
+      `tab ${RootConstants.indexOf(CatalogTab)}`,
+    ]);
   });
 
   it('keeps the places of the lower sections while their script cannot load, and tries again', async () => {

@@ -13,6 +13,7 @@ import { tr } from '@/app/i18n';
 import { DetailProductRoute, useRouteArgs } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { AppMetricaService } from '@/features/analytics/domain/appMetricaService';
+import { useCartShownOnPage } from '@/features/cart/presentation/useCartShownOnPage';
 import { ReviewsCubitKey } from '@/features/reviews/domain/reviewsCubit';
 import { DetailProductReviewsSection } from '@/features/reviews/presentation/DetailProductReviewsSection';
 import { WriteReviewButton } from '@/features/reviews/presentation/WriteReviewButton';
@@ -120,6 +121,7 @@ export function DetailProductScreen({
  * reviews screen, so neither closes it.
  */
 export function DetailProductPage(): ReactElement {
+  useCartShownOnPage();
   // A pull to refresh builds the card anew: new state holders, a new load and its report.
   const [generation, setGeneration] = useState(0);
   return <DetailProductHolders key={generation} onRefresh={() => setGeneration((n) => n + 1)} />;

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support';
+
+/** The moment the device's token arrives (the answer to POST "device"). */
+function tokenArrival(page: Page): Promise<number> {
+  return page
+    .waitForResponse(
+      (answer) =>
+        answer.request().method() === 'POST' &&
+        /^\/api\/v6\/device\/?$/.test(new URL(answer.url()).pathname),
+    )
+    .then(() => Date.now());
+}
+
+/** What a start on another page than Home shows may not wait for Home's first product strip. */
+const WITHIN_MS = 1000;
+
+for (const [address, row] of [
+  ['/catalog_tab/', 'Инструмент'],
+  ['/catalog_tab/category_screen?categoryId=20', 'Электроинструмент'],
+] as const) {
+  test(`a cold open of ${address} draws the tree within a second of the device's token`, async ({
+    page,
+  }) => {
+    const token = tokenArrival(page);
+    await page.goto(address);
+    await expect(page.getByText(row, { exact: true })).toBeVisible();
+    expect(Date.now() - (await token)).toBeLessThan(WITHIN_MS);
+  });
+}
+
+test("a cold open of the Menu tab asks for the cart's badge within a second of the token", async ({
+  page,
+}) => {
+  const token = tokenArrival(page);
+  const cart = page.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/v6/cart');
+  await page.goto('/menu_tab/');
+  await cart;
+  expect(Date.now() - (await token)).toBeLessThan(WITHIN_MS);
+});

@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+
+import { getIt } from '@/di/serviceLocator';
+
+import { CartCubitKey } from '../domain/cartCubit';
+
+/**
+ * A page that shows the cart: the start's load of the cart, which otherwise waits for Home's first
+ * screen, is sent at once (and not again when it has been).
+ */
+export function useCartShownOnPage(): void {
+  useEffect(() => void getIt.get(CartCubitKey).fetchCartOnce(), []);
+}
