@@ -15,6 +15,7 @@ import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { handleOutsideLink } from '@/features/deeplinks/presentation/outsideLinks';
 import { lightThemeData } from '@/uikit/theme';
+import { PressGate } from '@/uikit/touchable/PressGate';
 import { UiKitHost } from '@/uikit/UiKitHost';
 
 import { appScreens } from './appScreens';
@@ -26,7 +27,8 @@ const documentTitle = { formatter: () => tr('app_name') };
 /**
  * The application object: the root router with the app's addresses, light theme and title, its
  * guards following the authentication state, the observers of every navigator, the kit's layer
- * over every page, and the development mark of the "dev" environment.
+ * over every page, and the development mark of the "dev" environment; the second tap of a double
+ * tap that changed the page reaches none of them.
  */
 export function MaterialAppRouterBuilder(): ReactElement {
   const router = getIt.get(AppRouterKey);
@@ -56,10 +58,12 @@ export function MaterialAppRouterBuilder(): ReactElement {
         theme={lightThemeData.navigationTheme}
         documentTitle={documentTitle}
       >
-        <RouteStack entries={appRouterRoutes} />
-        <WarningNoticeHost />
-        <UiKitHost />
-        <DevEnvironmentBanner />
+        <PressGate currentPage={() => router.navigation.getCurrentRoute()?.key}>
+          <RouteStack entries={appRouterRoutes} />
+          <WarningNoticeHost />
+          <UiKitHost />
+          <DevEnvironmentBanner />
+        </PressGate>
       </NavigationContainer>
     </RouteScreensContext.Provider>
   );
