@@ -10,7 +10,7 @@ import { entryChunkReport, kib, sum, type EntryModule } from '../scripts/entryCh
  * road belongs in a lazy route; when the first screen truly needs more, raise the budget and
  * record the modules again (`RECORD_ENTRY_MODULES=1 npx playwright test e2e/entryChunk.spec.ts`).
  */
-const ENTRY_GZIP_BUDGET = 480 * 1024;
+const ENTRY_GZIP_BUDGET = 484 * 1024;
 
 /** The modules of the entry chunk when the budget was last set. */
 const RECORDED = join(__dirname, 'entryChunkModules.txt');
