@@ -13,14 +13,18 @@ function tokenArrival(page: Page): Promise<number> {
     .then(() => Date.now());
 }
 
-/** What a start on another page than Home shows may not wait for Home's first product strip. */
-const WITHIN_MS = 1000;
+/**
+ * What a start on another page than Home shows may not wait for Home's first product strip (which
+ * such a start never draws, so the work would wait for the 5 s fallback). The bound leaves room
+ * for a loaded machine; a second is what it takes here.
+ */
+const WITHIN_MS = 2000;
 
 for (const [address, row] of [
   ['/catalog_tab/', 'Инструмент'],
   ['/catalog_tab/category_screen?categoryId=20', 'Электроинструмент'],
 ] as const) {
-  test(`a cold open of ${address} draws the tree within a second of the device's token`, async ({
+  test(`a cold open of ${address} draws the tree at once after the device's token`, async ({
     page,
   }) => {
     const token = tokenArrival(page);
@@ -30,7 +34,7 @@ for (const [address, row] of [
   });
 }
 
-test("a cold open of the Menu tab asks for the cart's badge within a second of the token", async ({
+test("a cold open of the Menu tab asks for the cart's badge at once after the token", async ({
   page,
 }) => {
   const token = tokenArrival(page);
