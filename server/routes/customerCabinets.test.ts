@@ -94,6 +94,30 @@ describe('the stand-in keeps each customer to their own', () => {
     expect((await call('demo-2', 'profile/address')).body.data).toHaveLength(2);
   });
 
+  it("starts a customer's checkout with that customer's own details", async () => {
+    const product = catalogProducts.find((each) => each.inStock && Number(each.productCode) % 2)!;
+    type UserInfo = { userInfo: { firstName: string | null; phone: string | null } };
+    const checkoutOf = async (token: string) => {
+      await call(token, 'cart', 'POST', { products: [{ code: product.productCode, qty: 1 }] });
+      await call(token, 'cart/detail', 'POST', { groupId: '2' });
+      return (await call<UserInfo>(token, 'order')).body.data.userInfo;
+    };
+    await signIn('demo');
+    await register('new', '+7(911)111-11-11');
+    expect(await checkoutOf('new')).toEqual({
+      firstName: 'Олег',
+      lastName: null,
+      email: 'new@mail.test',
+      phone: '+7(911)111-11-11',
+    });
+    await call('demo', 'profile/phone', 'PUT', { newPhone: '+7(922)333-44-55' });
+    await call('demo', 'profile/phone/confirm', 'POST', { otpCode: '1234' });
+    expect(await checkoutOf('demo')).toMatchObject({
+      firstName: 'Анна',
+      phone: '+7(922)333-44-55',
+    });
+  });
+
   it('signs in with a changed password only, and keeps a confirmed phone and e-mail', async () => {
     await signIn('a');
     expect((await call('a', 'profile/password', 'PUT', { newPassword: 'Another123' })).status).toBe(

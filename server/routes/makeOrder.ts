@@ -1,4 +1,3 @@
-import { customerProfile, defaultCity } from '../fixtures/profile';
 import { priceJson, UNITS } from '../fixtures/catalogProducts';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { paymentPageUrl } from '../paymentPage';
@@ -6,7 +5,7 @@ import { mainSavedAddress } from './addresses';
 import { milliUnits, removeOrderedLines, times } from './cart';
 import { checkedGroupTotals } from './cartOrder';
 import { line, type OrderTerms, recordPlacedOrder } from './orders';
-import { isSignedIn } from './profile';
+import { isSignedIn, profileOf } from './profile';
 
 type JsonObject = { [key: string]: Json };
 
@@ -104,7 +103,7 @@ const groupMissing = () => failure(406, 'Корзина изменилась, п
 function initialData(request: ApiRequest) {
   const group = checkedGroupTotals(request);
   if (group === undefined) return groupMissing();
-  const profile = isSignedIn(request) ? customerProfile(defaultCity) : undefined;
+  const profile = isSignedIn(request) ? profileOf(request) : undefined;
   return data({
     amount: priceJson(group.amount),
     totalAmount: priceJson(group.total),

@@ -36,7 +36,7 @@ function stateOf(request: ApiRequest): NotificationsState {
 const unreadOf = ({ hasFixtures, allRead }: NotificationsState) =>
   hasFixtures && !allRead ? UNREAD : 0;
 
-/** Back to three unread notifications for everyone, push consent on. */
+/** Back to three unread notifications for the demo customer, none for others; push consent on. */
 export function resetNotificationsStandIn(): void {
   stateByCabinet.clear();
   delivered = [];

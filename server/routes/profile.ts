@@ -106,6 +106,16 @@ function cityOf(request: ApiRequest): JsonObject | null {
   return city === undefined ? defaults.city : city;
 }
 
+/** The profile of the requesting device's customer, with what the account changed in it. */
+export function profileOf(request: ApiRequest): JsonObject {
+  const account = accountOf(request);
+  const base =
+    account === DEMO_ACCOUNT
+      ? customerProfile(cityOf(request))
+      : newCustomerProfile(cityOf(request), accountId(account));
+  return { ...base, ...accountEdits.get(account) };
+}
+
 function isObject(value: Json | undefined): value is JsonObject {
   return (
     value !== null && value !== undefined && typeof value === 'object' && !Array.isArray(value)
@@ -157,12 +167,7 @@ export const profileRoutes: Route[] = [
     pattern: 'profile',
     handler: (request) => {
       if (!isSignedIn(request)) return notSignedIn();
-      const account = accountOf(request);
-      const base =
-        account === DEMO_ACCOUNT
-          ? customerProfile(cityOf(request))
-          : newCustomerProfile(cityOf(request), accountId(account));
-      return data({ fields: { ...base, ...accountEdits.get(account) } });
+      return data({ fields: profileOf(request) });
     },
   },
   {

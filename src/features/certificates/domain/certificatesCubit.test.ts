@@ -217,6 +217,19 @@ describe('CertificatesCubit basket', () => {
     expect(counts(repository.saves[1]!.cart)).toEqual({ 1000: 1, 3000: 2 });
   });
 
+  it('saves the line a failed removal kept while the failure is still being shown', async () => {
+    reports.mockImplementationOnce(() => new Promise(() => {}));
+    const { cubit, repository } = await setUp((r) => {
+      r.serverCart = cartOf([line(1000, 1), line(3000, 1)]);
+    });
+    cubit.selectCertificate(N3000);
+    cubit.incrementQuantity();
+    void cubit.removeFromCart(line(1000, 1));
+    repository.saves[0]!.reject(new Error('offline'));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(counts(repository.saves[1]!.cart)).toEqual({ 1000: 1, 3000: 2 });
+  });
+
   it('keeps a change made before or during a reload over the loaded basket, and saves it', async () => {
     const { cubit, repository } = await setUp((r) => {
       r.serverCart = cartOf([line(1000, 1)]);

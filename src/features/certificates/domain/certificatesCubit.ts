@@ -224,7 +224,9 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
       this.settleChanging(cart === undefined ? {} : { cart });
     } catch (error) {
       if (this.isClosed) return;
-      // The changes the removal carried are still unsaved: they wait again (and leave on close).
+      // The line stays, and the changes the removal carried are still unsaved: they wait again
+      // (and leave on close) with the line, however long the failure takes to be shown.
+      this.removing.delete(line.kss);
       if (tookWaitingSave && this.saveTimer === undefined) this.scheduleSave();
       this.settleChanging({ error: String(error) });
       await this.report(error, () => this.removeFromCart(line));
