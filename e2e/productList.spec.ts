@@ -77,6 +77,8 @@ for (const size of SCREEN_SIZES) {
     }) => {
       await page.goto('/catalog_tab/preview_products_screen?categoryId=20');
       await expect(page.getByText('₽').first()).toBeVisible();
+      // The start's deferred work follows the first page drawn: let it end before the line drops.
+      await page.waitForLoadState('networkidle');
       await request.post('/__control/offline', { data: { offline: true } });
       await context.setOffline(true);
       // The end of the first page asks for the second, which finds no connection.
