@@ -11,6 +11,7 @@ import { AppMetricaService } from '@/features/analytics/domain/appMetricaService
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { RemoteConfigCubitKey } from '@/features/settings/presentation/remoteConfigCubit';
 import { logApp } from '@/features/stopwatch/domain/loggerRepository';
+import { isBackStep } from '@/uikit/navigation/backStep';
 
 import {
   ContactInformationCubit,
@@ -22,6 +23,7 @@ import {
   MakeOrderCubitKey,
   type OrderPlacementServices,
 } from '../domain/makeOrderCubit';
+import { LoadingTarget } from '../domain/makeOrderEntities';
 import { MakeOrderRepository } from '../domain/makeOrderRepository';
 import { MakeOrderState } from '../domain/makeOrderState';
 
@@ -41,9 +43,10 @@ function orderPlacementServices(): OrderPlacementServices {
 }
 
 /**
- * The checkout is not removed while it loads, however it would go (a back, the browser's back, a
- * pop to the tab's root, a reset): a placement still running would open its payment page and
- * thanks over the page the customer went to.
+ * The checkout is not taken back a step while it loads (a back, the browser's back), nor removed
+ * in any other way (a pop to the tab's root, a reset) while its order is being placed: the
+ * placement would open its payment page and thanks over the page the customer went to. Any other
+ * load lets those through.
  */
 export function LeaveGuard(): null {
   const cubit = useProvided(MakeOrderCubitKey);
@@ -51,7 +54,11 @@ export function LeaveGuard(): null {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (cubit.state.loading) event.preventDefault();
+        const { state } = cubit;
+        const held = isBackStep(event.data.action)
+          ? state.loading
+          : state.loadingTargets.has(LoadingTarget.order);
+        if (held) event.preventDefault();
       }),
     [cubit, navigation],
   );
