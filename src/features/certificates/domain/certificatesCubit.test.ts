@@ -171,22 +171,50 @@ describe('CertificatesCubit basket', () => {
     expect(counts(repository.saves[1]!.cart)).toEqual({ 3000: 4 });
   });
 
-  it('clears the choice when the chosen line is removed, and refuses a removal while a save runs', async () => {
+  it('clears the choice when the chosen line is removed, a removal asked during a save following its answer', async () => {
     const { cubit, repository } = await setUp((r) => {
       r.serverCart = cartOf([line(1000, 2)]);
     });
     cubit.selectCertificate(N1000);
     cubit.incrementQuantity();
     await jest.advanceTimersByTimeAsync(500);
-    await cubit.removeFromCart(line(1000, 3));
+    const removal = cubit.removeFromCart(line(1000, 3));
+    await flush();
     expect(repository.saves).toHaveLength(1);
     repository.echo(0);
     await flush();
-    const removal = cubit.removeFromCart(line(1000, 3));
+    expect(counts(repository.saves[1]!.cart)).toEqual({});
     repository.saves[1]!.resolve(cartOf([]));
     await removal;
     expect(cubit.state.selectedCertificateId).toBeUndefined();
     expect(cubit.state.cart.size).toBe(0);
+  });
+
+  /** Two lines, a waiting change of the second, and a removal of the first that failed. */
+  async function failedRemoval() {
+    const set = await setUp((r) => {
+      r.serverCart = cartOf([line(1000, 1), line(3000, 1)]);
+    });
+    set.cubit.selectCertificate(N3000);
+    set.cubit.incrementQuantity();
+    const removal = set.cubit.removeFromCart(line(1000, 1));
+    set.repository.saves[0]!.reject(new Error('offline'));
+    await removal;
+    return set;
+  }
+
+  it('removes the line when the retry of a failed removal is pressed while the replanned save travels', async () => {
+    const { cubit, repository } = await failedRemoval();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(counts(repository.saves[1]!.cart)).toEqual({ 1000: 1, 3000: 2 });
+    const retry = reports.mock.calls[0]![1]!.retry!();
+    repository.echo(1);
+    await flush();
+    expect(counts(repository.saves[2]!.cart)).toEqual({ 3000: 2 });
+    repository.echo(2);
+    await retry;
+    expect(counts(cubit.state.cart)).toEqual({ 3000: 2 });
+    expect(cubit.state.isChangingQuantity).toBe(false);
   });
 
   it.each([
@@ -204,14 +232,7 @@ describe('CertificatesCubit basket', () => {
   });
 
   it('keeps the change a failed removal carried waiting, so it still leaves on close', async () => {
-    const { cubit, repository } = await setUp((r) => {
-      r.serverCart = cartOf([line(1000, 1), line(3000, 1)]);
-    });
-    cubit.selectCertificate(N3000);
-    cubit.incrementQuantity();
-    const removal = cubit.removeFromCart(line(1000, 1));
-    repository.saves[0]!.reject(new Error('offline'));
-    await removal;
+    const { cubit, repository } = await failedRemoval();
     expect(counts(cubit.state.cart)).toEqual({ 1000: 1, 3000: 2 });
     await cubit.close();
     expect(counts(repository.saves[1]!.cart)).toEqual({ 1000: 1, 3000: 2 });
@@ -266,6 +287,49 @@ describe('CertificatesCubit basket', () => {
     const retry = reports.mock.calls[0]![1]!.retry!;
     void retry();
     expect(counts(repository.saves[1]!.cart)).toEqual({ 1000: 2 });
+  });
+
+  async function failedSave() {
+    const set = await setUp((r) => {
+      r.serverCart = cartOf([line(3000, 1)]);
+    });
+    set.cubit.selectCertificate(N1000);
+    await jest.advanceTimersByTimeAsync(500);
+    set.repository.saves[0]!.reject(new Error('offline'));
+    await flush();
+    return set;
+  }
+
+  it('sends the basket a failed save left on screen when the page closes', async () => {
+    const { cubit, repository } = await failedSave();
+    await cubit.close();
+    expect(repository.saves.map((save) => counts(save.cart))).toEqual([
+      { 1000: 1, 3000: 1 },
+      { 1000: 1, 3000: 1 },
+    ]);
+  });
+
+  it('keeps the basket a failed save left over a reload and saves it, owing nothing once saved', async () => {
+    const { cubit, repository } = await failedSave();
+    await cubit.init();
+    expect(counts(cubit.state.cart)).toEqual({ 1000: 1, 3000: 1 });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(counts(repository.saves[1]!.cart)).toEqual({ 1000: 1, 3000: 1 });
+    repository.echo(1);
+    await flush();
+    await cubit.init();
+    await cubit.close();
+    expect(repository.saves).toHaveLength(2);
+  });
+
+  it('still owes the basket a failed save left when a removal that took it fails', async () => {
+    const { cubit, repository } = await failedSave();
+    const removal = cubit.removeFromCart(line(3000, 1));
+    expect(counts(repository.saves[1]!.cart)).toEqual({ 1000: 1 });
+    repository.saves[1]!.reject(new Error('offline'));
+    await removal;
+    await cubit.close();
+    expect(counts(repository.saves[2]!.cart)).toEqual({ 1000: 1, 3000: 1 });
   });
 });
 
@@ -325,6 +389,23 @@ describe('CertificatesCubit.submit', () => {
     expect(repository.saves).toHaveLength(1);
     expect(counts(repository.orders[0]!.items)).toEqual({ 1000: 2, 3000: 2 });
     expect(cubit.state.payUrl).toBe('https://pay.test/p/1');
+  });
+
+  it('keeps a change owed through a failed submit, and a sent order takes a failed save with it', async () => {
+    const { cubit, repository } = await ready();
+    const submitOrder = repository.submitOrder.bind(repository);
+    repository.submitOrder = () => Promise.reject(new Error('offline'));
+    cubit.selectCertificate(N3000);
+    await cubit.submit();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(counts(repository.saves[0]!.cart)).toEqual({ 1000: 2, 3000: 1 });
+    repository.saves[0]!.reject(new Error('offline'));
+    await flush();
+    repository.submitOrder = submitOrder;
+    await cubit.submit();
+    await cubit.close();
+    expect(repository.orders).toHaveLength(1);
+    expect(repository.saves).toHaveLength(1);
   });
 
   it('sends nothing when the page closes after a submission took the waiting save', async () => {

@@ -34,6 +34,9 @@ export interface FormFieldValues {
   readonly senderPhone?: string;
 }
 
+/** Why the shown basket is not yet the server's: a change waits for its save, or its save failed. */
+type OwedChange = 'waiting' | 'unsaved';
+
 function withoutLines(cart: CertificatesCart, removed: ReadonlySet<number>): CertificatesCart {
   return removed.size === 0 ? cart : new Map([...cart].filter(([key]) => !removed.has(key)));
 }
@@ -44,12 +47,16 @@ function withoutLines(cart: CertificatesCart, removed: ReadonlySet<number>): Cer
  *
  * Basket requests are numbered. Only the answer to the last request sent is shown, and not over a
  * local change made after that request started: that change is shown and saved next. Lines under
- * removal are left out of every save, so a removed line never comes back.
+ * removal are left out of every save, so a removed line never comes back. A change is owed to the
+ * server while it waits for its save or after its save failed; it leaves on close, and a reload
+ * keeps it on screen.
  */
 export class CertificatesCubit extends ValueCubit<CertificatesState> {
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The shown basket holds a change whose save failed, and no save of it waits. */
+  private unsaved = false;
   private sentRequests = 0;
-  private requestsInFlight = 0;
+  private readonly requestsInFlight = new Set<Promise<CertificatesCart>>();
   /** Counts the local basket changes; an answer is shown only over the change it was sent with. */
   private localChanges = 0;
   private readonly removing = new Set<number>();
@@ -80,19 +87,20 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
     }
   }
 
-  /** No local change waits, is being sent or was made since the given counts were taken. */
+  /** No local change is owed, is being sent or was made since the given counts were taken. */
   private basketSettledSince(sentRequests: number, localChanges: number): boolean {
     return (
-      this.saveTimer === undefined &&
-      this.requestsInFlight === 0 &&
+      this.owedChange() === undefined &&
+      this.requestsInFlight.size === 0 &&
       this.sentRequests === sentRequests &&
       this.localChanges === localChanges
     );
   }
 
   /**
-   * Loads the page. The loaded basket replaces the shown one only when no change of it waits or
-   * travels (before or during the load): otherwise the shown basket stays, to be saved as planned.
+   * Loads the page. The loaded basket replaces the shown one only when no change of it is owed or
+   * travels (before or during the load): otherwise the shown basket stays, to be saved as planned;
+   * one whose save failed is planned again.
    */
   async init(): Promise<void> {
     const sentAtStart = this.sentRequests;
@@ -116,6 +124,7 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
         selectedDesignId: designs[0]?.id,
       });
       this.applyPhoneRule();
+      if (this.owedChange() === 'unsaved') this.scheduleSave();
     } catch (error) {
       this.update({ isLoadingNominals: false, isLoadingCart: false, error: String(error) });
       await this.report(error, () => this.init());
@@ -169,6 +178,26 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
     this.saveTimer = undefined;
   }
 
+  private owedChange(): OwedChange | undefined {
+    if (this.saveTimer !== undefined) return 'waiting';
+    return this.unsaved ? 'unsaved' : undefined;
+  }
+
+  /** A request carrying the shown basket takes the owed change with it; tells what it took. */
+  private takeOwedChange(): OwedChange | undefined {
+    const owed = this.owedChange();
+    this.cancelPendingSave();
+    this.unsaved = false;
+    return owed;
+  }
+
+  /** The request that took `owed` failed: the change is owed again, unless a later one waits. */
+  private restoreOwedChange(owed: OwedChange | undefined): void {
+    if (this.isClosed || this.saveTimer !== undefined) return;
+    if (owed === 'waiting') this.scheduleSave();
+    if (owed === 'unsaved') this.unsaved = true;
+  }
+
   /**
    * Sends `cart`; gives the basket to show once the answer is in, or none when a later request
    * was sent meanwhile (its answer settles the basket). A local change made after this request
@@ -177,24 +206,27 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
   private async sendBasket(cart: CertificatesCart): Promise<CertificatesCart | undefined> {
     const request = ++this.sentRequests;
     const changesAtSend = this.localChanges;
-    this.requestsInFlight += 1;
+    const sent = this.repository.updateCartItem(cart);
+    this.requestsInFlight.add(sent);
     try {
-      const answer = await this.repository.updateCartItem(cart);
+      const answer = await sent;
       if (request !== this.sentRequests) return undefined;
       return changesAtSend === this.localChanges
         ? answer
         : withoutLines(this.state.cart, this.removing);
     } finally {
-      this.requestsInFlight -= 1;
+      this.requestsInFlight.delete(sent);
     }
   }
 
   private settleChanging(changes: Partial<CertificatesState> = {}): void {
-    this.update({ ...changes, isChangingQuantity: this.requestsInFlight > 0 });
+    this.update({ ...changes, isChangingQuantity: this.requestsInFlight.size > 0 });
   }
 
+  /** Saves the shown basket; after a failure its change stays owed (close and reload send it). */
   private async executeQuantityUpdate(): Promise<void> {
     if (this.isClosed) return;
+    this.unsaved = false;
     this.update({ isChangingQuantity: true, error: undefined });
     try {
       const cart = await this.sendBasket(withoutLines(this.state.cart, this.removing));
@@ -203,16 +235,23 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
       if (cart !== undefined) this.applyPhoneRule();
     } catch (error) {
       if (this.isClosed) return;
+      this.unsaved = true;
       this.settleChanging({ error: String(error) });
       await this.report(error, () => this.executeQuantityUpdate());
     }
   }
 
+  /**
+   * Sends the basket without the line, after the basket requests on their way (also one sent while
+   * it waits): their answers still hold the line. With none on its way it sends at once.
+   */
   async removeFromCart(line: CertificateEntity): Promise<void> {
-    if (this.state.isChangingQuantity) return;
-    // The waiting save still holds the line; the removal sends every other change with it.
-    const tookWaitingSave = this.saveTimer !== undefined;
-    this.cancelPendingSave();
+    while (this.requestsInFlight.size > 0) {
+      await Promise.allSettled([...this.requestsInFlight]);
+      if (this.isClosed) return;
+    }
+    // The owed change still holds the line; the removal sends every other change with it.
+    const owed = this.takeOwedChange();
     this.removing.add(line.kss);
     this.update({ isChangingQuantity: true, error: undefined });
     try {
@@ -227,7 +266,7 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
       // The line stays, and the changes the removal carried are still unsaved: they wait again
       // (and leave on close) with the line, however long the failure takes to be shown.
       this.removing.delete(line.kss);
-      if (tookWaitingSave && this.saveTimer === undefined) this.scheduleSave();
+      this.restoreOwedChange(owed);
       this.settleChanging({ error: String(error) });
       await this.report(error, () => this.removeFromCart(line));
     } finally {
@@ -318,8 +357,8 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
   }
 
   /**
-   * Sends the order and stores its payment address. A waiting basket save is dropped only when
-   * the order is really sent (it carries the basket as shown); a refused submit leaves it to run.
+   * Sends the order and stores its payment address. An owed basket change is taken only when the
+   * order is really sent (it carries the basket as shown); a refused or failed submit leaves it owed.
    */
   async submit(): Promise<void> {
     const state = this.state;
@@ -333,25 +372,25 @@ export class CertificatesCubit extends ValueCubit<CertificatesState> {
       this.showError(tr('maximum_certificates', { args: [String(maxLimit)] }));
       return;
     }
-    this.cancelPendingSave();
+    const owed = this.takeOwedChange();
     this.update({ isSubmitting: true, error: undefined });
     try {
       const payment = await this.repository.submitOrder(this.buildOrder());
       this.update({ isSubmitting: false, payUrl: payment.payUrlMP });
     } catch (error) {
+      this.restoreOwedChange(owed);
       this.update({ isSubmitting: false, error: String(error) });
       await this.report(error, () => this.submit());
     }
   }
 
   /**
-   * A change of the last moments is saved all the same: the waiting save leaves at once. Its answer
-   * comes to a closed page, which shows and reports nothing of it. A submission that already took
-   * the waiting save leaves nothing to send.
+   * An owed change (of the last moments, or one whose save failed) is saved all the same: it leaves
+   * at once. Its answer comes to a closed page, which shows and reports nothing of it. A submission
+   * that already took the owed change leaves nothing to send.
    */
   override async close(): Promise<void> {
-    if (this.saveTimer !== undefined) {
-      this.cancelPendingSave();
+    if (this.takeOwedChange() !== undefined) {
       const cart = withoutLines(this.state.cart, this.removing);
       void this.repository.updateCartItem(cart).catch(() => undefined);
     }
