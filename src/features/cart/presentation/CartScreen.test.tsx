@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { AsyncLoading } from '@/app/async/asyncState';
 import { flushMicrotasks, spyOnReports } from '@/app/async/testSupport';
@@ -56,14 +56,14 @@ async function show(server: FakeCartServer) {
   );
   await made.cart.fetchCart();
   server.sent.length = 0;
-  render(
+  const shown = render(
     <>
       <CartScreen />
       <ModalHost />
     </>,
   );
   await act(flushMicrotasks);
-  return made;
+  return { ...made, unmount: shown.unmount };
 }
 
 const banners = () => messageBoxes.getSnapshot().map((box) => `${box.kind}: ${box.text}`);
@@ -109,30 +109,37 @@ describe('the cart screen', () => {
     expect(banners()).toContain('error: Вы не выбрали товар');
   });
 
-  it('warns once about missing products; its action scrolls to the first of them', async () => {
+  /** The screen over a cart whose fourth line is missing, its warning, and the list's scrolls. */
+  async function showWarning() {
     const server = new FakeCartServer();
-    const { cart } = await show(server);
+    const made = await show(server);
     jest
       .spyOn(server, 'fetchCart')
       .mockResolvedValue(
         cartWith(line('a'), line('b'), line('c'), line('x', missing), line('y', missing)),
       );
-    await act(() => cart.checkCart());
+    await act(() => made.cart.checkCart());
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    await act(() => cart.checkCart());
+    await act(() => made.cart.checkCart());
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const warnings = messageBoxes.getSnapshot().filter((box) => box.kind === 'warning');
-    expect(warnings).toHaveLength(1);
+    const list = screen.getByTestId('cart-list');
     const scrollTo = jest
       .spyOn(ScrollView.prototype, 'scrollTo')
       .mockImplementation(() => undefined);
     render(warnings[0]?.button as ReactElement);
+    const scrolls = () =>
+      scrollTo.mock.calls.map(([to]) => (to as { y: number } | undefined)?.y ?? 0);
+    return { ...made, warnings, list, scrollTo, scrolls, target: 3 * CART_ROW_EXTENT };
+  }
+
+  it('warns once about missing products; its action scrolls to the first of them', async () => {
+    const { warnings, scrollTo, scrolls, target } = await showWarning();
+    expect(warnings).toHaveLength(1);
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByText('ПОКАЗАТЬ'));
-      const target = 3 * CART_ROW_EXTENT;
-      const shown = () => (scrollTo.mock.calls.at(-1)?.[0] as { y: number } | undefined)?.y ?? 0;
-      const progress = () => shown() / target;
+      const progress = () => (scrolls().at(-1) ?? 0) / target;
       // Over 400 ms, easing in and out: behind an even pace in the first quarter, half way at
       // half time, ahead of it in the last quarter.
       act(() => jest.advanceTimersByTime(100));
@@ -144,6 +151,40 @@ describe('the cart screen', () => {
       expect(progress()).toBeGreaterThan(0.8);
       act(() => jest.advanceTimersByTime(150));
       expect(scrollTo).toHaveBeenLastCalledWith({ y: target, animated: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('runs one scroll at a time: a second press restarts it, a drag or leaving stops it', async () => {
+    const { list, scrollTo, scrolls, target, unmount } = await showWarning();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('ПОКАЗАТЬ'));
+      act(() => jest.advanceTimersByTime(200));
+      // The list never reports a scroll here, so the second one starts from the top again: had
+      // the first kept running, the two would alternate far and near positions frame by frame.
+      const before = scrolls().length;
+      fireEvent.press(screen.getByText('ПОКАЗАТЬ'));
+      act(() => jest.advanceTimersByTime(450));
+      const second = scrolls().slice(before);
+      expect(second.every((y, i) => i === 0 || y >= (second[i - 1] ?? 0))).toBe(true);
+      expect(second.at(-1)).toBe(target);
+
+      fireEvent.press(screen.getByText('ПОКАЗАТЬ'));
+      act(() => jest.advanceTimersByTime(100));
+      // The banner's button is a tree of its own, so the list's drag is heard through its props.
+      act(() => (list.props as ScrollViewProps).onScrollBeginDrag?.({} as never));
+      const dragged = scrolls().length;
+      act(() => jest.advanceTimersByTime(400));
+      expect(scrolls().length).toBe(dragged);
+
+      fireEvent.press(screen.getByText('ПОКАЗАТЬ'));
+      act(() => jest.advanceTimersByTime(100));
+      unmount();
+      const left = scrollTo.mock.calls.length;
+      act(() => jest.advanceTimersByTime(400));
+      expect(scrollTo).toHaveBeenCalledTimes(left);
     } finally {
       jest.useRealTimers();
     }

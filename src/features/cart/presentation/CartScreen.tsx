@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/app/bloc/react';
@@ -24,7 +24,7 @@ import {
 } from '@/uikit/slivers/AppSliverAppBar';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
-import { animateScrollTo } from '@/uikit/util/animateScrollTo';
+import { useAnimatedScroll } from '@/uikit/util/animateScrollTo';
 
 import { type CartCubit, CartCubitKey } from '../domain/cartCubit';
 import type { CartEntity, CartItemEntity } from '../domain/cartEntity';
@@ -182,20 +182,16 @@ export function CartScreen(): ReactElement {
   const list = useRef<ScrollView>(null);
   const lines = sortedLines(cartEntity);
   getIt.get(StopwatchControllerKey).startAutoStopable('Cart screen - state');
-  const scrolled = useScrollOffset(scrollY);
-  const showOffset = useCallback(
-    (offset: number) => {
-      if (list.current !== null) animateScrollTo(list.current, scrolled.current, offset);
-    },
-    [scrolled],
-  );
-  useMissingProductsWarning(lines, showOffset);
+  const scroll = useAnimatedScroll(list, useScrollOffset(scrollY));
+  useMissingProductsWarning(lines, scroll.scrollTo);
   return (
     <View style={styles.page} testID="cart-screen">
       <AppRefreshIndicator onRefresh={() => void cart.fetchCart({ resetCache: true })}>
         <Animated.ScrollView
           ref={list}
+          testID="cart-list"
           onScroll={onScroll}
+          onScrollBeginDrag={scroll.stop}
           scrollEventThrottle={16}
           alwaysBounceVertical
           contentContainerStyle={{

@@ -161,6 +161,58 @@ describe('ProfileOrderCubit, a save and the receipts of another order', () => {
   });
 });
 
+describe('ProfileOrderCubit, the retry of a failed save', () => {
+  type Busy = ReturnType<typeof setUp>;
+  it.each([
+    [
+      'a receipts load',
+      ({ cubit, repository }: Busy) => {
+        const links = deferred<string[]>();
+        repository.getCheckLink.mockReturnValueOnce(links.promise);
+        void cubit.init('KL-1');
+        return () => links.resolve([]);
+      },
+      ['kelvora_KL-1.pdf'],
+    ],
+    [
+      'another save',
+      ({ cubit, repository }: Busy) => {
+        const pdf = deferred<ArrayBuffer>();
+        repository.getCheckPdf.mockReturnValueOnce(pdf.promise);
+        void cubit.savePdf('https://ofd.test/r/json/1', 'KL-1');
+        return () => pdf.resolve(PDF);
+      },
+      ['kelvora_KL-1.pdf', 'kelvora_KL-1 (1).pdf'],
+    ],
+  ])('waits for %s running when it is asked, then saves', async (_, startBusy, files) => {
+    const busy = setUp({});
+    const { cubit, repository, folder } = busy;
+    const reports = spyOnReports();
+    repository.getCheckPdf.mockRejectedValueOnce(new Error('offline'));
+    await cubit.savePdf('https://ofd.test/r/json/1', 'KL-1');
+    const retry = reports.mock.calls[0]?.[1].retry;
+    expect(retry).toBeDefined();
+
+    const finishBusy = startBusy(busy);
+    const retriedPdf = deferred<ArrayBuffer>();
+    repository.getCheckPdf.mockReturnValueOnce(retriedPdf.promise);
+    const retried = retry?.();
+    finishBusy();
+    await flushMicrotasks();
+    // The retried save runs now, and cancel and repeat still wait while it does.
+    expect(cubit.state.isLoading).toBe(true);
+    expect(await cubit.cancelOrder('KL-1')).toBe(false);
+    expect(await cubit.repeatOrder(new OrderEntity({ canCancel: true }))).toBeUndefined();
+    retriedPdf.resolve(PDF);
+    await retried;
+    expect([...folder.files.keys()]).toEqual(files);
+    expect(repository.getCheckPdf).toHaveBeenLastCalledWith('https://ofd.test/r/pdf/1');
+    expect(repository.cancelOrder).not.toHaveBeenCalled();
+    expect(reports).toHaveBeenCalledTimes(1);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+});
+
 describe('ProfileOrderCubit.savePdf', () => {
   const reports: unknown[] = [];
   beforeEach(() => {

@@ -64,12 +64,14 @@ function isWebAddress(text: string): boolean {
 /**
  * The operations on one order of the details and receipts screens: its receipts, cancelling,
  * repeating it and saving a receipt. One flag guards them all, so none starts while another
- * runs; it clears only when none runs.
+ * runs (a save's retry waits its turn instead); it clears only when none runs.
  */
 export class ProfileOrderCubit extends ValueCubit<ProfileOrderState> {
   private readonly running = new Set<symbol>();
   /** The latest receipt load: only it writes its links; an earlier one no longer counts as running. */
   private linkLoad: symbol | undefined;
+  /** Who waits for the last running operation to end. */
+  private idleWaiters: (() => void)[] = [];
 
   constructor(
     private readonly repository: OrdersRepository,
@@ -89,6 +91,18 @@ export class ProfileOrderCubit extends ValueCubit<ProfileOrderState> {
   private end(operation: symbol): void {
     this.running.delete(operation);
     this.emit(this.state.copyWith({ isLoading: this.running.size > 0 }));
+    if (this.running.size > 0) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const wake of waiters) wake();
+  }
+
+  /** Starts an operation once none runs; begun in the same turn as the check, so none slips in. */
+  private async beginWhenIdle(): Promise<symbol> {
+    while (this.running.size > 0) {
+      await new Promise<void>((wake) => this.idleWaiters.push(wake));
+    }
+    return this.begin();
   }
 
   /** Forgets the receipts of the order shown before, then loads those of `orderNumber`. */
@@ -179,7 +193,14 @@ export class ProfileOrderCubit extends ValueCubit<ProfileOrderState> {
    */
   async savePdf(receiptUri: string, orderNumber: string): Promise<void> {
     if (this.state.isLoading) return;
-    const operation = this.begin();
+    await this.save(this.begin(), receiptUri, orderNumber);
+  }
+
+  /**
+   * The save under an operation already begun. Its retry is the shopper's explicit ask and is
+   * forgotten once it runs: it waits for the running operation instead of being ignored.
+   */
+  private async save(operation: symbol, receiptUri: string, orderNumber: string): Promise<void> {
     try {
       const bytes = await this.repository.getCheckPdf(receiptPdfAddress(receiptUri));
       const name = await this.correctFileName(receiptBaseName(tr('check_name'), orderNumber));
@@ -190,7 +211,9 @@ export class ProfileOrderCubit extends ValueCubit<ProfileOrderState> {
         bytes: new Uint8Array(bytes),
       });
     } catch (error) {
-      await this.report(error, () => this.savePdf(receiptUri, orderNumber));
+      await this.report(error, async () =>
+        this.save(await this.beginWhenIdle(), receiptUri, orderNumber),
+      );
     } finally {
       this.end(operation);
     }
