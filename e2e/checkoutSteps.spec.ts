@@ -1,29 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedRequests, test } from './support';
-
-// Arvenor's impact drill, in stock.
-const DRILL = '120110';
+import { expect, openDrillCheckout as openCheckout, recordedRequests, test } from './support';
 
 type DeliveryBody = { deliveryZone?: string | null; deliveryOutZone?: number | string | null };
 
 const deliveryTypeRequests = async (request: Parameters<typeof recordedRequests>[0]) =>
   (await recordedRequests<DeliveryBody>(request)).filter((r) => r.path === 'order/deliveryCompany');
-
-/** From the catalog to the checkout summary of the drill's group, as a signed-in customer. */
-async function openCheckout(page: Page) {
-  await page.request.post('/api/v6/__test/signIn', { data: {} });
-  await page.goto('/catalog_tab/brands/products/Arvenor');
-  await page.getByTestId(`cart-add-${DRILL}`).click();
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  await page.getByTestId('cart-continue').click();
-  await expect(page).toHaveURL(/order_cart_detail_screen/);
-  await page
-    .getByTestId(/^order-arrange-/)
-    .first()
-    .click();
-  await expect(page.getByText('Оформление заказа')).toBeVisible();
-}
 
 /** Clicks the map at a point given as fractions of its width and height, and pixels further down. */
 async function tapMap(page: Page, x: number, y: number, down = 0) {

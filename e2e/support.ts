@@ -162,6 +162,7 @@ export async function openDrillCheckout(page: Page) {
   await page.getByTestId(`cart-add-${DRILL}`).click();
   await page.getByRole('tab', { name: 'Корзина' }).click();
   await page.getByTestId('cart-continue').click();
+  await expect(page).toHaveURL(/order_cart_detail_screen/);
   await page
     .getByTestId(/^order-arrange-/)
     .first()
