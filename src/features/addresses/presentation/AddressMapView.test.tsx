@@ -12,7 +12,8 @@ import { DrivingRouterKey } from '@/features/map_zone/domain/mapZoneCubit';
 import { AppPolygonMapObject, MapZoneEntity } from '@/features/map_zone/domain/mapZoneEntity';
 import { MapZoneRepository } from '@/features/map_zone/domain/mapZoneRepository';
 import type { DrivingRouter } from '@/platform/maps/drivingRouter';
-import type { MapPoint } from '@/platform/maps/mapObjects';
+import { type MapPoint, PlacemarkMapObject } from '@/platform/maps/mapObjects';
+import type { MapWindowModel } from '@/platform/maps/mapWindowModel';
 import { testMaps } from '@/platform/maps/testing/testMapView';
 import { AppUtils } from '@/utils/appUtils';
 
@@ -49,7 +50,9 @@ const ZONE = new MapZoneEntity(
   { latitude: 55.75, longitude: 37.6 },
 );
 const IN_ZONE = { latitude: 55.76, longitude: 37.61 };
+const ALSO_IN_ZONE = { latitude: 55.72, longitude: 37.55 };
 const OUTSIDE = { latitude: 55.9, longitude: 37.9 };
+const FAR_OUTSIDE = { latitude: 55.6, longitude: 37.3 };
 
 const address = (point: MapPoint, id: string, street: string) =>
   new MapEntity({
@@ -62,6 +65,7 @@ const address = (point: MapPoint, id: string, street: string) =>
   });
 const SEARCHED = address(OUTSIDE, 'found-7', 'ул Дальняя');
 const TAPPED = address(IN_ZONE, 'geo-1', 'ул Ближняя');
+const SEARCHED_IN_ZONE = address(ALSO_IN_ZONE, 'found-8', 'ул Соседняя');
 
 /** Routes wait for `routes` to open; every route is 1234.5 m. */
 let routes = deferred<void>();
@@ -148,6 +152,13 @@ async function chooseSearched() {
 
 const sheetAddress = () => screen.getByTestId('new-address-sheet-address');
 const extraPoints = () => mapCubit.state.mapEntities.filter((e) => e.id === EXTRA_POINT_ID);
+const placemarkAt = (map: MapWindowModel, { latitude }: MapPoint) => {
+  const found = map.mapObjects.all.find(
+    (object) => object instanceof PlacemarkMapObject && object.geometry.latitude === latitude,
+  );
+  if (!(found instanceof PlacemarkMapObject)) throw new Error(`no placemark at ${latitude}`);
+  return found;
+};
 
 describe('the new-address map', () => {
   it('saves a searched address with its own id and the zone values of its test', async () => {
@@ -173,6 +184,67 @@ describe('the new-address map', () => {
     await settle();
     expect(extraPoints().map(({ latitude }) => latitude)).toEqual([IN_ZONE.latitude]);
     expect(sheetAddress()).toHaveTextContent(TAPPED.address);
+  });
+
+  it('keeps the newer of two taps when the older one gets its address last', async () => {
+    const map = await openNewAddress();
+    geocoding = deferred();
+    act(() => map.tapOnMap(IN_ZONE));
+    await flush();
+    const olderAddress = geocoding;
+    geocoding = deferred();
+    act(() => map.tapOnMap(ALSO_IN_ZONE));
+    await flush();
+    geocoding.resolve();
+    await settle();
+    olderAddress.resolve();
+    await settle();
+
+    expect(mapCubit.state.selectedMapEntity).toMatchObject({ ...ALSO_IN_ZONE, id: EXTRA_POINT_ID });
+    expect(extraPoints().map(({ latitude }) => latitude)).toEqual([ALSO_IN_ZONE.latitude]);
+    expect(sheetAddress()).toHaveTextContent('г Москва, ул Вторая, д 1');
+  });
+
+  it.each([
+    ['its zone test', FAR_OUTSIDE, () => routes],
+    ['its address', IN_ZONE, () => (geocoding = deferred())],
+  ])(
+    'keeps a search result chosen while a tap still waits for %s',
+    async (_case, tappedPoint, holdTap) => {
+      const map = await openNewAddress();
+      const held = holdTap();
+      act(() => map.tapOnMap(tappedPoint));
+      await flush();
+      await chooseSearched();
+      // The tap comes through before the search result's sheet is asked for.
+      held.resolve();
+      await flush();
+      routes.resolve();
+      await settle();
+
+      expect(mapCubit.state.selectedMapEntity).toMatchObject({ ...OUTSIDE, id: EXTRA_POINT_ID });
+      expect(sheetAddress()).toHaveTextContent(SEARCHED.address);
+    },
+  );
+
+  it("opens only the second point's sheet when the first one's zone test ends after it", async () => {
+    repository.searchAddressByString.mockResolvedValueOnce([SEARCHED, SEARCHED_IN_ZONE]);
+    const map = await openNewAddress();
+    fireEvent.press(screen.getByLabelText('Поиск'));
+    fireEvent.changeText(screen.getByLabelText('Адрес доставки'), 'ул');
+    await flush();
+    fireEvent.press(screen.getByTestId('map-tab-map'));
+    // The outside point's sheet waits for its routes while the one in a zone is asked for.
+    act(() => void placemarkAt(map, OUTSIDE).tap(OUTSIDE));
+    await settle();
+    act(() => void placemarkAt(map, ALSO_IN_ZONE).tap(ALSO_IN_ZONE));
+    await settle();
+    routes.resolve();
+    await settle();
+
+    expect(mapCubit.state.selectedMapEntity).toMatchObject(ALSO_IN_ZONE);
+    expect(screen.getAllByTestId('new-address-sheet')).toHaveLength(1);
+    expect(sheetAddress()).toHaveTextContent(SEARCHED_IN_ZONE.address);
   });
 
   it.each([
