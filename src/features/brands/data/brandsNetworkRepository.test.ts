@@ -60,6 +60,25 @@ describe('BrandsNetworkRepository', () => {
     expect((await repository.getView(13)).categories.size).toBe(0);
   });
 
+  // A brand id read back from an address stays the text as it stands when it is no number.
+  it.each([
+    [12, 'brands/12'],
+    ['a/b?c', 'brands/a%2Fb%3Fc'],
+    ['7/../../profile', 'brands/7%2F..%2F..%2Fprofile'],
+  ])('asks for the brand %p at %s', async (id, path) => {
+    const { mock, repository } = setUp();
+    mock.onGet().reply(200, { data: { id: 1, name: 'К', categories: [] } });
+    await repository.getView(id as number);
+    expect(mock.history.get?.map(({ url }) => url)).toEqual([`${BASE}${path}`]);
+  });
+
+  it.each(['..', '.', ''])('refuses the brand id %p without asking', async (id) => {
+    const { mock, repository } = setUp();
+    mock.onGet().reply(200, { data: { id: 1, name: 'К', categories: [] } });
+    await expect(repository.getView(id as unknown as number)).rejects.toThrow(RangeError);
+    expect(mock.history.get).toHaveLength(0);
+  });
+
   it.each([
     ['a brand with a text "id"', 'brands', { data: { К: [{ id: '1', name: 'Каменка' }] } }],
     ['a brand without "name"', 'brands/search', { data: [{ id: 1 }] }],
