@@ -36,10 +36,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('PressGate on a device', () => {
+  // Each axis is held to the limit on its own: a spot 40 to the side and 40 down is still the spot.
   it.each([
-    ['a page opened', 'push'],
-    ['a page closed', 'pop'],
-  ])('takes the second tap of a double tap once %s', (_name, move) => {
+    ['a page opened', [210, 690], 'push'],
+    ['a page closed', [210, 690], 'pop'],
+    ['a page opened', [240, 700], 'push'],
+    ['a page opened', [160, 740], 'push'],
+  ])('takes the second tap of a double tap once %s, at %j', (_name, [x, y], move) => {
     const { navigation, touchTaken } = setUp();
     if (move === 'pop') act(() => navigation.navigate('Second'));
     act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
@@ -47,12 +50,15 @@ describe('PressGate on a device', () => {
     expect(touchTaken(200, 700)).toBe(false);
     act(() => (move === 'push' ? navigation.navigate('Second') : navigation.goBack()));
     act(() => jest.advanceTimersByTime(150));
-    expect(touchTaken(210, 690)).toBe(true);
+    expect(touchTaken(x as number, y as number)).toBe(true);
   });
 
   it.each([
     ['on the same page', false, [210, 690], 150],
     ['elsewhere on the new page', true, [200, 400], 150],
+    ['to the right on the new page', true, [241, 700], 150],
+    ['to the left on the new page', true, [159, 700], 150],
+    ['to the side and down on the new page', true, [241, 740], 150],
     ['at the spot after a while', true, [200, 700], DOUBLE_TAP_MS],
   ])('lets a tap through %s', (_name, navigates, [x, y], after) => {
     const { navigation, touchTaken } = setUp();
