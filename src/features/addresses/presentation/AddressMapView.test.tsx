@@ -142,11 +142,16 @@ async function openNewAddress() {
   return map;
 }
 
+/** Opens the list tab and searches the text there. */
+async function searchFor(text: string) {
+  fireEvent.press(screen.getByLabelText('Поиск'));
+  fireEvent.changeText(screen.getByLabelText('Адрес доставки'), text);
+  await flush();
+}
+
 /** Searches the text and takes the found address from the list tab. */
 async function chooseSearched() {
-  fireEvent.press(screen.getByLabelText('Поиск'));
-  fireEvent.changeText(screen.getByLabelText('Адрес доставки'), 'Дальняя');
-  await flush();
+  await searchFor('Дальняя');
   fireEvent.press(screen.getByText(SEARCHED.address));
 }
 
@@ -230,9 +235,7 @@ describe('the new-address map', () => {
   it("opens only the second point's sheet when the first one's zone test ends after it", async () => {
     repository.searchAddressByString.mockResolvedValueOnce([SEARCHED, SEARCHED_IN_ZONE]);
     const map = await openNewAddress();
-    fireEvent.press(screen.getByLabelText('Поиск'));
-    fireEvent.changeText(screen.getByLabelText('Адрес доставки'), 'ул');
-    await flush();
+    await searchFor('ул');
     fireEvent.press(screen.getByTestId('map-tab-map'));
     // The outside point's sheet waits for its routes while the one in a zone is asked for.
     act(() => void placemarkAt(map, OUTSIDE).tap(OUTSIDE));
