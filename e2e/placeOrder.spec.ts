@@ -28,6 +28,12 @@ async function pickupPaidOnline(page: Page) {
   await page.getByText(POINT).click();
   const sheet = page.getByTestId('pickup-sheet');
   await expect(sheet.getByText(POINT)).toBeVisible();
+  // The search icon again: the sheet closes, and the list keeps its search.
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  await expect(page.getByTestId('pickup-search')).toHaveValue('САДОВАЯ');
+  await expect(page.getByText('Выбрать', { exact: true })).toHaveCount(0);
+  await page.getByText(POINT).click();
+  await expect(sheet.getByText(POINT)).toBeVisible();
   await sheet.getByTestId('pickup-select').click();
 
   await page.getByTestId('payment-method-online').click();

@@ -227,7 +227,7 @@ describe('CityCubit approval', () => {
   });
 
   it('a failed POST keeps the question, gives false and offers the whole approval again', async () => {
-    const { cubit, repository, reports, authHolder } = rig();
+    const { cubit, repository, reports, authHolder, reloads } = rig();
     await cubit.init();
     repository.store = () => Promise.reject(new Error('POST'));
 
@@ -235,21 +235,30 @@ describe('CityCubit approval', () => {
 
     expect(cubit.state).toEqual(new CityQuestionState(kazan));
     expect(authHolder.setCity).not.toHaveBeenCalled();
+    expect(reloads.cart).not.toHaveBeenCalled();
     repository.store = async () => undefined;
     await reports[0]?.options.retry?.();
     expect(cubit.state).toEqual(new CityApprovedState(kazan));
+    expect(reloads.cart).toHaveBeenCalledTimes(1);
   });
 
-  it('a failing catalog reload is reported with a retry that posts the city again', async () => {
-    const { cubit, repository, reports, reloads } = rig();
+  it('a failing catalog reload still reloads the cart, then is reported with a retry that posts the city again', async () => {
+    const { cubit, repository, reports, reloads, calls } = rig();
     await cubit.init();
-    reloads.catalog.mockRejectedValueOnce(new Error('catalog'));
+    reloads.catalog.mockImplementationOnce(async () => {
+      calls.push('catalog failed');
+      throw new Error('catalog');
+    });
 
-    await cubit.approve(kazan);
+    await expect(cubit.approve(kazan)).resolves.toBe(false);
+    expect(calls.slice(-2)).toEqual(['catalog failed', 'cart']);
+    expect(reports).toHaveLength(1);
+
     await cubit.close();
     await reports[0]?.options.retry?.();
-
     expect(repository.stored).toEqual([kazan, kazan]);
+    expect(reloads.catalog).toHaveBeenCalledTimes(2);
+    // The cart already holds the new city's prices: the retry does not ask for it again.
     expect(reloads.cart).toHaveBeenCalledTimes(1);
   });
 });

@@ -40,6 +40,8 @@ export class CityCubit extends Cubit<CityState> {
   private allCities: readonly CityEntity[] = [];
   /** The route may not be left without a city. */
   private readonly forced: boolean;
+  /** The city whose approval has reloaded the cart. */
+  private cartReloadedFor: CityEntity | undefined;
 
   constructor(
     private readonly deps: CityCubitDependencies,
@@ -102,16 +104,21 @@ export class CityCubit extends Cubit<CityState> {
 
   /**
    * Stores `city` on the server and in the authentication state, and reloads the catalog and the
-   * cart. Gives false when it failed (reported, with a retry of the whole approval).
+   * cart. Gives false when it failed (reported, with a retry of the whole approval); the cart
+   * reloads once the server has the city, also when a later step failed.
    */
   async approve(city: CityEntity): Promise<boolean> {
     try {
       await this.deps.repository.setCityProfile(city);
-      this.show(new CityApprovedState(city));
-      this.deps.analytics().reportSelectedCity(city.name);
-      this.deps.auth.setCity(city);
-      await this.deps.reloadCatalog();
-      await this.deps.reloadCart();
+      try {
+        this.show(new CityApprovedState(city));
+        this.deps.analytics().reportSelectedCity(city.name);
+        this.deps.auth.setCity(city);
+        await this.deps.reloadCatalog();
+      } finally {
+        // The server now prices the cart and counts its stock for the new city.
+        await this.reloadCartOnceFor(city);
+      }
       return true;
     } catch (error) {
       await reportAppError(error, {
@@ -121,6 +128,13 @@ export class CityCubit extends Cubit<CityState> {
       });
       return false;
     }
+  }
+
+  /** A retry of an approval whose cart already reloaded for the city does not ask again. */
+  private async reloadCartOnceFor(city: CityEntity): Promise<void> {
+    if (this.cartReloadedFor?.equals(city) === true) return;
+    this.cartReloadedFor = city;
+    await this.deps.reloadCart();
   }
 
   /** Shows the server's city for the device's position; false when there is none. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { provideCreated, useBloc, useProvided, type ProvidedEntry } from '@/app/bloc/react';
@@ -10,19 +10,15 @@ import { Assets } from '@/gen/assets';
 import { IconActionButton } from '@/uikit/buttons/IconActionButton';
 import { AppColors } from '@/uikit/colors/appColors';
 import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
-import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
+import { useBackStepInterceptor } from '@/uikit/navigation/backStep';
+import { useNearestNavigation } from '@/uikit/navigation/nearestRouter';
 import { useScale } from '@/uikit/scale';
 
 import { MakeOrderRepository } from '../../domain/makeOrderRepository';
 import { PickUpMapCubit, PickUpMapCubitKey } from '../../domain/pickUpCubits';
 import { CloseLeading } from '../steps/MakeOrderStepAppBar';
-
-// The map and its libraries load with this screen, never with the app's first screens.
-const PickUpAddressesMapView = lazy(() =>
-  import('@/features/map/presentation/mapScreens').then((m) => ({
-    default: m.PickUpAddressesMapView,
-  })),
-);
+import { LazyPickUpAddressesMap } from './LazyPickUpAddressesMap';
+import { PickUpOpenSheet } from './pickUpOpenSheet';
 
 /** The search field of the list tab: every change narrows the list at once. */
 function SearchPanel(): ReactElement {
@@ -55,24 +51,25 @@ function SearchPanel(): ReactElement {
 }
 
 /** The bar: the title and search on the map tab, the search field on the list tab. */
-export function PickUpMapAddressBar(): ReactElement {
-  const router = useAppRouter();
+export function PickUpMapAddressBar({
+  onBack,
+  onSearch,
+}: {
+  /** The cross of the map tab and the arrow of the list tab alike. */
+  onBack: () => void;
+  onSearch: () => void;
+}): ReactElement {
   const map = useProvided(MapCubitKey);
   const onList = useBloc(map).selectedTab === MapTab.list;
-  const back = () => router.pop();
   if (onList) {
-    return <AppDefaultAppBar onBack={back} title="" actions={[<SearchPanel key="search" />]} />;
+    return <AppDefaultAppBar onBack={onBack} title="" actions={[<SearchPanel key="search" />]} />;
   }
   return (
     <AppDefaultAppBar
       title={tr('pickup_point')}
-      leading={<CloseLeading onPress={back} testID="pickup-map-close" />}
+      leading={<CloseLeading onPress={onBack} testID="pickup-map-close" />}
       actions={[
-        <IconActionButton
-          key="search"
-          accessibilityLabel={tr('search')}
-          onPress={() => map.setTabIndex(MapTab.list)}
-        >
+        <IconActionButton key="search" accessibilityLabel={tr('search')} onPress={onSearch}>
           {Assets.icons.icSearch.svg({ width: 24, height: 24 })}
         </IconActionButton>,
       ]}
@@ -93,13 +90,21 @@ export function usePickUpMapHolders(): readonly ProvidedEntry[] {
 
 /** The pickup points of the order's city on a map with a searchable list. */
 export function PickUpAddressesMapPage(): ReactElement {
+  const router = useAppRouter();
+  const navigation = useNearestNavigation();
+  const map = useProvided(MapCubitKey);
+  const [openSheet] = useState(() => new PickUpOpenSheet());
+  // With a point's sheet open, a back step (the bar's too) closes only the sheet.
+  useBackStepInterceptor(navigation, () => openSheet.close());
+  const search = () => {
+    openSheet.close();
+    map.setTabIndex(MapTab.list);
+  };
   return (
     <View style={styles.page} onStartShouldSetResponder={() => Keyboard.isVisible()}>
-      <PickUpMapAddressBar />
+      <PickUpMapAddressBar onBack={() => router.pop()} onSearch={search} />
       <View style={styles.body}>
-        <Suspense fallback={<AppProgressScreen />}>
-          <PickUpAddressesMapView />
-        </Suspense>
+        <LazyPickUpAddressesMap openSheet={openSheet} />
       </View>
     </View>
   );

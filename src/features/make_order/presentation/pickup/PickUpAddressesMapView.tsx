@@ -14,13 +14,21 @@ import { MakeOrderCubitKey } from '../../domain/makeOrderCubit';
 import { MakeOrderRepository } from '../../domain/makeOrderRepository';
 import { PickUpMapCubitKey, PickUpPointCubit } from '../../domain/pickUpCubits';
 import { PickUpBottomSheet } from './PickUpBottomSheet';
+import type { PickUpOpenSheet } from './pickUpOpenSheet';
+
+export interface PickUpAddressesMapViewProps {
+  /** Where the screen keeps the point's sheet while it is open. */
+  readonly openSheet: PickUpOpenSheet;
+}
 
 /**
  * Every pickup point on the map, the searched ones in the list tab; a tapped point's sheet
  * loads its price, and "Выбрать" keeps the point and goes on to the payment step. Loaded with
  * the map code, apart from the app's first screens.
  */
-export default function PickUpAddressesMapView(): ReactElement {
+export default function PickUpAddressesMapView({
+  openSheet,
+}: PickUpAddressesMapViewProps): ReactElement {
   const points = useProvided(PickUpMapCubitKey);
   const state = useBloc(points);
   const order = useProvided(MakeOrderCubitKey);
@@ -43,6 +51,7 @@ export default function PickUpAddressesMapView(): ReactElement {
       />,
     );
     void sheet.closed.then(() => holder.close());
+    openSheet.hold(sheet);
     return sheet;
   };
   return (

@@ -10,12 +10,6 @@ import type { MakeOrderRepository } from '../../domain/makeOrderRepository';
 import { PickUpMapCubit, PickUpMapCubitKey, type PickUpMapEntity } from '../../domain/pickUpCubits';
 import { PickUpMapAddressBar } from './PickUpAddressesMapPage';
 
-const mockPop = jest.fn();
-jest.mock('@/app/router', () => ({
-  ...jest.requireActual('@/app/router'),
-  useAppRouter: () => ({ push: jest.fn(), pop: mockPop }),
-}));
-
 const point = (address: string, latitude: number) =>
   new MapEntity({ placeMarkerType: 'shop', latitude, longitude: 37.6, address });
 
@@ -32,7 +26,7 @@ describe('the pickup search field', () => {
       <MultiBlocProvider
         providers={[provideValue(MapCubitKey, map), provideValue(PickUpMapCubitKey, points)]}
       >
-        <PickUpMapAddressBar />
+        <PickUpMapAddressBar onBack={jest.fn()} onSearch={jest.fn()} />
       </MultiBlocProvider>,
     );
     act(() => map.setTabIndex(MapTab.list));
@@ -61,8 +55,9 @@ describe('the pickup search field', () => {
 });
 
 describe('the pickup bar', () => {
-  it('leads with a cross on the map tab and a back arrow on the list tab, both leaving the page', () => {
+  it('leads with a cross on the map tab and a back arrow on the list tab, both going back', () => {
     const map = new MapCubit();
+    const back = jest.fn();
     render(
       <MultiBlocProvider
         providers={[
@@ -70,17 +65,17 @@ describe('the pickup bar', () => {
           provideValue(PickUpMapCubitKey, new PickUpMapCubit({} as MakeOrderRepository)),
         ]}
       >
-        <PickUpMapAddressBar />
+        <PickUpMapAddressBar onBack={back} onSearch={jest.fn()} />
       </MultiBlocProvider>,
     );
     act(() => map.setTabIndex(MapTab.map));
     expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
-    expect(mockPop).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
 
     act(() => map.setTabIndex(MapTab.list));
     expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
-    expect(mockPop).toHaveBeenCalledTimes(2);
+    expect(back).toHaveBeenCalledTimes(2);
   });
 });
