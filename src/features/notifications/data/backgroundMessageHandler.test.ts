@@ -9,9 +9,6 @@ import { _firebaseBackgroundMessageHandler } from './backgroundMessageHandler';
 
 const BASE = 'https://api.test/api/v6/';
 
-beforeAll(() => LoggerConfig.init(new LoggerConfig([])));
-afterAll(() => getIt.reset());
-
 async function acknowledge(message: PushMessage) {
   const client = createHttpClient({ baseURL: BASE });
   const mock = new MockAdapter(client);
@@ -21,6 +18,9 @@ async function acknowledge(message: PushMessage) {
 }
 
 describe('the background message handler', () => {
+  beforeAll(() => LoggerConfig.init(new LoggerConfig([])));
+  afterAll(() => getIt.reset());
+
   it.each([
     [{ messageId: 'a/b?c', data: {} }, ['notification/fcm/a%2Fb%3Fc']],
     [
@@ -32,5 +32,11 @@ describe('the background message handler', () => {
     [{ messageId: '', data: {} }, []],
   ])('acknowledges %j with %j', async (message, sent) => {
     expect(await acknowledge(message)).toEqual(sent);
+  });
+});
+
+describe('a headless start, before the logger is configured', () => {
+  it('still acknowledges the message', async () => {
+    expect(await acknowledge({ messageId: '42', data: {} })).toEqual(['notification/fcm/42']);
   });
 });

@@ -4,14 +4,15 @@ import { AppConfig } from '@/app/config/appConfig';
 import { readEnvironmentFile } from '@/app/config/environmentFiles';
 import { pathSegment } from '@/app/network/pathSegment';
 import { ENTRY_ENVIRONMENT } from '@/app/startup/entryEnvironment';
-import { getLogger, LogType } from '@/dev/logger';
 import type { PushMessage } from '@/platform/push';
+import { debugPrint } from '@/utils/debugPrint';
 
 const TIMEOUT_MS = 10_000;
 const TAG = '[BGHandler]';
 
+/** A headless start may run before the logger is configured: the note is then dropped. */
 function log(message: string): void {
-  getLogger(LogType.debug).log(`${TAG} ${message}`);
+  debugPrint(`${TAG} ${message}`);
 }
 
 /** A headless start has not read its configuration yet: fall back to the entry's own file. */
