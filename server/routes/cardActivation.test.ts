@@ -1,4 +1,4 @@
-import { AppException, AppServerException } from '@/app/errors/appException';
+import { AppException } from '@/app/errors/appException';
 import { BonusCardNetworkRepository } from '@/features/bonus_card/data/bonusCardNetworkRepository';
 import { NetworkCardActivationRepository } from '@/features/card_activation/data/networkCardActivationRepository';
 import { RegistrationFieldsEntity } from '@/features/card_activation/domain/cardActivationEntities';
@@ -7,7 +7,7 @@ import { bonusCardRoutes, resetBonusCardStandIn } from './bonusCard';
 import { cardActivationRoutes, resetCardActivationStandIn } from './cardActivation';
 import { routes } from './index';
 import { profileRoutes, resetProfileStandIn } from './profile';
-import { appClientOverRoutes } from './routesTestSupport';
+import { appClientOverRoutes, refusedStatus } from './routesTestSupport';
 
 const CUSTOMER = 'Bearer customer';
 const GUEST = 'Bearer guest';
@@ -51,16 +51,6 @@ const refusal = (call: Promise<unknown>) =>
   call.then(
     () => 'accepted',
     (error: unknown) => AppException.fromObject(error).message,
-  );
-
-/** The status of a refused call. */
-const refusedStatus = (call: Promise<unknown>) =>
-  call.then(
-    () => 'accepted',
-    (error: unknown) => {
-      const exception = AppException.fromObject(error);
-      return exception instanceof AppServerException ? exception.error.response?.status : error;
-    },
   );
 
 beforeEach(async () => {

@@ -1,8 +1,7 @@
-import { AppException, AppServerException } from '@/app/errors/appException';
 import { FavoriteProductsNetworkRepository } from '@/features/favorite_products/data/favoriteProductsNetworkRepository';
 import { ProductsRequest, Sort } from '@/features/products/domain/productsRequest';
 
-import { appClientOverRoutes } from './routesTestSupport';
+import { appClientOverRoutes, refusedStatus } from './routesTestSupport';
 import { favoriteRoutes, resetFavoritesStandIn } from './favorites';
 import { profileRoutes, resetProfileStandIn } from './profile';
 
@@ -19,16 +18,6 @@ async function signIn(authorization = 'Bearer customer') {
 }
 
 const page = (skip = 0) => new ProductsRequest(skip, Sort.sortByChip);
-
-/** The status of a refused call. */
-const refusedStatus = (call: Promise<unknown>) =>
-  call.then(
-    () => 'accepted',
-    (error: unknown) => {
-      const exception = AppException.fromObject(error);
-      return exception instanceof AppServerException ? exception.error.response?.status : error;
-    },
-  );
 
 beforeEach(() => {
   resetFavoritesStandIn();

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { AppException, AppServerException } from '@/app/errors/appException';
 import { DioContainerReal } from '@/app/network/dioContainerReal';
 
 import { matchRoute, type Json, type Route } from '../http';
@@ -33,3 +34,13 @@ export function appClientOverRoutes(
   });
   return dio;
 }
+
+/** The HTTP status of a call the stand-in refused ("accepted" when it was not refused). */
+export const refusedStatus = (call: Promise<unknown>): Promise<unknown> =>
+  call.then(
+    () => 'accepted',
+    (error: unknown) => {
+      const exception = AppException.fromObject(error);
+      return exception instanceof AppServerException ? exception.error.response?.status : error;
+    },
+  );
