@@ -1,11 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, recordedRequests, test, typeInto } from './support';
+import { expect, recordedRequests, SCREEN_SIZES, test, typeInto } from './support';
 
 // The stand-in's cards (server/routes/cardActivation.ts) and its SMS code.
 const SMS_CODE = '1234';
 const CARD_ADDED =
   'Карта добавлена. Теперь Вам доступны все преимущества Карты постоянного покупателя Кельвор.';
+
+const GUEST_SIGN_IN = 'Необходимо войти в аккаунт или зарегистрироваться, чтобы добавить карту';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 
@@ -126,3 +128,36 @@ test('a new card is activated by its order number through the card mode and the 
   expect(await bodiesOf(request, 'discount/addConfirm')).toEqual([{ otpCode: SMS_CODE }]);
   expect(appErrors.page).toEqual([]);
 });
+
+for (const size of SCREEN_SIZES) {
+  test.describe(size.name, () => {
+    test.use(size.use);
+
+    test('a guest checks a card from the cabinet and is asked to sign in at its code; nothing is bound', async ({
+      page,
+      request,
+      appErrors,
+    }) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Кабинет' }).click();
+      await page.getByText('Активировать карту', { exact: true }).click();
+      await page.getByText('Юридическое лицо').click();
+      await enterCard(page, '2900000000024', 'Иванова');
+
+      await expect(page.getByText('Ввод кода')).toBeVisible();
+      await typeCode(page, SMS_CODE);
+      await expect(page.getByText(GUEST_SIGN_IN)).toBeVisible();
+      await page.screenshot({
+        path: `test-results/card-activation/4-guest-sign-in-${size.name}.png`,
+      });
+      expect(await bodiesOf(request, 'discount/check')).toEqual([
+        { id: '2900000000024', lastname: 'Иванова' },
+      ]);
+      expect(await bodiesOf(request, 'discount/bindingConfirm')).toEqual([]);
+
+      await page.getByRole('button', { name: 'Войти', exact: true }).last().click();
+      await expect(page.getByText('С возвращением')).toBeVisible();
+      expect(appErrors.page).toEqual([]);
+    });
+  });
+}

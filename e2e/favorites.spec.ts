@@ -22,6 +22,9 @@ test("tiles carry no heart; a guest taps the card's heart, signs in from the pro
   await page.getByTestId(`favorite-toggle-${DRILL_CODE}`).click();
   await expect(page.getByTestId('no-auth-picture')).toBeVisible();
   await page.screenshot({ path: 'test-results/favorites/1-sign-in-prompt.png' });
+  // A guest asks nothing of the favourites: the server answers a guest 401 there.
+  const asGuest = await recordedRequests(request);
+  expect(asGuest.filter((sent) => sent.path.includes('favorite'))).toEqual([]);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
 
   await expect(page.getByText('С возвращением')).toBeVisible();

@@ -1,5 +1,5 @@
 import { type ApiAnswer, type ApiRequest, data, failure, type Json, type Route } from '../http';
-import { cabinetOf, DEMO_ACCOUNT, isSignedIn } from './profile';
+import { accountOf, customerOnly, DEMO_ACCOUNT } from './profile';
 
 type JsonObject = { [key: string]: Json };
 
@@ -57,12 +57,12 @@ let lastId = 2;
 
 /** The cabinet's saved addresses: the demo customer starts with two, anyone else with none. */
 function savedOf(request: ApiRequest): JsonObject[] {
-  const cabinet = cabinetOf(request);
+  const cabinet = accountOf(request);
   return savedByCabinet.get(cabinet) ?? (cabinet === DEMO_ACCOUNT ? initialAddresses() : []);
 }
 
 const keep = (request: ApiRequest, addresses: JsonObject[]) =>
-  savedByCabinet.set(cabinetOf(request), addresses);
+  savedByCabinet.set(accountOf(request), addresses);
 
 /** The customer's main saved address, which a new checkout starts with. */
 export function mainSavedAddress(request: ApiRequest): JsonObject | null {
@@ -74,8 +74,6 @@ export function resetAddressesStandIn(): void {
   savedByCabinet.clear();
   lastId = 2;
 }
-
-const notSignedIn = () => failure(401, 'Необходима авторизация');
 
 /** A change's answer: an empty "error" list when accepted, else the refusal's message. */
 const verdict = (refusal?: string): ApiAnswer => ({
@@ -103,21 +101,17 @@ function savedFrom(body: Json | undefined): JsonObject | undefined {
   };
 }
 
-function signedIn(handler: (request: ApiRequest) => ApiAnswer) {
-  return (request: ApiRequest) => (isSignedIn(request) ? handler(request) : notSignedIn());
-}
-
 export const addressRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'profile/address',
-    handler: signedIn((request) => data(savedOf(request))),
+    handler: customerOnly((request) => data(savedOf(request))),
   },
   {
     method: 'GET',
     pattern: 'profile/address/location',
     // A house on a street named after the point, so that each tap finds its own address.
-    handler: signedIn(({ query }) => {
+    handler: customerOnly(({ query }) => {
       const latitude = query.get('latitude') ?? '';
       const longitude = query.get('longitude') ?? '';
       if (latitude === '' || longitude === '') return failure(400, 'Не указана точка');
@@ -128,7 +122,7 @@ export const addressRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'profile/address/search',
-    handler: signedIn(({ query }) => {
+    handler: customerOnly(({ query }) => {
       const text = (query.get('query') ?? '').trim().toLowerCase();
       const found = searchable.filter((address) =>
         String(address.addressFull).toLowerCase().includes(text),
@@ -139,7 +133,7 @@ export const addressRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'profile/address',
-    handler: signedIn((request) => {
+    handler: customerOnly((request) => {
       const address = savedFrom(request.body);
       if (address === undefined) return verdict('Адрес не указан');
       const saved = savedOf(request);
@@ -150,7 +144,7 @@ export const addressRoutes: Route[] = [
   {
     method: 'DELETE',
     pattern: 'profile/address/:id',
-    handler: signedIn((request) => {
+    handler: customerOnly((request) => {
       const saved = savedOf(request);
       const rest = saved.filter((address) => address.id !== request.params.id);
       if (rest.length === saved.length) return verdict('Адрес не найден');
@@ -161,7 +155,7 @@ export const addressRoutes: Route[] = [
   {
     method: 'PUT',
     pattern: 'profile/address/:id/favourite',
-    handler: signedIn((request) => {
+    handler: customerOnly((request) => {
       const { id } = request.params;
       const saved = savedOf(request);
       if (!saved.some((address) => address.id === id)) return verdict('Адрес не найден');

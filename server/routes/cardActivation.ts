@@ -1,6 +1,7 @@
 import { cardModes, purchaseRegions } from '../fixtures/purchaseRegions';
-import { data, failure, type Json, type Route } from '../http';
+import { type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { attachBonusCard } from './bonusCard';
+import { customerOnly, deviceKey } from './profile';
 
 /** The SMS code that every confirmation of the stand-in takes. */
 const SMS_CODE = '1234';
@@ -30,11 +31,16 @@ interface Flow {
   activated?: { number: string; discount: number; bonuses: number };
 }
 
-let flow: Flow = {};
+/** Each device's flow: a check on one device neither leads on nor ends another's. */
+const flows = new Map<string, Flow>();
 
 export function resetCardActivationStandIn(): void {
-  flow = {};
+  flows.clear();
 }
+
+const flowOf = (request: ApiRequest): Flow => flows.get(deviceKey(request)) ?? {};
+
+const setFlow = (request: ApiRequest, flow: Flow) => flows.set(deviceKey(request), flow);
 
 function bodyOf(body: Json | undefined): Body {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {};
@@ -43,22 +49,27 @@ function bodyOf(body: Json | undefined): Body {
 const text = (value: Json | undefined): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-function check(body: Body) {
+function check(request: ApiRequest) {
+  const body = bodyOf(request.body);
   const id = text(body.id);
   const lastname = text(body.lastname)?.trim().toLocaleLowerCase('ru');
   const card = [CARD_TO_BIND, CARD_TO_ACTIVATE].find((known) => known.number === id);
   if (card === undefined || card.lastname.toLocaleLowerCase('ru') !== lastname) {
-    flow = {};
+    setFlow(request, {});
     return data({ error: true, massage: 'Карта с таким номером и фамилией не найдена' });
   }
-  flow = { checked: card.number };
+  setFlow(request, { checked: card.number });
   const binding = card === CARD_TO_BIND;
   return data({ error: false, massage: '', isNeedBinding: binding, isNeedActivate: !binding });
 }
 
 /** Both activations: the checked new card, a known region and the purchase's mark. */
-function activate(body: Body, purchaseKey: 'number' | 'date') {
-  if (flow.checked !== CARD_TO_ACTIVATE.number || text(body.id) !== CARD_TO_ACTIVATE.number) {
+function activate(request: ApiRequest, purchaseKey: 'number' | 'date') {
+  const body = bodyOf(request.body);
+  if (
+    flowOf(request).checked !== CARD_TO_ACTIVATE.number ||
+    text(body.id) !== CARD_TO_ACTIVATE.number
+  ) {
     return failure(400, 'Сначала проверьте карту');
   }
   if (!purchaseRegions.some((region) => region.regionId === text(body.regionId))) {
@@ -76,7 +87,9 @@ function share(value: Json | undefined): number | undefined {
   return Number.isInteger(parsed) && parsed >= 0 ? parsed : undefined;
 }
 
-function profileStep(body: Body) {
+function profileStep(request: ApiRequest) {
+  const body = bodyOf(request.body);
+  const flow = flowOf(request);
   if (flow.checked !== CARD_TO_ACTIVATE.number) return failure(400, 'Сначала активируйте карту');
   if (PROFILE_KEYS.some((key) => body[key] !== null && typeof body[key] !== 'string')) {
     return failure(400, 'Некорректный запрос');
@@ -91,58 +104,61 @@ function profileStep(body: Body) {
   const bonuses = share(body.customBonus);
   if (mode.code === 'combo' && discount !== undefined && bonuses !== undefined) {
     if (discount + bonuses > max) return failure(400, 'Некорректное распределение');
-    flow = { ...flow, activated: { number: CARD_TO_ACTIVATE.number, discount, bonuses } };
+    setFlow(request, {
+      ...flow,
+      activated: { number: CARD_TO_ACTIVATE.number, discount, bonuses },
+    });
   } else {
     const split =
       mode.code === 'discount' ? { discount: max, bonuses: 0 } : { discount: 0, bonuses: max };
-    flow = { ...flow, activated: { number: CARD_TO_ACTIVATE.number, ...split } };
+    setFlow(request, { ...flow, activated: { number: CARD_TO_ACTIVATE.number, ...split } });
   }
   return data({ nextStep: '3' });
 }
 
 /**
- * Card binding and activation. A binding code that is not the SMS code answers "isComplete": false;
- * an activation code that is not answers 400, as the retailer's server does.
+ * Card binding and activation. A guest may check a card and walk the activation's steps, but only
+ * a customer's code binds or activates it (a guest gets 401: the card would have no account). A
+ * binding code that is not the SMS code answers "isComplete": false; an activation code that is
+ * not answers 400, as the retailer's server does.
  */
 export const cardActivationRoutes: Route[] = [
   { method: 'GET', pattern: 'regions', handler: () => data([...purchaseRegions]) },
-  { method: 'POST', pattern: 'discount/check', handler: ({ body }) => check(bodyOf(body)) },
+  { method: 'POST', pattern: 'discount/check', handler: check },
   {
     method: 'POST',
     pattern: 'discount/bindingConfirm',
-    handler: (request) => {
-      if (flow.checked !== CARD_TO_BIND.number) return failure(400, 'Сначала проверьте карту');
+    handler: customerOnly((request) => {
+      if (flowOf(request).checked !== CARD_TO_BIND.number) {
+        return failure(400, 'Сначала проверьте карту');
+      }
       if (text(bodyOf(request.body).otpCode) !== SMS_CODE) return data({ isComplete: false });
       attachBonusCard(request, CARD_TO_BIND.number);
-      flow = {};
+      setFlow(request, {});
       return data({ isComplete: true });
-    },
+    }),
   },
   {
     method: 'POST',
     pattern: 'discount/addByNumber',
-    handler: ({ body }) => activate(bodyOf(body), 'number'),
+    handler: (request) => activate(request, 'number'),
   },
   {
     method: 'POST',
     pattern: 'discount/addByDate',
-    handler: ({ body }) => activate(bodyOf(body), 'date'),
+    handler: (request) => activate(request, 'date'),
   },
-  {
-    method: 'POST',
-    pattern: 'discount/addStep2',
-    handler: ({ body }) => profileStep(bodyOf(body)),
-  },
+  { method: 'POST', pattern: 'discount/addStep2', handler: profileStep },
   {
     method: 'POST',
     pattern: 'discount/addConfirm',
-    handler: (request) => {
-      const activated = flow.activated;
+    handler: customerOnly((request) => {
+      const activated = flowOf(request).activated;
       if (activated === undefined) return failure(400, 'Сначала заполните данные владельца');
       if (text(bodyOf(request.body).otpCode) !== SMS_CODE) return failure(400, 'Неверный код');
       attachBonusCard(request, activated.number, activated);
-      flow = {};
+      setFlow(request, {});
       return data({ isComplete: true });
-    },
+    }),
   },
 ];

@@ -6,6 +6,7 @@ import { productCardJson } from '../fixtures/productCards';
 import { stockOf } from '../fixtures/shops';
 import type { ApiRequest } from '../http';
 import { createStandInServer } from '../standInServer';
+import { attachBonusCard } from './bonusCard';
 import { resetStandIns, routes } from './index';
 import { recordPlacedOrder, type OrderTerms } from './orders';
 
@@ -44,8 +45,10 @@ describe('the stand-in keeps each customer to their own', () => {
     (await call<{ number: string }[]>(token, 'profile/order')).body.data.map(
       ({ number }) => number,
     );
+  const requestOf = (token: string) =>
+    ({ headers: { authorization: `Bearer ${token}` } }) as unknown as ApiRequest;
   const placeOrder = (token: string, number: string) =>
-    recordPlacedOrder({ headers: { authorization: `Bearer ${token}` } } as unknown as ApiRequest, {
+    recordPlacedOrder(requestOf(token), {
       number,
       items: [],
       kopecks: 100,
@@ -67,6 +70,14 @@ describe('the stand-in keeps each customer to their own', () => {
     await call('any', '__test/signIn', 'POST', {});
     expect(await orderNumbers('control')).toContain('D-1');
     expect(await orderNumbers('control')).not.toContain('G-1');
+  });
+
+  it("gives a guest's device no customer's cabinet", async () => {
+    await signIn('demo');
+    attachBonusCard(requestOf('guest'), '2900000000024');
+    expect((await call<{ barcode: string }>('demo', 'discount/card')).body.data.barcode).toBe(
+      '2900000000017',
+    );
   });
 
   it('keeps saved addresses and notifications apart for a new account', async () => {

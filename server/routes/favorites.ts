@@ -1,6 +1,6 @@
 import { catalogProducts, productJson } from '../fixtures/catalogProducts';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
-import { accountOf, DEMO_ACCOUNT } from './profile';
+import { accountOf, customerOnly, DEMO_ACCOUNT } from './profile';
 
 /** The demo customer's favourites at the start: as many as the profile's count says. */
 const INITIAL_FAVORITES = ['101010', '120120', '103010'];
@@ -31,11 +31,12 @@ function wholeNumber(body: Json | undefined, key: string, fallback: number): num
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
+/** A signed-in customer's favourites; a guest has none and gets 401. */
 export const favoriteRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'products/:code/favorite',
-    handler: (request) => {
+    handler: customerOnly((request) => {
       const { params, body } = request;
       const code = params.code ?? '';
       const favorite = field(body, 'favorite');
@@ -45,17 +46,17 @@ export const favoriteRoutes: Route[] = [
       if (favorite) favorites.push(code);
       favoritesByAccount.set(accountOf(request), favorites);
       return data({ favorite });
-    },
+    }),
   },
   {
     method: 'GET',
     pattern: 'products/favorites/count',
-    handler: (request) => data({ count: favoritesOf(request).length }),
+    handler: customerOnly((request) => data({ count: favoritesOf(request).length })),
   },
   {
     method: 'POST',
     pattern: 'products/favorites',
-    handler: (request) => {
+    handler: customerOnly((request) => {
       const { body } = request;
       const skip = wholeNumber(body, 'skip', 0);
       const take = wholeNumber(body, 'take', 30);
@@ -63,6 +64,6 @@ export const favoriteRoutes: Route[] = [
         .slice(skip, skip + take)
         .map((code) => findProduct(code));
       return data({ result: page.flatMap((product) => (product ? [productJson(product)] : [])) });
-    },
+    }),
   },
 ];

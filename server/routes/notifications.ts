@@ -1,6 +1,6 @@
 import { NOTIFICATION_COUNT, notificationFixtures, UNREAD } from '../fixtures/notifications';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
-import { cabinetOf, DEMO_ACCOUNT, isSignedIn } from './profile';
+import { accountOf, customerOnly, DEMO_ACCOUNT } from './profile';
 
 /** One customer's notifications: whether they were read, and the consent to them. */
 interface NotificationsState {
@@ -24,7 +24,7 @@ let delivered: string[] = [];
 
 /** The requesting customer's notifications, made on first use. */
 function stateOf(request: ApiRequest): NotificationsState {
-  const cabinet = cabinetOf(request);
+  const cabinet = accountOf(request);
   let state = stateByCabinet.get(cabinet);
   if (state === undefined) {
     state = initialState(cabinet);
@@ -49,12 +49,6 @@ function wholeQuery(request: ApiRequest, key: string, fallback: number): number 
 
 function field(body: Json | undefined, key: string): Json | undefined {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? body[key] : undefined;
-}
-
-/** Only a signed-in customer has notifications. */
-function customerOnly(handler: Route['handler']): Route['handler'] {
-  return (request) =>
-    isSignedIn(request) ? handler(request) : failure(401, 'Необходима авторизация');
 }
 
 export const notificationRoutes: Route[] = [

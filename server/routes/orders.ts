@@ -1,7 +1,7 @@
 import { priceJson } from '../fixtures/catalogProducts';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { receiptPageUrl } from '../receiptPages';
-import { cabinetOf, DEMO_ACCOUNT, isSignedIn } from './profile';
+import { accountOf, DEMO_ACCOUNT, isSignedIn } from './profile';
 
 type JsonObject = { [key: string]: Json };
 
@@ -181,7 +181,7 @@ export function resetOrdersStandIn(): void {
  * a guest's orders stay with the device they were placed on.
  */
 function ordersOf(request: ApiRequest): StoredOrder[] {
-  const cabinet = cabinetOf(request);
+  const cabinet = accountOf(request);
   let orders = ordersByAccount.get(cabinet);
   if (orders === undefined) {
     orders = cabinet === DEMO_ACCOUNT ? fixtureOrders() : [];

@@ -1,6 +1,6 @@
 import { authTexts, demoSmsCode } from '../fixtures/auth';
 import { customerProfile, defaultCity, newCustomerProfile } from '../fixtures/profile';
-import { type ApiRequest, data, failure, type Json, type Route } from '../http';
+import { type ApiHandler, type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { clearDeviceCart, mergeCustomerCart } from './cart';
 
 type JsonObject = { [key: string]: Json };
@@ -38,7 +38,8 @@ export function resetProfileStandIn(): void {
   defaults = initialDefaults();
 }
 
-function deviceKey(request: ApiRequest): string {
+/** The requesting device, told apart by its bearer token. */
+export function deviceKey(request: ApiRequest): string {
   return request.headers.authorization ?? '';
 }
 
@@ -70,18 +71,13 @@ export function signInDevice(request: ApiRequest, newAccount?: JsonObject): void
   accountEdits.set(state.account, { ...newAccount });
 }
 
-/** Whose cabinet the requesting device sees (the demo customer's for a guest too). */
-export function accountOf(request: ApiRequest): string {
-  return device(request).account ?? DEMO_ACCOUNT;
-}
-
 /**
- * Whose orders, addresses and notifications the requesting device has: its customer's (the demo
- * customer's for a device signed in by the tests' control), or for a guest the device's own,
- * which no customer sees.
+ * Whose cabinet the requesting device has: its customer's (the demo customer's for a device signed
+ * in by the tests' control), or for a guest the device's own, which no customer sees.
  */
-export function cabinetOf(request: ApiRequest): string {
-  return isSignedIn(request) ? accountOf(request) : `guest ${deviceKey(request)}`;
+export function accountOf(request: ApiRequest): string {
+  if (!isSignedIn(request)) return `guest ${deviceKey(request)}`;
+  return device(request).account ?? DEMO_ACCOUNT;
 }
 
 /** Changes members of the account's profile, for each of its devices. */
@@ -139,6 +135,11 @@ function editsOf(body: Json | undefined): JsonObject {
 const newValueKey = { email: 'newEmail', phone: 'newPhone' } as const;
 
 const notSignedIn = () => failure(401, 'Необходима авторизация');
+
+/** A customer's data: a guest gets 401. */
+export function customerOnly(handler: ApiHandler): ApiHandler {
+  return (request) => (isSignedIn(request) ? handler(request) : notSignedIn());
+}
 
 /**
  * Browser-test controls. Without "authorization" in the body a control sets the default of every

@@ -42,6 +42,7 @@ function setUp() {
   const cubit = new CardActivationCubit(
     repository as unknown as CardActivationRepository,
     reloadCard,
+    () => true,
   );
   const states: CardActivationState[] = [];
   cubit.subscribe((state) => states.push(state));

@@ -12,6 +12,7 @@ import type {
 } from './cardActivationEntities';
 import type { CardActivationRepository } from './cardActivationRepository';
 import { CardActivationState, NEXT_STEP } from './cardActivationState';
+import type { MayBindCard } from './mayBindCard';
 import { OperationSnapshot } from './operationSnapshot';
 
 const thrower = 'CardActivationCubit';
@@ -25,6 +26,7 @@ export class CardActivationCubit extends ValueCubit<CardActivationState> {
     private readonly repository: CardActivationRepository,
     /** Reloads the customer's loyalty card once the activation is complete. */
     private readonly reloadCard: () => Promise<void>,
+    private readonly mayBindCard: MayBindCard,
   ) {
     super(new CardActivationState());
   }
@@ -120,8 +122,10 @@ export class CardActivationCubit extends ValueCubit<CardActivationState> {
   /**
    * Completes the activation with the SMS code; true when it is complete (the card is reloaded
    * then). A code the server does not take is reported, so the customer knows to type it again.
+   * A guest's code is not sent.
    */
   readonly confirmSms = async (code: string): Promise<boolean> => {
+    if (!this.mayBindCard()) return false;
     try {
       const complete = await this.repository.confirmSms(code);
       if (!complete) {

@@ -13,7 +13,11 @@ function setUp() {
     confirmSmsBinding: jest.fn(async () => true),
   };
   const reloadCard = jest.fn(async () => undefined);
-  const cubit = new InputCardCubit(repository as unknown as CardActivationRepository, reloadCard);
+  const cubit = new InputCardCubit(
+    repository as unknown as CardActivationRepository,
+    reloadCard,
+    () => true,
+  );
   const states: InputCardState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, repository, reloadCard, states, reports: spyOnReports() };

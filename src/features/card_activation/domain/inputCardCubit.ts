@@ -7,6 +7,7 @@ import { getOnlyNumbers } from '@/utils/appString';
 
 import type { CardActivationRepository } from './cardActivationRepository';
 import { InputCardState } from './inputCardState';
+import type { MayBindCard } from './mayBindCard';
 import { OperationSnapshot } from './operationSnapshot';
 
 const thrower = 'InputCardCubit';
@@ -17,6 +18,7 @@ export class InputCardCubit extends ValueCubit<InputCardState> {
     private readonly repository: CardActivationRepository,
     /** Reloads the customer's loyalty card once a card is bound. */
     private readonly reloadCard: () => Promise<void>,
+    private readonly mayBindCard: MayBindCard,
   ) {
     super(new InputCardState());
   }
@@ -54,9 +56,10 @@ export class InputCardCubit extends ValueCubit<InputCardState> {
   /**
    * Confirms the binding; true when the card is bound, which the state says too (so the retry of
    * a failed confirmation ends the flow like the first try) and the card is reloaded. A code the
-   * server does not take says so, and the code can be typed again.
+   * server does not take says so, and the code can be typed again. A guest's code is not sent.
    */
   readonly confirmSms = async (code: string): Promise<boolean> => {
+    if (!this.mayBindCard()) return false;
     try {
       const complete = await this.repository.confirmSmsBinding(code);
       if (!complete) {

@@ -15,6 +15,7 @@ import { CardActivationRepository } from '../domain/cardActivationRepository';
 import { InputCardCubit, InputCardCubitKey } from '../domain/inputCardCubit';
 import { CardActivationProfileScreen } from './CardActivationProfileScreen';
 import { CardActivationScreen } from './CardActivationScreen';
+import { mayBindCard } from './guestCardSignIn';
 import { InputCardScreen } from './InputCardScreen';
 import { SelectCardTypeScreen } from './SelectCardTypeScreen';
 
@@ -34,7 +35,7 @@ const cardActivationRouteChunk: RouteChunk = {
       useHolders: () => [
         provideCreated(
           InputCardCubitKey,
-          () => new InputCardCubit(getIt.get(CardActivationRepository), reloadCard),
+          () => new InputCardCubit(getIt.get(CardActivationRepository), reloadCard, mayBindCard),
         ),
       ],
       View: InputCardScreen,
@@ -44,7 +45,11 @@ const cardActivationRouteChunk: RouteChunk = {
         const { cardNumber, isCompany, surname } = useRouteArgs(CardActivationRoute);
         return [
           provideCreated(CardActivationCubitKey, () => {
-            const cubit = new CardActivationCubit(getIt.get(CardActivationRepository), reloadCard);
+            const cubit = new CardActivationCubit(
+              getIt.get(CardActivationRepository),
+              reloadCard,
+              mayBindCard,
+            );
             void cubit.init(cardNumber, isCompany, surname);
             return cubit;
           }),

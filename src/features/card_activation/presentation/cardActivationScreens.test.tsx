@@ -7,8 +7,9 @@ import { MultiBlocProvider, provideValue } from '@/app/bloc/react';
 import { setAppErrorReporter } from '@/app/errors/reportAppError';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
-import { AuthIncognito, type AuthState } from '@/features/auth/domain/authState';
+import { AuthIncognito, type AuthState, AuthSuccess } from '@/features/auth/domain/authState';
 import { CityEntity } from '@/features/profile/domain/cityEntity';
+import { ProfileDto } from '@/features/profile/data/profileDto';
 import { messageBoxes } from '@/uikit/messages/messageBoxStore';
 
 import { CardActivationCubit, CardActivationCubitKey } from '../domain/cardActivationCubit';
@@ -22,12 +23,14 @@ import type { CardActivationRepository } from '../domain/cardActivationRepositor
 import { InputCardCubit, InputCardCubitKey } from '../domain/inputCardCubit';
 import { CardActivationProfileScreen } from './CardActivationProfileScreen';
 import { CardActivationScreen } from './CardActivationScreen';
+import { mayBindCard } from './guestCardSignIn';
 import { InputCardScreen } from './InputCardScreen';
 import { SelectCardTypeScreen } from './SelectCardTypeScreen';
 
 const pushed: { name: string; args: Record<string, unknown> }[] = [];
 let mockPushResult: Promise<unknown> = Promise.resolve();
 const mockPopToRoot = jest.fn();
+const mockShowNoAuthMenu = jest.fn(async (_options: { message?: string }) => false);
 
 jest.mock('@/app/router', () => ({
   ...jest.requireActual<object>('@/app/router'),
@@ -41,6 +44,9 @@ jest.mock('@/app/router', () => ({
 }));
 jest.mock('@/features/login/presentation/popRouterToRoot', () => ({
   popRouterToRoot: () => mockPopToRoot(),
+}));
+jest.mock('@/uikit/modals/noAuthMenu', () => ({
+  showNoAuthMenu: (options: { message?: string }) => mockShowNoAuthMenu(options),
 }));
 jest.mock('@/uikit/misc/AppDefaultAppBar', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -74,12 +80,16 @@ function fakeRepository() {
   };
 }
 
-function setUp() {
+const CUSTOMER = new AuthSuccess(ProfileDto.fromJson({ id: 7 }));
+const GUEST = new AuthIncognito();
+
+function setUp(auth: AuthState = CUSTOMER) {
   getIt.reset();
   pushed.length = 0;
   mockPushResult = Promise.resolve();
   mockPopToRoot.mockClear();
-  getIt.registerSingleton(AuthCubitKey, new Held<AuthState>(new AuthIncognito()) as never);
+  mockShowNoAuthMenu.mockClear();
+  getIt.registerSingleton(AuthCubitKey, new Held<AuthState>(auth) as never);
   const repository = fakeRepository();
   const reloadCard = jest.fn(async () => undefined);
   const asRepository = repository as unknown as CardActivationRepository;
@@ -87,8 +97,8 @@ function setUp() {
     repository,
     reloadCard,
     reports: spyOnReports(),
-    inputCard: new InputCardCubit(asRepository, reloadCard),
-    activation: new CardActivationCubit(asRepository, reloadCard),
+    inputCard: new InputCardCubit(asRepository, reloadCard, mayBindCard),
+    activation: new CardActivationCubit(asRepository, reloadCard, mayBindCard),
   };
 }
 
@@ -129,13 +139,13 @@ describe('the card entry', () => {
   it('binds a card: the digits are checked, a wrong code says so, the right one closes the flow', async () => {
     const { repository, reloadCard, inputCard } = setUp();
     renderWith({ inputCard }, <InputCardScreen />);
+    expect(screen.queryByText('Юридическое лицо')).toBeNull();
     await press('Далее');
     expect(screen.getAllByText('Это обязательное поле')).toHaveLength(2);
     expect(repository.checkActivatedCard).not.toHaveBeenCalled();
 
     await typeIn('Номер карты', '290000000002 4');
     await typeIn('Фамилия', 'Иванова');
-    await press('Юридическое лицо');
     await press('Далее');
     expect(repository.checkActivatedCard).toHaveBeenCalledWith('2900000000024', 'Иванова');
     expect(screen.getByText('Ввод кода')).toBeTruthy();
@@ -154,6 +164,27 @@ describe('the card entry', () => {
       'Карта добавлена. Теперь Вам доступны все преимущества Карты постоянного покупателя Кельвор.',
     );
     expect(pushed).toEqual([]);
+  });
+
+  it('lets a guest check a card as a company, and asks them to sign in at the code instead of binding', async () => {
+    const { repository, reloadCard, inputCard } = setUp(GUEST);
+    renderWith({ inputCard }, <InputCardScreen />);
+    await typeIn('Номер карты', '2900000000024');
+    await typeIn('Фамилия', 'Иванова');
+    await press('Юридическое лицо');
+    await press('Далее');
+    expect(repository.checkActivatedCard).toHaveBeenCalledWith('2900000000024', 'Иванова');
+    expect(inputCard.state.isCompany).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('pin-code-input'), '1234');
+    await act(flushMicrotasks);
+    expect(mockShowNoAuthMenu.mock.calls).toEqual([
+      [{ message: 'Необходимо войти в аккаунт или зарегистрироваться, чтобы добавить карту' }],
+    ]);
+    expect(repository.confirmSmsBinding).not.toHaveBeenCalled();
+    expect(reloadCard).not.toHaveBeenCalled();
+    expect(mockPopToRoot).not.toHaveBeenCalled();
+    expect(screen.getByText('Ввод кода')).toBeTruthy();
   });
 
   it('leads a card to activate on with its masked number, once per check', async () => {
@@ -205,8 +236,8 @@ describe('the activation form', () => {
 });
 
 describe('the activation profile', () => {
-  async function openProfile() {
-    const context = setUp();
+  async function openProfile(auth?: AuthState) {
+    const context = setUp(auth);
     await context.activation.init('DK-2900000000031', false, 'Петров');
     await context.activation.activateCardByDate('12.05.2024');
     renderWith({ activation: context.activation }, <CardActivationProfileScreen />);
@@ -261,6 +292,20 @@ describe('the activation profile', () => {
 
     await act(async () => codeEntryClosed.resolve(undefined));
     expect(activation.state.isStepRunning).toBe(false);
+  });
+
+  it("asks a guest to sign in at the activation's code, and sends nothing", async () => {
+    const { repository, reloadCard } = await openProfile(GUEST);
+    await press('Далее');
+    const { onCodeReady } = pushed[0]!.args as {
+      onCodeReady: (nav: unknown, code: string) => void;
+    };
+    onCodeReady(undefined, '1234');
+    await act(flushMicrotasks);
+    expect(mockShowNoAuthMenu).toHaveBeenCalledTimes(1);
+    expect(repository.confirmSms).not.toHaveBeenCalled();
+    expect(reloadCard).not.toHaveBeenCalled();
+    expect(mockPopToRoot).not.toHaveBeenCalled();
   });
 
   it('reports a step answer that does not lead to the code, and takes "next" again', async () => {
