@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
@@ -12,6 +12,7 @@ import {
 // Arvenor's impact drill: in stock in the central shop, order group "1".
 const DRILL = '120110';
 const CARD = '2900000000017';
+const PARTNER_CARD = '10000001';
 
 type Group = {
   groupId: string;
@@ -33,11 +34,52 @@ const sentGroups = async (request: Parameters<typeof recordedRequests>[0]) =>
     r.body?.groups?.find((g) => g.groupId === '1'),
   );
 
+/** An entry sheet of the order details: how it opens and is filled in, and what it applies. */
+interface EntrySheet {
+  readonly name: string;
+  /** The text of the group's button that opens it. */
+  readonly opener: string;
+  readonly fill: (page: Page) => Promise<void>;
+  readonly apply: string;
+  readonly applied: (group: Locator) => Locator;
+}
+
+const LOYALTY_CARD: EntrySheet = {
+  name: 'loyalty card',
+  opener: 'Применить карту Кельвор',
+  // The card's number behind "DK-" and the holder's surname.
+  fill: async (page) => {
+    await typeInto(page.getByLabel('DK-12345678'), CARD);
+    await expect(page.getByLabel('DK-12345678')).toHaveValue(`DK-${CARD}`);
+    await typeInto(page.getByLabel('Фамилия владельца'), 'Смирнова');
+  },
+  apply: 'kelvora-card-apply',
+  applied: (group) => group.getByTestId('kelvora-card-applied-1'),
+};
+
+const ENTRY_SHEETS: readonly EntrySheet[] = [
+  LOYALTY_CARD,
+  {
+    name: 'promo code',
+    opener: 'Ввести промокод',
+    fill: (page) => typeInto(page.getByLabel('Промокод:'), 'KELVOR10'),
+    apply: 'promo-code-apply',
+    applied: (group) => group.getByText('KELVOR10'),
+  },
+  {
+    name: 'partner card',
+    opener: 'Применить карту партнёра',
+    fill: (page) => typeInto(page.getByLabel('Номер карты'), PARTNER_CARD),
+    apply: 'partner-card-apply',
+    applied: (group) => group.getByText(new RegExp(`${PARTNER_CARD}$`)),
+  },
+];
+
 /**
- * As the demo customer with the drill in the cart, the order details' card sheet filled in with
- * the card's number behind "DK-" and the holder's surname; gives the drill's group.
+ * As the demo customer with the drill in the cart, the order details with the sheet open and
+ * filled in; gives the drill's group.
  */
-async function fillCardSheet(page: Page) {
+async function fillSheet(page: Page, sheet: EntrySheet) {
   await signInAsDemoCustomer(page);
   await page.goto('/catalog_tab/brands/products/Arvenor');
   await page.getByTestId(`cart-add-${DRILL}`).click();
@@ -47,10 +89,8 @@ async function fillCardSheet(page: Page) {
   await expect(page).toHaveURL(/order_cart_detail_screen/);
   const drillGroup = page.getByTestId('order-group-1');
   await expect(drillGroup.getByTestId(`cart-line-${DRILL}`)).toBeVisible();
-  await drillGroup.getByText('Применить карту Кельвор').click();
-  await typeInto(page.getByLabel('DK-12345678'), CARD);
-  await expect(page.getByLabel('DK-12345678')).toHaveValue(`DK-${CARD}`);
-  await typeInto(page.getByLabel('Фамилия владельца'), 'Смирнова');
+  await drillGroup.getByText(sheet.opener).click();
+  await sheet.fill(page);
   return drillGroup;
 }
 
@@ -59,7 +99,7 @@ test('a customer applies the loyalty card, spends bonuses with the SMS code and 
   request,
   appErrors,
 }) => {
-  const drillGroup = await fillCardSheet(page);
+  const drillGroup = await fillSheet(page, LOYALTY_CARD);
   await page.getByTestId('kelvora-card-apply').click();
   await expect(drillGroup.getByTestId('kelvora-card-applied-1')).toContainText('DK2900000000017');
   await expect(page.getByTestId('kelvora-card-apply')).toHaveCount(0);
@@ -119,35 +159,36 @@ test('a customer applies the loyalty card, spends bonuses with the SMS code and 
   expect(appErrors.page).toEqual([]);
 });
 
-test('a closing loyalty card sheet takes no tap: closed by its cross, or by the answer', async ({
-  page,
-  request,
-  appErrors,
-}) => {
-  const drillGroup = await fillCardSheet(page);
-  const apply = page.getByTestId('kelvora-card-apply');
-  const box = await apply.boundingBox();
-  if (box === null) throw new Error('no apply button');
-  const tapApply = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+for (const sheet of ENTRY_SHEETS) {
+  test(`a closing ${sheet.name} sheet takes no tap: closed by its cross, or by the answer`, async ({
+    page,
+    request,
+    appErrors,
+  }) => {
+    const drillGroup = await fillSheet(page, sheet);
+    const apply = page.getByTestId(sheet.apply);
+    const box = await apply.boundingBox();
+    if (box === null) throw new Error('no apply button');
+    const tapApply = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
-  // A tap on "Применить" just after the cross: the sheet goes without sending the card.
-  await page.getByRole('button', { name: 'Закрыть' }).click();
-  await tapApply();
-  await expect(apply).toHaveCount(0);
-  expect(await sentGroups(request)).toEqual([]);
+    // A tap on "Применить" just after the cross: the sheet goes without sending anything.
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await tapApply();
+    await expect(apply).toHaveCount(0);
+    expect(await sentGroups(request)).toEqual([]);
 
-  // A second tap the moment the answer is in, while the sheet closes: one change is sent.
-  await drillGroup.getByText('Применить карту Кельвор').click();
-  await typeInto(page.getByLabel('DK-12345678'), CARD);
-  await typeInto(page.getByLabel('Фамилия владельца'), 'Смирнова');
-  const answered = page.waitForResponse(
-    (response) => response.request().method() === 'PUT' && response.url().includes('cart/detail'),
-  );
-  await tapApply();
-  await answered;
-  await tapApply();
-  await expect(drillGroup.getByTestId('kelvora-card-applied-1')).toContainText('DK2900000000017');
-  await expect(apply).toHaveCount(0);
-  expect(await sentGroups(request)).toHaveLength(1);
-  expect(appErrors.page).toEqual([]);
-});
+    // A second tap the moment the answer is in, while the sheet closes: one change is sent.
+    await drillGroup.getByText(sheet.opener).click();
+    await sheet.fill(page);
+    const answered = page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && response.url().includes('cart/detail'),
+    );
+    await tapApply();
+    await answered;
+    await tapApply();
+    await expect(sheet.applied(drillGroup)).toBeVisible();
+    await expect(apply).toHaveCount(0);
+    expect(await sentGroups(request)).toHaveLength(1);
+    expect(appErrors.page).toEqual([]);
+  });
+}

@@ -43,3 +43,26 @@ test("a cold open of the Menu tab asks for the cart's badge at once after the to
   await cart;
   expect(Date.now() - (await token)).toBeLessThan(WITHIN_MS);
 });
+
+// Arvenor's impact drill.
+const DRILL = '120110';
+
+for (const [what, address] of [
+  ['the Cart tab', '/cart_tab/'],
+  ['a product card', `/catalog_tab/detail_product_screen/${DRILL}/false/false`],
+] as const) {
+  test(`a cold open of ${what} asks for the cart at once, the customer not yet known`, async ({
+    page,
+  }) => {
+    // The start's own load of the cart waits for the profile, which comes after the bound.
+    await page.route(/\/api\/v6\/profile\/?$/, async (route) => {
+      await new Promise((later) => setTimeout(later, 2 * WITHIN_MS));
+      await route.continue();
+    });
+    const token = tokenArrival(page);
+    const cart = page.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/v6/cart');
+    await page.goto(address);
+    await cart;
+    expect(Date.now() - (await token)).toBeLessThan(WITHIN_MS);
+  });
+}

@@ -275,6 +275,60 @@ describe('CertificatesCubit basket', () => {
     expect(counts(repository.saves[1]!.cart)).toEqual({ 1000: 3 });
   });
 
+  type Step = (cubit: CertificatesCubit, repository: FakeCertificatesRepository) => unknown;
+  /** A change of the first line, its save on its way. */
+  const saveSent: Step = async (cubit) => {
+    cubit.selectCertificate(N1000);
+    cubit.incrementQuantity();
+    await jest.advanceTimersByTimeAsync(500);
+  };
+  const answerSave: Step = (_, repository) => repository.echo(0);
+
+  it.each<[string, { before?: Step; during?: Step; after?: Step; shown: object }]>([
+    [
+      'a save on its way, answered during the reload',
+      { before: saveSent, during: answerSave, shown: { 1000: 2, 3000: 1 } },
+    ],
+    [
+      'a save on its way, answered after the reload',
+      { before: saveSent, after: answerSave, shown: { 1000: 2, 3000: 1 } },
+    ],
+    [
+      'a removal sent and answered during the reload',
+      {
+        during: async (cubit, repository) => {
+          const removal = cubit.removeFromCart(line(1000, 1));
+          repository.echo(0);
+          await removal;
+        },
+        shown: { 3000: 1 },
+      },
+    ],
+  ])('keeps the shown basket over a reload that meets %s', async (_, steps) => {
+    const { cubit, repository } = await setUp((r) => {
+      r.serverCart = cartOf([line(1000, 1), line(3000, 1)]);
+    });
+    await steps.before?.(cubit, repository);
+    // The server reads the basket when the reload asks, and its answer comes when the test says.
+    const read = repository.getCurrentCart.bind(repository);
+    let answer = () => {};
+    repository.getCurrentCart = () => {
+      const basket = read();
+      return new Promise((resolve) => (answer = () => resolve(basket)));
+    };
+    const reload = cubit.init();
+    await flush();
+    await steps.during?.(cubit, repository);
+    answer();
+    await reload;
+    expect(counts(cubit.state.cart)).toEqual(steps.shown);
+    await steps.after?.(cubit, repository);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(counts(cubit.state.cart)).toEqual(steps.shown);
+    expect(cubit.state.isChangingQuantity).toBe(false);
+    expect(repository.saves).toHaveLength(1);
+  });
+
   it('keeps the unsaved basket after a failed save and retries with the basket of that moment', async () => {
     const { cubit, repository } = await setUp();
     cubit.selectCertificate(N1000);

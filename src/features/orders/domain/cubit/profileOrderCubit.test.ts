@@ -194,11 +194,16 @@ describe('ProfileOrderCubit, the retry of a failed save', () => {
     expect(retry).toBeDefined();
 
     const finishBusy = startBusy(busy);
+    const asked = repository.getCheckPdf.mock.calls.length;
     const retriedPdf = deferred<ArrayBuffer>();
     repository.getCheckPdf.mockReturnValueOnce(retriedPdf.promise);
     const retried = retry?.();
+    await flushMicrotasks();
+    // The retry asks for its file only once the running operation has ended.
+    expect(repository.getCheckPdf).toHaveBeenCalledTimes(asked);
     finishBusy();
     await flushMicrotasks();
+    expect(repository.getCheckPdf).toHaveBeenCalledTimes(asked + 1);
     // The retried save runs now, and cancel and repeat still wait while it does.
     expect(cubit.state.isLoading).toBe(true);
     expect(await cubit.cancelOrder('KL-1')).toBe(false);
