@@ -24,6 +24,21 @@ const oneSaveOf = (count: number) => [
   expect.objectContaining({ body: { items: [{ kss: 9003000, name: 3000, count }] } }),
 ];
 
+type SignInRecord = Window & { signInShown?: boolean };
+
+/** From the next load on, the page records whether the sign-in page ever showed on it. */
+async function recordSignInShown(page: Page) {
+  await page.addInitScript(() => {
+    const record = window as SignInRecord;
+    record.signInShown = false;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('С возвращением') === true) {
+        record.signInShown = true;
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
 async function signInOnThePage(page: Page) {
   const phone = page.getByLabel('Номер телефона', { exact: true }).last();
   await typePhone(phone, DEMO_PHONE_DIGITS);
@@ -131,14 +146,29 @@ for (const size of SCREEN_SIZES) {
       await expect(page).toHaveURL(new RegExp(`${PURCHASE_ADDRESS}$`));
       const entries = await page.evaluate(() => window.history.length);
 
+      // The reload's profile is held until the catalog below the purchase shows: meanwhile the
+      // sign-in state is not known, and the purchase waits for it.
+      await recordSignInShown(page);
+      let releaseProfile = () => {};
+      const profileHeld = new Promise<void>((resolve) => (releaseProfile = resolve));
+      await page.route(
+        (url) => url.pathname === '/api/v6/profile',
+        async (route) => {
+          await profileHeld;
+          await route.continue();
+        },
+      );
       await page.reload();
+      await expect(page.getByText('Инструмент', { exact: true })).toBeVisible();
+      releaseProfile();
       await expect(page.getByText('Выберите номинал')).toBeVisible();
       await expect(page.getByTestId('certificates-cart')).toContainText('Номинал: 3000 ₽');
       await expect(page.getByTestId('certificates-cart')).toContainText('Количество: 2');
       await expect(page.getByLabel('Ваш e-mail*', { exact: true })).toHaveValue(DEMO_EMAIL);
       await expect(page).toHaveURL(new RegExp(`${PURCHASE_ADDRESS}$`));
-      // Nothing came between: no sign-in page took an entry of the history on the way.
+      // Nothing came between: no sign-in page showed or took an entry of the history.
       expect(await page.evaluate(() => window.history.length)).toBe(entries);
+      expect(await page.evaluate(() => (window as SignInRecord).signInShown)).toBe(false);
       expect(appErrors.page).toEqual([]);
     });
 
