@@ -1,7 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthIncognito, AuthLoading, AuthSuccess } from '@/features/auth/domain/authState';
+import {
+  AuthIncognito,
+  AuthInitial,
+  AuthLoading,
+  AuthSuccess,
+} from '@/features/auth/domain/authState';
 import { ProfileDto } from '@/features/profile/data/profileDto';
 import { renderShell, TestAuth, type ShellHarness } from '@/app/shell/testSupport';
 
@@ -13,6 +18,7 @@ import {
   BrandsListRoute,
   CartTab,
   CategoryRoute,
+  CertificateDetailsRoute,
   ChangePasswordRoute,
   DetailProductRoute,
   HomeTab,
@@ -146,11 +152,43 @@ describe('pushing through the guards', () => {
       additionalMessage: CERTIFICATE_SIGN_IN_MESSAGE,
     });
     await setAuth(harness, customer());
-    const page = current(harness);
-    expect(page?.name).toBe('CertificateDetailsRoute');
-    expect(argsOf('CertificateDetailsRoute', page?.params as Record<string, unknown>)).toEqual({
-      profile,
+    expect(current(harness)?.name).toBe('CertificateDetailsRoute');
+  });
+});
+
+describe('a certificate address opened before the sign-in state is known', () => {
+  it.each([
+    ['the purchase', CertificateDetailsRoute()],
+    ['a certificate product', DetailProductRoute({ productCode: '9003000', isEps: true })],
+  ])("waits for it and opens %s of a customer, never the guest's sign-in", async (_, route) => {
+    const harness = await renderShell({ auth: new TestAuth(AuthInitial.instance) });
+    await act(async () => harness.router.tabRouter.setActiveIndex(1));
+    await act(async () => harness.router.openAfterLink(route));
+    await settle();
+    await setAuth(harness, AuthLoading.instance);
+    expect(current(harness)?.name).toBe('CatalogTab');
+
+    await setAuth(harness, customer());
+    expect(current(harness)?.name).toBe('CertificateDetailsRoute');
+    expect(rootNames(harness)).toEqual(['RootRoute']);
+  });
+
+  it('sends a guest to the sign-in with the certificate message, then to the purchase', async () => {
+    const harness = await renderShell({ auth: new TestAuth(AuthLoading.instance) });
+    await act(async () => harness.router.tabRouter.setActiveIndex(1));
+    await act(async () => harness.router.openAfterLink(CertificateDetailsRoute()));
+    await settle();
+    await setAuth(harness, guest());
+    const login = current(harness);
+    expect(login?.name).toBe('LoginFeatureRoute');
+    expect(argsOf('LoginFeatureRoute', login?.params as Record<string, unknown>)).toEqual({
+      additionalMessage: CERTIFICATE_SIGN_IN_MESSAGE,
     });
+
+    await setAuth(harness, AuthLoading.instance);
+    await setAuth(harness, customer());
+    expect(current(harness)?.name).toBe('CertificateDetailsRoute');
+    expect(rootNames(harness)).toEqual(['RootRoute']);
   });
 });
 

@@ -28,18 +28,13 @@ import type { PageRouteInfo } from './routeInfo';
 import { forgetClosedRoutes, newRouteId, routeIdOf, routeOf, toNavParams } from './routeParams';
 import { entryIn } from './routeTree';
 import { mayOpenOutside } from './outsideAddress';
+import { authStateWhen, isSettled, type AuthStateSource } from './signInState';
 import { isUri, platformUrlLauncher, type UrlLauncher } from './urlLauncher';
 
 /** Where a navigation starts: the navigators around a page, nearest first. */
 export interface NavigationOrigin {
   chain(): readonly NavigationState[];
   dispatch(action: NavigationAction): void;
-}
-
-/** The authentication states that the guards read. */
-export interface AuthStateSource {
-  readonly state: AuthState;
-  subscribe(listener: (state: AuthState) => void): () => void;
 }
 
 /** The navigation stack of one tab, once its page is built. */
@@ -143,7 +138,12 @@ export class AppRouter {
     const stack = stackHolding(origin, route.name);
     if (stack === undefined) return this.unhandled(route);
     const guards = entryIn(stack.routeNames, route.name)?.guards ?? [];
-    const decision = decideGuards(guards, route, this.authState());
+    const waits = guards.some((guard) => guard.needsKnownSignIn?.(route) === true);
+    const decision = decideGuards(
+      guards,
+      route,
+      waits ? await this.knownAuthState() : this.authState(),
+    );
     switch (decision.kind) {
       case 'continue':
         return this.open(route, origin, newRouteId(), fromAddress);
@@ -277,6 +277,13 @@ export class AppRouter {
 
   private authState(): AuthState {
     return this.auth?.state ?? AuthInitial.instance;
+  }
+
+  /** The sign-in state once it is known (a customer or a guest); after the wait, whatever it is. */
+  private knownAuthState(): Promise<AuthState> {
+    return this.auth === undefined
+      ? Promise.resolve(this.authState())
+      : authStateWhen(this.auth, isSettled);
   }
 
   private rootState(): NavigationState | undefined {

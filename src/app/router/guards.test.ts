@@ -9,7 +9,7 @@ import { ProfileDto } from '@/features/profile/data/profileDto';
 
 import { AuthGuard, CERTIFICATE_SIGN_IN_MESSAGE, ECertificateGuard, GuestGuard } from './guards';
 import { routeOf } from './routeParams';
-import { ChangePasswordRoute, DetailProductRoute } from './routes';
+import { CertificateDetailsRoute, ChangePasswordRoute, DetailProductRoute } from './routes';
 
 const profile = ProfileDto.fromJson({ id: 7 });
 const signedIn = new AuthSuccess(profile);
@@ -70,20 +70,34 @@ describe('ECertificateGuard', () => {
   ])('sends a customer to the certificate purchase for %s', (_, route) => {
     expect(ECertificateGuard.decide(route, signedIn)).toEqual({
       kind: 'redirect',
-      to: { name: 'CertificateDetailsRoute', args: { profile } },
+      to: CertificateDetailsRoute(),
     });
   });
 
-  it('asks a guest to sign in first, then opens the certificate purchase with the profile', () => {
-    const decision = ECertificateGuard.decide(
-      DetailProductRoute({ productCode: '100', isEps: true }),
-      new AuthIncognito(),
-    );
+  it('lets a customer open the certificate purchase itself', () => {
+    expect(ECertificateGuard.decide(CertificateDetailsRoute(), signedIn)).toEqual({
+      kind: 'continue',
+    });
+  });
+
+  it.each([
+    ['a certificate product', DetailProductRoute({ productCode: '100', isEps: true })],
+    ['the certificate purchase', CertificateDetailsRoute()],
+  ])('asks a guest to sign in first for %s, then opens the certificate purchase', (_, route) => {
+    const decision = ECertificateGuard.decide(route, new AuthIncognito());
     expect(decision).toMatchObject({
       kind: 'redirect',
       to: { name: 'LoginFeatureRoute', args: { additionalMessage: CERTIFICATE_SIGN_IN_MESSAGE } },
     });
     const next = decision.kind === 'redirect' ? decision.onceSignedIn?.(profile) : undefined;
-    expect(next).toEqual({ name: 'CertificateDetailsRoute', args: { profile } });
+    expect(next).toEqual(CertificateDetailsRoute());
+  });
+
+  it.each([
+    ['a certificate product', true, DetailProductRoute({ productCode: '100', isEps: true })],
+    ['the certificate purchase', true, CertificateDetailsRoute()],
+    ['any other product', false, DetailProductRoute({ productCode: '100' })],
+  ])('for %s waits for the sign-in state to be known: %s', (_, waits, route) => {
+    expect(ECertificateGuard.needsKnownSignIn?.(route)).toBe(waits);
   });
 });

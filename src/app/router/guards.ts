@@ -20,6 +20,11 @@ export type GuardDecision =
 
 export interface RouteGuard {
   readonly name: string;
+  /**
+   * Whether the decision on `route` needs the sign-in state known: the router waits for a customer
+   * or a guest first (a while at most), so that a customer's reload is not taken for a guest's.
+   */
+  needsKnownSignIn?(route: PageRouteInfo): boolean;
   decide(route: PageRouteInfo, auth: AuthState): GuardDecision;
 }
 
@@ -44,22 +49,30 @@ export const GuestGuard: RouteGuard = {
 export const CERTIFICATE_SIGN_IN_MESSAGE =
   'Для покупки электронного сертификата требуется авторизация';
 
+/** The certificate purchase, or the product route of an electronic gift certificate. */
+const isCertificatePurchase = (route: PageRouteInfo): boolean =>
+  isRouteOf(route, 'CertificateDetailsRoute') ||
+  (isRouteOf(route, 'DetailProductRoute') && route.args.isEps === true);
+
 /**
- * The product route of an electronic gift certificate opens the certificate purchase instead;
- * a guest signs in first.
+ * The certificate purchase is a signed-in customer's, who gives it their profile from the
+ * session: a guest signs in first and then gets it. The product route of an electronic gift
+ * certificate opens the purchase instead.
  */
 export const ECertificateGuard: RouteGuard = {
   name: 'ECertificateGuard',
+  needsKnownSignIn: isCertificatePurchase,
   decide: (route, auth) => {
-    const isEps = isRouteOf(route, 'DetailProductRoute') && route.args.isEps === true;
-    if (!isEps) return CONTINUE;
+    if (!isCertificatePurchase(route)) return CONTINUE;
     if (auth instanceof AuthSuccess) {
-      return { kind: 'redirect', to: CertificateDetailsRoute({ profile: auth.profile }) };
+      return isRouteOf(route, 'CertificateDetailsRoute')
+        ? CONTINUE
+        : { kind: 'redirect', to: CertificateDetailsRoute() };
     }
     return {
       kind: 'redirect',
       to: LoginFeatureRoute({ additionalMessage: CERTIFICATE_SIGN_IN_MESSAGE }),
-      onceSignedIn: (profile) => CertificateDetailsRoute({ profile }),
+      onceSignedIn: () => CertificateDetailsRoute(),
     };
   },
 };

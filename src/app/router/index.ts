@@ -2,7 +2,6 @@ export {
   AppRouter,
   AppRouterKey,
   PUSH_WITH_TAB_WAIT_MS,
-  type AuthStateSource,
   type NavigationOrigin,
   type TabStack,
   type TabsRouter,
@@ -17,11 +16,11 @@ export {
   type RouteGuard,
 } from './guards';
 export { ClosedPage } from './ClosedPage';
+export { authStateWhen, isSettled, type AuthStateSource } from './signInState';
 export { appLinking } from './linking';
 export { PlaceholderScreen, UnknownScreen } from './PlaceholderScreen';
 export { CABINET_TAB_INDEX, RootConstants, type TabRoot, type TabRootName } from './rootConstants';
 export type {
-  CertificateDetailsRouteArgs,
   CitySelectionFeatureRouteArgs,
   DetailProductRouteArgs,
   LoginFeatureRouteArgs,

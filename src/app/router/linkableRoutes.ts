@@ -152,8 +152,12 @@ export const linkableRoutes: Readonly<Partial<Record<RouteName, LinkReader>>> = 
   FeedbackRoute: withoutParams,
   // The journal.
   BlogRootRoute: withoutParams,
-  // The gift-certificate link: the purchase or the sign-in, once the sign-in state is known.
+  // Gift certificates: the link (the purchase or the sign-in, once the sign-in state is known),
+  // the tile and the purchase, which takes the customer's profile from the session behind its
+  // guard.
   CertificateDeeplinkRoute: withoutParams,
+  CertificatesListRoute: withoutParams,
+  CertificateDetailsRoute: withoutParams,
   // Content pages.
   RulesDocumentFeatureRoute: withoutParams,
   HtmlRoute: linkReader({ required: { path: linkFields.contentPath } }),

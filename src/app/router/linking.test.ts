@@ -70,6 +70,8 @@ describe('outside links', () => {
     ['/blog/17', 'ArticleRoute', { id: '17' }],
     ['/rules_document_feature/', 'RulesDocumentFeatureRoute', undefined],
     ['/store_availability_screen/?code=100011', 'StoreAvailabilityRoute', { code: '100011' }],
+    ['/catalog_tab/certificates_list_screen/', 'CertificatesListRoute', undefined],
+    ['/home_tab/certificates_list_screen?id=1', 'CertificatesListRoute', undefined],
   ])('%s opens %s with %j', (path, name, params) => {
     expect(focusedRoute(linkingWith().stateOf(path))).toEqual({ name, params });
   });
@@ -130,6 +132,8 @@ describe('outside links', () => {
       'FavoriteProductsFeatureRoute',
       undefined,
     ],
+    ['/catalog_tab/certificates_screen', 'CertificateDetailsRoute', undefined],
+    ['/home_tab/certificates_screen/?profile=%7B%7D', 'CertificateDetailsRoute', undefined],
   ])('%s opens the guarded %s through the router with %j', (path, name, args) => {
     const { stateOf, openAfterLink } = linkingWith();
     stateOf(path);

@@ -39,7 +39,6 @@ import type {
 import type { AppFullGalleryRouteArgs } from '@/features/product_details/presentation/gallery/galleryRouteArgs';
 import type { ThanksOrderEntity } from '@/features/make_order/domain/makeOrderEntities';
 import type { MakeOrderRootRouteArgs } from '@/features/make_order/presentation/makeOrderRouteArgs';
-import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import type { MenuNodeEntity } from '@/features/application_rules/domain/menuNodeEntity';
 import type {
   ArticleRouteArgs,
@@ -76,11 +75,6 @@ export interface DetailProductRouteArgs {
   /** The product block the product was opened from. */
   readonly blockId?: string;
   readonly fromScanner?: boolean;
-}
-
-/** The certificate purchase of a signed-in customer. */
-export interface CertificateDetailsRouteArgs {
-  readonly profile: ProfileEntity;
 }
 
 /** The shops that hold one product. */
@@ -242,7 +236,7 @@ export interface RouteArgsMap {
   SectionAllProductListRoute: undefined;
   ProductSearchRoute: ProductSearchRouteArgs | undefined;
   PhotoSearchResultsRoute: PhotoSearchResultsRouteArgs | undefined;
-  CertificateDetailsRoute: CertificateDetailsRouteArgs;
+  CertificateDetailsRoute: undefined;
   CertificatesListRoute: undefined;
   CategoryRoute: undefined;
   CategorySelectorRoute: undefined;

@@ -166,7 +166,7 @@ export const ProductFilterRoutes = {
 
 export const CertificateRoutes = {
   routes: [
-    entry('CertificateDetailsRoute', 'certificates_screen/'),
+    entry('CertificateDetailsRoute', 'certificates_screen/', { guards: [ECertificateGuard] }),
     entry('CertificatesListRoute', 'certificates_list_screen/'),
     entry('AppWebViewRoute', 'cart_web_view/'),
   ],

@@ -1,6 +1,6 @@
 import type { AuthState } from '@/features/auth/domain/authState';
 
-import type { AuthStateSource } from '../appRouter';
+import type { AuthStateSource } from '../signInState';
 import { toListenable } from './listenableStream';
 
 /** The authentication states as the router's guards follow them. */

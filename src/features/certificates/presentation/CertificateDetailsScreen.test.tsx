@@ -5,7 +5,12 @@ import { MultiBlocProvider, provideValue } from '@/app/bloc/react';
 import { TestAuth } from '@/app/shell/testSupport';
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
-import { AuthIncognito, AuthLoading, AuthSuccess } from '@/features/auth/domain/authState';
+import {
+  AuthIncognito,
+  AuthInitial,
+  AuthLoading,
+  AuthSuccess,
+} from '@/features/auth/domain/authState';
 import { renderPage } from '@/features/brands/presentation/brandsTestSupport';
 import { ProfileDto } from '@/features/profile/data/profileDto';
 import { messageBoxes } from '@/uikit/messages/messageBoxStore';
@@ -13,7 +18,7 @@ import { messageBoxes } from '@/uikit/messages/messageBoxStore';
 import { cartOf } from '../domain/certificateEntities';
 import { CertificatesCubit, CertificatesCubitKey } from '../domain/certificatesCubit';
 import { FakeCertificatesRepository, line } from '../domain/certificatesTestSupport';
-import { CertificateDetailsScreen } from './CertificateDetailsScreen';
+import { CertificateDetailsPage, CertificateDetailsScreen } from './CertificateDetailsScreen';
 
 const profile = ProfileDto.fromJson({ id: 1, firstName: 'Анна', email: 'anna@mail.test' });
 
@@ -127,5 +132,60 @@ describe('CertificateDetailsScreen', () => {
     act(() => cubit.selectCertificate([...cubit.state.certificates.values()][0]!));
     act(() => cubit.updateQuantity(4));
     expect(screen.queryByText('На телефон')).toBeNull();
+  });
+});
+
+describe('CertificateDetailsPage', () => {
+  /** The page as its route opens it: the profile comes from the session. */
+  function open(auth: TestAuth) {
+    const made = jest.fn(
+      () =>
+        new CertificatesCubit({
+          repository: new FakeCertificatesRepository(),
+          showError: jest.fn(),
+        }),
+    );
+    getIt.registerFactory(CertificatesCubitKey, made);
+    const shown = jest.spyOn(messageBoxes, 'show');
+    shown.mockClear();
+    const { navigation } = renderPage(() => (
+      <MultiBlocProvider providers={[provideValue(AuthCubitKey, auth as never)]}>
+        <CertificateDetailsPage />
+      </MultiBlocProvider>
+    ));
+    return { made, shown, navigation };
+  }
+
+  it.each([
+    ['nothing is known yet', AuthInitial.instance],
+    ['the profile is loading', AuthLoading.instance],
+  ])(
+    'waits while %s, then fills the sender from the session and keeps it through a reload',
+    async (_, first) => {
+      const auth = new TestAuth(first);
+      const { made, shown, navigation } = open(auth);
+      expect(screen.getByTestId('app-progress-screen')).toBeTruthy();
+      expect(made).not.toHaveBeenCalled();
+
+      await act(async () => {
+        auth.set(new AuthSuccess(profile));
+        await flushMicrotasks();
+      });
+      expect(screen.getByDisplayValue('anna@mail.test')).toBeTruthy();
+      act(() => auth.set(AuthLoading.instance));
+      expect(screen.getByDisplayValue('anna@mail.test')).toBeTruthy();
+      expect(made).toHaveBeenCalledTimes(1);
+      expect(currentRoute(navigation)).toBe('Page');
+      expect(shown).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leaves a guest with the banner', () => {
+    const { made, shown, navigation } = open(new TestAuth(new AuthIncognito()));
+    expect(currentRoute(navigation)).toBe('Start');
+    expect(made).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Для заказа сертификата требуется вход в аккаунт' }),
+    );
   });
 });

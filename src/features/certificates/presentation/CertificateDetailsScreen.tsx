@@ -11,11 +11,17 @@ import {
   useProvided,
 } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
-import { CertificateDetailsRoute, useAppRouter, useRouteArgs } from '@/app/router';
+import { useAppRouter } from '@/app/router';
 import { getIt } from '@/di/serviceLocator';
 import { logException } from '@/dev/logger';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
-import { AuthLoading, AuthSuccess, type AuthState } from '@/features/auth/domain/authState';
+import {
+  AuthIncognito,
+  AuthLoading,
+  AuthSuccess,
+  type AuthState,
+} from '@/features/auth/domain/authState';
+import type { ProfileEntity } from '@/features/profile/domain/profileEntity';
 import { fullName } from '@/features/profile/domain/profileEntityHelper';
 import { AppColors } from '@/uikit/colors/appColors';
 import { FormBuilder } from '@/uikit/form/builder';
@@ -29,6 +35,7 @@ import { WarningMessageBox } from '@/uikit/messages/messageBox';
 import { maybePop, replaceWithStackRoot } from '@/uikit/navigation/nearestRouter';
 import { AppLoader } from '@/uikit/progress/AppLoader';
 import { AppRefreshIndicator } from '@/uikit/refresh/AppRefreshIndicator';
+import { AppProgressScreen } from '@/uikit/screens/AppProgressScreen';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
 
@@ -271,12 +278,26 @@ function LeaveWithoutProfile(): null {
   return null;
 }
 
+/**
+ * The signed-in customer's profile as the page first finds it in the session, kept while the
+ * profile reloads later; "guest" for a guest, undefined while the sign-in state is not known yet.
+ */
+function useProfileOnOpen(): ProfileEntity | 'guest' | undefined {
+  const auth = useBloc(useProvided(AuthCubitKey));
+  const [kept, keep] = useState<ProfileEntity>();
+  if (kept !== undefined) return kept;
+  if (auth instanceof AuthSuccess) {
+    keep(auth.profile);
+    return auth.profile;
+  }
+  return auth instanceof AuthIncognito ? 'guest' : undefined;
+}
+
 /** The page of `CertificateDetailsRoute`: its own state holder, loaded and given the profile. */
 export function CertificateDetailsPage(): ReactElement {
-  const args = useRouteArgs(CertificateDetailsRoute);
-  const auth = useBloc(useProvided(AuthCubitKey));
-  const profile = args?.profile ?? (auth instanceof AuthSuccess ? auth.profile : undefined);
-  if (profile === undefined) return <LeaveWithoutProfile />;
+  const profile = useProfileOnOpen();
+  if (profile === 'guest') return <LeaveWithoutProfile />;
+  if (profile === undefined) return <AppProgressScreen />;
   return (
     <BlocProvider
       entry={provideCreated(CertificatesCubitKey, () => {

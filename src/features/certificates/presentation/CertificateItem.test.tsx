@@ -43,9 +43,9 @@ function show(state: AuthState) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('the gift certificate entry', () => {
-  it('opens the purchase with the profile for a signed-in customer', () => {
+  it('opens the purchase for a signed-in customer', () => {
     fireEvent.press(show(new AuthSuccess(profile)));
-    expect(mockPush).toHaveBeenCalledWith(CertificateDetailsRoute({ profile }));
+    expect(mockPush).toHaveBeenCalledWith(CertificateDetailsRoute());
     expect(showNoAuthMenu).not.toHaveBeenCalled();
   });
 

@@ -22,7 +22,7 @@ export function CertificateItem(): ReactElement {
   const loading = auth instanceof AuthLoading;
   const open = () => {
     if (auth instanceof AuthSuccess) {
-      void router.push(CertificateDetailsRoute({ profile: auth.profile }));
+      void router.push(CertificateDetailsRoute());
     } else {
       void showNoAuthMenu({ message: tr('no_auth_message_ecertificates') });
     }

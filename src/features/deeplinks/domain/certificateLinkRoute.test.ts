@@ -1,4 +1,4 @@
-import type { AuthStateSource } from '@/app/router';
+import { CertificateDetailsRoute, type AuthStateSource } from '@/app/router';
 import {
   AuthIncognito,
   AuthLoading,
@@ -38,10 +38,7 @@ describe('certificateLinkRoute', () => {
     const auth = authSource(AuthLoading.instance);
     const route = certificateLinkRoute({ auth, push: jest.fn() });
     auth.emit(customer);
-    await expect(route).resolves.toEqual({
-      name: 'CertificateDetailsRoute',
-      args: { profile: customer.profile },
-    });
+    await expect(route).resolves.toEqual(CertificateDetailsRoute());
   });
 
   it('gives up waiting after 10 s and asks a guest to sign in, then opens the purchase', async () => {
@@ -59,9 +56,6 @@ describe('certificateLinkRoute', () => {
     auth.emit(new AuthIncognito());
     auth.emit(customer);
     await afterSignIn;
-    expect(push).toHaveBeenCalledWith({
-      name: 'CertificateDetailsRoute',
-      args: { profile: customer.profile },
-    });
+    expect(push).toHaveBeenCalledWith(CertificateDetailsRoute());
   });
 });

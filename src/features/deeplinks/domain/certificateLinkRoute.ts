@@ -2,7 +2,9 @@ import { doLoadable } from '@/app/async/busyOverlay';
 import { tr } from '@/app/i18n';
 import {
   AppRouterKey,
+  authStateWhen,
   CertificateDetailsRoute,
+  isSettled,
   LoginFeatureRoute,
   type AuthStateSource,
   type PageRouteInfo,
@@ -10,7 +12,6 @@ import {
 import { getIt } from '@/di/serviceLocator';
 import { AuthCubitKey } from '@/features/auth/domain/authCubit';
 import { AuthSuccess } from '@/features/auth/domain/authState';
-import { authStateWhen, isSettled } from '@/features/auth/domain/settledAuthState';
 import { debugPrint } from '@/utils/debugPrint';
 
 import { DeeplinkNavigator } from '../presentation/deeplinkNavigator';
@@ -36,7 +37,7 @@ export async function certificateLinkRoute(
 ): Promise<PageRouteInfo> {
   const state = await authStateWhen(services.auth, isSettled);
   debugPrint(`[CERT_DEEPLINK] sign-in state ${state.constructor.name}`);
-  if (state instanceof AuthSuccess) return CertificateDetailsRoute({ profile: state.profile });
+  if (state instanceof AuthSuccess) return CertificateDetailsRoute();
   return LoginFeatureRoute({
     additionalMessage: tr('no_auth_message_ecertificates'),
     onAuthSuccess: () =>
@@ -46,7 +47,7 @@ export async function certificateLinkRoute(
           debugPrint('[CERT_DEEPLINK] no customer after sign-in');
           return;
         }
-        void services.push(CertificateDetailsRoute({ profile: signedIn.profile }));
+        void services.push(CertificateDetailsRoute());
       }),
   });
 }

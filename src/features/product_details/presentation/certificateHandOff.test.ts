@@ -22,11 +22,7 @@ function recorder() {
 
 describe("a certificate's card", () => {
   it.each([
-    [
-      'a customer',
-      new AuthSuccess(profile),
-      ['pop', ['push', CertificateDetailsRoute({ profile })]],
-    ],
+    ['a customer', new AuthSuccess(profile), ['pop', ['push', CertificateDetailsRoute()]]],
     ['a guest', new AuthIncognito(), ['pop', 'sign-in request']],
   ])('closes and hands the certificate on to %s', (_, auth, expected) => {
     const { calls, router, askToSignIn } = recorder();

@@ -25,7 +25,7 @@ export function handOffCertificate(
   if (!product.isEps) return false;
   router.pop();
   if (auth instanceof AuthSuccess) {
-    void router.push(CertificateDetailsRoute({ profile: auth.profile }));
+    void router.push(CertificateDetailsRoute());
   } else {
     askToSignIn();
   }

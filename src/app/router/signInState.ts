@@ -1,8 +1,12 @@
-import type { AuthStateSource } from '@/app/router';
+import { AuthIncognito, type AuthState, AuthSuccess } from '@/features/auth/domain/authState';
 
-import { AuthIncognito, type AuthState, AuthSuccess } from './authState';
+/** The authentication states that the guards read. */
+export interface AuthStateSource {
+  readonly state: AuthState;
+  subscribe(listener: (state: AuthState) => void): () => void;
+}
 
-/** How long a link waits for the sign-in state to settle. */
+/** How long a link, or a guard that needs it, waits for the sign-in state to settle. */
 export const AUTH_SETTLE_WAIT_MS = 10_000;
 
 /**
