@@ -2,6 +2,7 @@ import { authTexts, demoSmsCode } from '../fixtures/auth';
 import { customerProfile, defaultCity, newCustomerProfile } from '../fixtures/profile';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { clearDeviceCart, mergeCustomerCart } from './cart';
+import { readProfileUpdate } from './profileUpdate';
 
 type JsonObject = { [key: string]: Json };
 
@@ -122,20 +123,6 @@ function isObject(value: Json | undefined): value is JsonObject {
   );
 }
 
-/** The server's own members, which a profile update cannot change. */
-const SERVER_OWNED = new Set([
-  'id',
-  'favoriteProductsCount',
-  'estimateCount',
-  'subscribeCount',
-  'roles',
-]);
-
-function editsOf(body: Json | undefined): JsonObject {
-  if (!isObject(body)) return {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_OWNED.has(key)));
-}
-
 const newValueKey = { email: 'newEmail', phone: 'newPhone' } as const;
 
 const notSignedIn = () => failure(401, 'Необходима авторизация');
@@ -175,10 +162,10 @@ export const profileRoutes: Route[] = [
     pattern: 'profile',
     handler: (request) => {
       if (!isSignedIn(request)) return notSignedIn();
-      const account = accountOf(request);
-      const { city, ...edits } = editsOf(request.body);
-      editAccount(account, edits);
-      if (isObject(city)) device(request).city = city;
+      const update = readProfileUpdate(request.body, profileOf(request));
+      if ('refused' in update) return failure(400, update.refused);
+      editAccount(accountOf(request), update.edits);
+      if (update.city !== undefined) device(request).city = update.city;
       return data({});
     },
   },
