@@ -29,8 +29,8 @@ describe('the stand-in keeps each customer to their own', () => {
     });
     return { status: answer.status, body: (await answer.json()) as { data: T } };
   };
-  const signIn = (token: string, password = 'Kelvora2024') =>
-    call(token, 'signin', 'POST', { login: '+7(900)000-00-01', password });
+  const signIn = (token: string, password = 'Kelvora2024', login = '+7(900)000-00-01') =>
+    call(token, 'signin', 'POST', { login, password });
   const register = async (token: string, phone: string) => {
     await call(token, 'signup/person', 'POST', {
       phone,
@@ -134,7 +134,7 @@ describe('the stand-in keeps each customer to their own', () => {
     await call('a', 'signout');
 
     expect((await signIn('b')).status).toBe(400);
-    expect((await signIn('b', 'Another123')).status).toBe(200);
+    expect((await signIn('b', 'Another123', '+7(922)333-44-55')).status).toBe(200);
     expect((await call('b', 'profile')).body.data).toMatchObject({
       fields: { phone: '+7(922)333-44-55', email: 'new@mail.test' },
     });

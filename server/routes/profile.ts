@@ -1,4 +1,4 @@
-import { authTexts, demoSmsCode } from '../fixtures/auth';
+import { authTexts, demoCustomer, demoSmsCode } from '../fixtures/auth';
 import { customerProfile, defaultCity, newCustomerProfile } from '../fixtures/profile';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { clearDeviceCart, mergeCustomerCart } from './cart';
@@ -124,6 +124,22 @@ function isObject(value: Json | undefined): value is JsonObject {
 }
 
 const newValueKey = { email: 'newEmail', phone: 'newPhone' } as const;
+
+/**
+ * The phone and e-mail the demo customer signs in with: those of a confirmed change, the
+ * fixture's until one. They stay after a sign-out, as the account's changes do.
+ */
+export function demoCustomerLogin(): { phone: string; email: string } {
+  const edits = accountEdits.get(DEMO_ACCOUNT);
+  const confirmed = (field: 'email' | 'phone') => {
+    const value = edits?.[field];
+    return typeof value === 'string' ? value : undefined;
+  };
+  return {
+    phone: confirmed('phone') ?? demoCustomer.phone,
+    email: confirmed('email') ?? demoCustomer.email,
+  };
+}
 
 const notSignedIn = () => failure(401, 'Необходима авторизация');
 
