@@ -118,6 +118,30 @@ describe('the stand-in keeps each customer to their own', () => {
     });
   });
 
+  it("takes an order's lines out of its customer's saved cart, and a guest's order out of none", async () => {
+    const [cable, nails, missing] = ['104011', '106013', '101010'];
+    const cartCodes = async (token: string) =>
+      (await call<{ products: { productCode: string }[] }>(token, 'cart')).body.data.products.map(
+        (line) => line.productCode,
+      );
+    const orderCable = async (token: string) => {
+      await call(token, 'cart', 'POST', { products: [{ code: cable, qty: 1 }] });
+      await call(token, 'cart/detail', 'POST', { groupId: '2' });
+      expect((await call(token, 'order', 'POST', { deliveryPayment: 'cash' })).status).toBe(200);
+    };
+    await orderCable('guest');
+    await register('new', '+7(911)111-11-11');
+    await orderCable('new');
+    await signIn('guest');
+    expect(await cartCodes('guest')).toEqual([cable, nails, missing]);
+
+    await call('guest', 'cart/detail', 'POST', { groupId: '2' });
+    await call('guest', 'order', 'POST', { deliveryPayment: 'cash' });
+    expect(await cartCodes('guest')).toEqual([missing]);
+    await signIn('other');
+    expect(await cartCodes('other')).toEqual([missing]);
+  });
+
   it('signs in with a changed password only, and keeps a confirmed phone and e-mail', async () => {
     await signIn('a');
     expect((await call('a', 'profile/password', 'PUT', { newPassword: 'Another123' })).status).toBe(
