@@ -137,22 +137,7 @@ describe('stand-in profile and settings', () => {
     await dio.postData('__test/signIn', {}).asVoid();
     const profiles = new ProfileNetworkRepository(dio);
     const loaded = await profiles.loadProfile();
-    await profiles.updateProfile(
-      loaded.copyWith({
-        firstName: 'Мария',
-        middleName: undefined,
-        gender: 1,
-        isProfConsumer: true,
-        contactLastName: 'Орлова',
-        inn: '7701234567',
-        bankCorrespondentAccount: '30101810500000000653',
-        ownershipType: new OwnType(1, 'ООО'),
-        companyType: new CompanyType(11, 'Строительная'),
-        pushUnreadNotificationCount: 7,
-      }),
-    );
-    const saved = await profiles.loadProfile();
-    expect(saved).toMatchObject({
+    const edits = {
       firstName: 'Мария',
       middleName: undefined,
       gender: 1,
@@ -160,6 +145,18 @@ describe('stand-in profile and settings', () => {
       contactLastName: 'Орлова',
       inn: '7701234567',
       bankCorrespondentAccount: '30101810500000000653',
+    };
+    await profiles.updateProfile(
+      loaded.copyWith({
+        ...edits,
+        ownershipType: new OwnType(1, 'ООО'),
+        companyType: new CompanyType(11, 'Строительная'),
+        pushUnreadNotificationCount: 7,
+      }),
+    );
+    const saved = await profiles.loadProfile();
+    expect(saved).toMatchObject({
+      ...edits,
       ownershipType: undefined,
       companyType: undefined,
       pushUnreadNotificationCount: 0,
