@@ -107,6 +107,8 @@ describe('stand-in profile and settings', () => {
       profileUpdateTexts.wrongType('isProfConsumer'),
     ],
     ['a city of numbers', { city: { id: 2 } }, profileUpdateTexts.wrongType('city')],
+    ['a city of other members', { city: { toString: 'x' } }, profileUpdateTexts.wrongType('city')],
+    ['a member named as no field', { toString: 'x' }, profileUpdateTexts.unknownMember('toString')],
     [
       'a text as the unread count',
       { pushUnreadNotificationCount: '5' },

@@ -13,15 +13,16 @@ const yesNo: TypeCheck = (value) => typeof value === 'boolean';
 const integer: TypeCheck = (value) => typeof value === 'number' && Number.isInteger(value);
 const anyObject: TypeCheck = isObject;
 
-/** An object of the given members, each null or of its type. */
-const objectOf =
-  (members: Record<string, TypeCheck>): TypeCheck =>
-  (value) =>
+/** An object of the given members only, each null or of its type. */
+const objectOf = (members: Record<string, TypeCheck>): TypeCheck => {
+  const checks = new Map(Object.entries(members));
+  return (value) =>
     isObject(value) &&
     Object.entries(value).every(([key, member]) => {
-      const check = members[key];
+      const check = checks.get(key);
       return check !== undefined && (member === null || check(member));
     });
+};
 
 /** Not set, male or female. */
 const gender: TypeCheck = (value) => value === 0 || value === 1 || value === 2;
@@ -48,52 +49,54 @@ const roleNames: TypeCheck = (value) => Array.isArray(value) && value.every(text
  */
 type Use = 'customer' | 'server' | 'confirmed' | 'device';
 
-const MEMBERS: Record<string, readonly [TypeCheck, Use]> = {
-  id: [integer, 'server'],
-  phone: [text, 'confirmed'],
-  email: [text, 'confirmed'],
-  isProfConsumer: [yesNo, 'customer'],
-  favoriteProductsCount: [integer, 'server'],
-  estimateCount: [integer, 'server'],
-  subscribeCount: [integer, 'server'],
-  pushUnreadNotificationCount: [integer, 'server'],
-  city: [city, 'device'],
-  favouriteAddress: [anyObject, 'server'],
-  firstName: [text, 'customer'],
-  lastName: [text, 'customer'],
-  middleName: [text, 'customer'],
-  gender: [gender, 'customer'],
-  birthday: [day, 'customer'],
-  birthdayBlocked: [yesNo, 'server'],
-  ownershipType: [idAndName, 'server'],
-  companyName: [text, 'customer'],
-  companyType: [idAndName, 'server'],
-  ...Object.fromEntries(
-    [
-      'contactFirstName',
-      'contactLastName',
-      'contactMiddleName',
-      'legalAddressCity',
-      'legalAddressStreet',
-      'legalAddressHouse',
-      'legalAddressBuilding',
-      'legalAddressOffice',
-      'legalAddressIndex',
-      'inn',
-      'kpp',
-      'ocpo',
-      'ogrn',
-      'ocved',
-      'bankName',
-      'bankCity',
-      'bankBic',
-      'bankINN',
-      'bankKPP',
-      'bankCorrespondentAccount',
-    ].map((key) => [key, [text, 'customer'] as const]),
-  ),
-  roles: [roleNames, 'server'],
-};
+const MEMBERS = new Map<string, readonly [TypeCheck, Use]>(
+  Object.entries({
+    id: [integer, 'server'],
+    phone: [text, 'confirmed'],
+    email: [text, 'confirmed'],
+    isProfConsumer: [yesNo, 'customer'],
+    favoriteProductsCount: [integer, 'server'],
+    estimateCount: [integer, 'server'],
+    subscribeCount: [integer, 'server'],
+    pushUnreadNotificationCount: [integer, 'server'],
+    city: [city, 'device'],
+    favouriteAddress: [anyObject, 'server'],
+    firstName: [text, 'customer'],
+    lastName: [text, 'customer'],
+    middleName: [text, 'customer'],
+    gender: [gender, 'customer'],
+    birthday: [day, 'customer'],
+    birthdayBlocked: [yesNo, 'server'],
+    ownershipType: [idAndName, 'server'],
+    companyName: [text, 'customer'],
+    companyType: [idAndName, 'server'],
+    ...Object.fromEntries(
+      [
+        'contactFirstName',
+        'contactLastName',
+        'contactMiddleName',
+        'legalAddressCity',
+        'legalAddressStreet',
+        'legalAddressHouse',
+        'legalAddressBuilding',
+        'legalAddressOffice',
+        'legalAddressIndex',
+        'inn',
+        'kpp',
+        'ocpo',
+        'ogrn',
+        'ocved',
+        'bankName',
+        'bankCity',
+        'bankBic',
+        'bankINN',
+        'bankKPP',
+        'bankCorrespondentAccount',
+      ].map((key) => [key, [text, 'customer'] as const]),
+    ),
+    roles: [roleNames, 'server'],
+  } satisfies Record<string, readonly [TypeCheck, Use]>),
+);
 
 export const profileUpdateTexts = {
   notAProfile: 'Некорректный запрос',
@@ -117,7 +120,7 @@ export function readProfileUpdate(body: Json | undefined, stored: JsonObject): P
   const edits: JsonObject = {};
   let newCity: JsonObject | undefined;
   for (const [key, value] of Object.entries(body)) {
-    const member = MEMBERS[key];
+    const member = MEMBERS.get(key);
     if (member === undefined) return { refused: profileUpdateTexts.unknownMember(key) };
     const [check, use] = member;
     if (value !== null && !check(value)) return { refused: profileUpdateTexts.wrongType(key) };
