@@ -51,7 +51,7 @@ describe('stand-in server', () => {
           pattern: 'items/:id',
           handler: ({ params }) => data({ id: params.id ?? '' }),
         },
-        { method: 'POST', pattern: 'items', handler: () => data({}) },
+        { method: 'POST', pattern: 'items', handler: ({ body }) => data({ body: body ?? null }) },
         {
           method: 'GET',
           pattern: 'broken',
@@ -145,6 +145,23 @@ describe('stand-in server', () => {
     const control = await fetch(`${base}/__control/fail`, { method: 'POST', headers: json, body });
     expect([api.status, control.status]).toEqual([413, 413]);
     expect((await fetch(`${base}/api/v6/items`, { method: 'POST', body: '{}' })).status).toBe(200);
+  });
+
+  it('answers 400 to a JSON body that does not parse, under the API and the control surface', async () => {
+    const broken = '{"path":"items/4"';
+    const post = (path: string, headers: Record<string, string>, body: string) =>
+      fetch(`${base}${path}`, { method: 'POST', headers, body });
+    for (const path of ['/api/v6/items', '/api/v6/unknown', '/__control/fail']) {
+      const answer = await post(path, json, broken);
+      expect([path, answer.status]).toEqual([path, 400]);
+      expect(await answer.json()).toEqual({ message: 'Request body is not valid JSON' });
+    }
+    const withCharset = { 'content-type': 'Application/JSON; charset=utf-8' };
+    expect((await post('/api/v6/items', withCharset, broken)).status).toBe(400);
+    expect((await fetch(`${base}/api/v6/items/4`)).status).toBe(200);
+    // Other types are handed on as they came.
+    const text = await post('/api/v6/items', { 'content-type': 'text/plain' }, broken);
+    expect(await text.json()).toEqual({ data: { body: broken } });
   });
 
   it.each([

@@ -72,6 +72,11 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/**
+ * The request's body, parsed when it is JSON text. A body sent as JSON that does not parse is
+ * refused, so a broken request never passes for one that asks nothing; a body of another type
+ * that does not parse is handed on as text.
+ */
 async function readBody(request: IncomingMessage): Promise<Json | undefined> {
   const declared = Number(request.headers['content-length'] ?? 0);
   if (declared > MAX_BODY_BYTES) throw new RefusedRequest(413, 'Request body too large');
@@ -87,6 +92,7 @@ async function readBody(request: IncomingMessage): Promise<Json | undefined> {
   try {
     return JSON.parse(text) as Json;
   } catch {
+    if (isJsonRequest(request)) throw new RefusedRequest(400, 'Request body is not valid JSON');
     return text;
   }
 }

@@ -5,13 +5,14 @@ import { demoCustomer, demoSmsCode } from '../fixtures/auth';
 import { createStandInServer } from '../standInServer';
 import { authRoutes, resetAuthStandIn } from './auth';
 import { profileRoutes, resetProfileStandIn } from './profile';
+import { resetSignUpStandIn, signUpRoutes } from './signup';
 
 describe('stand-in sign-in, sign-up confirmation and password restore', () => {
   let server: Server;
   let base: string;
 
   beforeAll(async () => {
-    server = createStandInServer({ routes: [...authRoutes, ...profileRoutes] });
+    server = createStandInServer({ routes: [...authRoutes, ...profileRoutes, ...signUpRoutes] });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v6/`;
   });
@@ -19,11 +20,12 @@ describe('stand-in sign-in, sign-up confirmation and password restore', () => {
   beforeEach(() => {
     resetAuthStandIn();
     resetProfileStandIn();
+    resetSignUpStandIn();
   });
 
-  const call = async (path: string, token: string, body?: unknown) => {
+  const call = async (path: string, token: string, body?: unknown, method?: string) => {
     const answer = await fetch(base + path, {
-      method: body === undefined ? 'GET' : 'POST',
+      method: method ?? (body === undefined ? 'GET' : 'POST'),
       headers: { authorization: `Bearer ${token}` },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
@@ -43,6 +45,39 @@ describe('stand-in sign-in, sign-up confirmation and password restore', () => {
     );
     expect(await profileStatus('a')).toBe(200);
     expect(await profileStatus('b')).toBe(401);
+  });
+
+  it.each([
+    ['phone', 'newPhone', '+7(922)333-44-55', demoCustomer.phone, '+7(922)333-44-55'],
+    ['email', 'newEmail', 'Anna.New@Example.ru', demoCustomer.email, 'anna.new@example.ru'],
+  ])(
+    'signs in by the new %s once its change is confirmed, and no longer by the old',
+    async (field, key, value, old, typed) => {
+      const signIn = async (token: string, login: string) =>
+        (await call('signin', token, { login, password: demoCustomer.password })).status;
+      await signIn('a', demoCustomer.phone);
+      await call(`profile/${field}`, 'a', { [key]: value }, 'PUT');
+      expect(await signIn('b', value)).toBe(400);
+
+      await call(`profile/${field}/confirm`, 'a', { otpCode: demoSmsCode });
+      await call('signout', 'a');
+      expect(await signIn('a', old)).toBe(400);
+      expect(await signIn('a', typed)).toBe(200);
+    },
+  );
+
+  it("restores and keeps from sign-ups the demo customer's confirmed new phone, not the old", async () => {
+    const phone = '+7(922)333-44-55';
+    await call('signin', 'a', { login: demoCustomer.phone, password: demoCustomer.password });
+    await call('profile/phone', 'a', { newPhone: phone }, 'PUT');
+    await call('profile/phone/confirm', 'a', { otpCode: demoSmsCode });
+
+    expect((await call('restore', 'b', { phone: demoCustomer.phone })).status).toBe(404);
+    expect((await call('restore', 'b', { phone })).status).toBe(200);
+    const signUp = (phone: string) =>
+      call('signup/person', 'c', { phone, email: 'c@mail.test', password: 'Secret123' });
+    expect((await signUp(phone)).status).toBe(400);
+    expect((await signUp(demoCustomer.phone)).status).toBe(200);
   });
 
   it('lists the social services and signs in by a callback that carries a code', async () => {

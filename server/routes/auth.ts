@@ -1,6 +1,6 @@
 import { authTexts, demoCustomer, demoSmsCode, socialServices } from '../fixtures/auth';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
-import { accountOf, DEMO_ACCOUNT, isSignedIn, signInDevice } from './profile';
+import { accountOf, DEMO_ACCOUNT, demoCustomerLogin, isSignedIn, signInDevice } from './profile';
 import { pendingSignUpProfile } from './signup';
 
 type JsonObject = { [key: string]: Json };
@@ -37,7 +37,8 @@ function deviceKey(request: ApiRequest): string {
 }
 
 function isDemoLogin(login: string | undefined): boolean {
-  return login === demoCustomer.phone || login?.toLowerCase() === demoCustomer.email;
+  const { phone, email } = demoCustomerLogin();
+  return login === phone || login?.toLowerCase() === email.toLowerCase();
 }
 
 /** The same rules as the app's strict password field. */
@@ -96,7 +97,7 @@ export const authRoutes: Route[] = [
     pattern: 'restore',
     handler: (request) => {
       const phone = text(fields(request), 'phone');
-      if (phone !== demoCustomer.phone) return failure(404, authTexts.unknownPhone);
+      if (phone !== demoCustomerLogin().phone) return failure(404, authTexts.unknownPhone);
       restores.set(deviceKey(request), { phone });
       return data({});
     },

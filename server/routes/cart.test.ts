@@ -1,7 +1,8 @@
 import { NetworkCartRepository } from '@/features/cart/data/networkCartRepository';
 
 import { matchRoute, type ApiRequest, type Json } from '../http';
-import { cartRoutes, mergeCustomerCart, resetCartStandIn } from './cart';
+import { cartRoutes, resetCartStandIn } from './cart';
+import { resetProfileStandIn, signInDevice } from './profile';
 import { appClientOverRoutes } from './routesTestSupport';
 
 const DRILL = '120110';
@@ -24,7 +25,10 @@ async function call(token: string, method: string, path: string, body?: Json) {
   return (await match.route.handler(request)).body as { data: Record<string, Json> };
 }
 
-beforeEach(resetCartStandIn);
+beforeEach(() => {
+  resetCartStandIn();
+  resetProfileStandIn();
+});
 
 describe('stand-in cart routes', () => {
   it('add, change, select and remove through the app repository, with totals in kopecks', async () => {
@@ -54,7 +58,7 @@ describe('stand-in cart routes', () => {
   });
 
   it("brings the customer's saved lines at sign-in: fractional counts and a missing product", async () => {
-    mergeCustomerCart({ headers: { authorization: 'Bearer a' } } as ApiRequest);
+    signInDevice({ headers: { authorization: 'Bearer a' } } as ApiRequest);
     const cart = await call('Bearer a', 'GET', 'cart');
     const lines = cart.data.products as Record<string, Json>[];
     expect(lines.map((line) => [line.count, line.notAvailable])).toEqual([
@@ -64,5 +68,11 @@ describe('stand-in cart routes', () => {
     ]);
     expect(lines[0]).toMatchObject({ productCode: CABLE, measurement: 'М' });
     expect(lines[0]?.price).toEqual({ integer: '162', frac: '25', currency: '₽' });
+
+    // What one device does with a brought line is its own.
+    await call('Bearer a', 'PUT', 'cart/checked', { code: CABLE, isChecked: false });
+    signInDevice({ headers: { authorization: 'Bearer b' } } as ApiRequest);
+    const other = (await call('Bearer b', 'GET', 'cart')).data.products as Record<string, Json>[];
+    expect(other[0]).toMatchObject({ productCode: CABLE, isChecked: true });
   });
 });

@@ -7,7 +7,7 @@ import {
 } from '../fixtures/catalogProducts';
 import { productPicture } from '../fixtures/productPictures';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
-import { isSignedIn } from './profile';
+import { accountOf, DEMO_ACCOUNT, isSignedIn } from './profile';
 
 type JsonObject = { [key: string]: Json };
 
@@ -19,12 +19,15 @@ export interface Line {
 
 /** One cart per device token, lines in the order they were added. */
 const carts = new Map<string, Map<string, Line>>();
+/** The lines each customer keeps in the cart on the server, by account. */
+const savedCarts = new Map<string, Map<string, Line>>();
 /** The last change's messages of each device, answered once. */
 const actionErrors = new Map<string, string[]>();
 
-/** Every device's cart empty again. */
+/** Every device's cart empty again, and every customer's saved cart as the fixtures have it. */
 export function resetCartStandIn(): void {
   carts.clear();
+  savedCarts.clear();
   actionErrors.clear();
 }
 
@@ -56,16 +59,34 @@ function customerSavedLines(): [string, Line][] {
   ];
 }
 
+/**
+ * The saved cart of the requesting device's customer, the demo customer's beginning with
+ * `customerSavedLines`; a guest device has one of its own, which no sign-in brings.
+ */
+function savedCartOf(request: ApiRequest): Map<string, Line> {
+  const cabinet = accountOf(request);
+  let saved = savedCarts.get(cabinet);
+  if (saved === undefined) {
+    saved = new Map(cabinet === DEMO_ACCOUNT ? customerSavedLines() : []);
+    savedCarts.set(cabinet, saved);
+  }
+  return saved;
+}
+
 /** A sign-in brings the customer's saved lines into the device's cart. */
 export function mergeCustomerCart(request: ApiRequest): void {
   const cart = cartOf(deviceKey(request));
-  for (const [code, line] of customerSavedLines()) if (!cart.has(code)) cart.set(code, line);
+  for (const [code, line] of savedCartOf(request)) if (!cart.has(code)) cart.set(code, { ...line });
 }
 
-/** The lines of a placed order leave the device's cart. */
+/** The lines of a placed order leave the device's cart and its customer's saved one. */
 export function removeOrderedLines(request: ApiRequest, codes: readonly string[]): void {
   const cart = cartOf(deviceKey(request));
-  for (const code of codes) cart.delete(code);
+  const saved = savedCartOf(request);
+  for (const code of codes) {
+    cart.delete(code);
+    saved.delete(code);
+  }
 }
 
 /** After a sign-out the device's cart is a guest's empty one. */

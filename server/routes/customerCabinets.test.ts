@@ -30,8 +30,8 @@ describe('the stand-in keeps each customer to their own', () => {
     });
     return { status: answer.status, body: (await answer.json()) as { data: T } };
   };
-  const signIn = (token: string, password = 'Kelvora2024') =>
-    call(token, 'signin', 'POST', { login: '+7(900)000-00-01', password });
+  const signIn = (token: string, password = 'Kelvora2024', login = '+7(900)000-00-01') =>
+    call(token, 'signin', 'POST', { login, password });
   const register = async (token: string, phone: string) => {
     await call(token, 'signup/person', 'POST', {
       phone,
@@ -129,6 +129,30 @@ describe('the stand-in keeps each customer to their own', () => {
     });
   });
 
+  it("takes an order's lines out of its customer's saved cart, and a guest's order out of none", async () => {
+    const [cable, nails, missing] = ['104011', '106013', '101010'];
+    const cartCodes = async (token: string) =>
+      (await call<{ products: { productCode: string }[] }>(token, 'cart')).body.data.products.map(
+        (line) => line.productCode,
+      );
+    const orderCable = async (token: string) => {
+      await call(token, 'cart', 'POST', { products: [{ code: cable, qty: 1 }] });
+      await call(token, 'cart/detail', 'POST', { groupId: '2' });
+      expect((await call(token, 'order', 'POST', { deliveryPayment: 'cash' })).status).toBe(200);
+    };
+    await orderCable('guest');
+    await register('new', '+7(911)111-11-11');
+    await orderCable('new');
+    await signIn('guest');
+    expect(await cartCodes('guest')).toEqual([cable, nails, missing]);
+
+    await call('guest', 'cart/detail', 'POST', { groupId: '2' });
+    await call('guest', 'order', 'POST', { deliveryPayment: 'cash' });
+    expect(await cartCodes('guest')).toEqual([missing]);
+    await signIn('other');
+    expect(await cartCodes('other')).toEqual([missing]);
+  });
+
   it('signs in with a changed password only, and keeps a confirmed phone and e-mail', async () => {
     await signIn('a');
     expect((await call('a', 'profile/password', 'PUT', { newPassword: 'Another123' })).status).toBe(
@@ -145,7 +169,7 @@ describe('the stand-in keeps each customer to their own', () => {
     await call('a', 'signout');
 
     expect((await signIn('b')).status).toBe(400);
-    expect((await signIn('b', 'Another123')).status).toBe(200);
+    expect((await signIn('b', 'Another123', '+7(922)333-44-55')).status).toBe(200);
     expect((await call('b', 'profile')).body.data).toMatchObject({
       fields: { phone: '+7(922)333-44-55', email: 'new@mail.test' },
     });

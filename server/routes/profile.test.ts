@@ -1,8 +1,13 @@
+import { CompanyType, OwnType } from '@/features/profile/domain/ownType';
+import { ProfileNetworkRepository } from '@/features/profile/data/profileNetworkRepository';
+
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
 import { createStandInServer } from '../standInServer';
 import { profileRoutes, resetProfileStandIn } from './profile';
+import { profileUpdateTexts } from './profileUpdate';
+import { appClientOverRoutes } from './routesTestSupport';
 import { resetSettingsStandIn, settingsRoutes } from './settings';
 
 describe('stand-in profile and settings', () => {
@@ -81,6 +86,96 @@ describe('stand-in profile and settings', () => {
       firstName: 'Ольга',
       favoriteProductsCount: 3,
     });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a new phone', { phone: '+7(999)000-00-00' }, profileUpdateTexts.phone],
+    ['no phone', { phone: null }, profileUpdateTexts.phone],
+    ['a new e-mail', { email: 'other@example.ru' }, profileUpdateTexts.email],
+    ['a number as the first name', { firstName: 42 }, profileUpdateTexts.wrongType('firstName')],
+    ['an object as the birthday', { birthday: {} }, profileUpdateTexts.wrongType('birthday')],
+    ['a day that is none', { birthday: '31.02.1990' }, profileUpdateTexts.wrongType('birthday')],
+    [
+      'another birthday once blocked',
+      { birthday: '18.05.1990' },
+      profileUpdateTexts.birthdayBlocked,
+    ],
+    ['a gender outside the list', { gender: 3 }, profileUpdateTexts.wrongType('gender')],
+    [
+      'a text as the mark',
+      { isProfConsumer: 'true' },
+      profileUpdateTexts.wrongType('isProfConsumer'),
+    ],
+    ['a city of numbers', { city: { id: 2 } }, profileUpdateTexts.wrongType('city')],
+    ['a city of other members', { city: { toString: 'x' } }, profileUpdateTexts.wrongType('city')],
+    ['a member named as no field', { toString: 'x' }, profileUpdateTexts.unknownMember('toString')],
+    [
+      'a text as the unread count',
+      { pushUnreadNotificationCount: '5' },
+      profileUpdateTexts.wrongType('pushUnreadNotificationCount'),
+    ],
+    [
+      'a member the editor never sends',
+      { settlementAccount: '1' },
+      profileUpdateTexts.unknownMember('settlementAccount'),
+    ],
+  ])('refuses %s with 400 and stores nothing of that update', async (_, wrong, message) => {
+    await post('__test/signIn', {});
+    const before = (await call('profile', { token: 'a' })).body.data?.fields;
+    const answer = await call('profile', {
+      method: 'PUT',
+      token: 'a',
+      body: JSON.stringify({ firstName: 'Ольга', ...(wrong as object) }),
+    });
+    expect(answer).toEqual({
+      status: 400,
+      body: { error: [{ userMessage: message, code: null }] },
+    });
+    expect((await call('profile', { token: 'b' })).body.data?.fields).toEqual(before);
+  });
+
+  it("takes the app's own save of what its editors change, and keeps the server's members", async () => {
+    const dio = appClientOverRoutes(profileRoutes);
+    await dio.postData('__test/signIn', {}).asVoid();
+    const profiles = new ProfileNetworkRepository(dio);
+    const loaded = await profiles.loadProfile();
+    const edits = {
+      firstName: 'Мария',
+      middleName: undefined,
+      gender: 1,
+      isProfConsumer: true,
+      contactLastName: 'Орлова',
+      inn: '7701234567',
+      bankCorrespondentAccount: '30101810500000000653',
+    };
+    await profiles.updateProfile(
+      loaded.copyWith({
+        ...edits,
+        ownershipType: new OwnType(1, 'ООО'),
+        companyType: new CompanyType(11, 'Строительная'),
+        pushUnreadNotificationCount: 7,
+      }),
+    );
+    const saved = await profiles.loadProfile();
+    expect(saved).toMatchObject({
+      ...edits,
+      ownershipType: undefined,
+      companyType: undefined,
+      pushUnreadNotificationCount: 0,
+    });
+    expect([saved.phone, saved.email, saved.birthday]).toEqual([
+      loaded.phone,
+      loaded.email,
+      loaded.birthday,
+    ]);
+  });
+
+  it('refuses a body that is no profile', async () => {
+    await post('__test/signIn', {});
+    for (const body of ['[]', '"Ольга"', '']) {
+      const answer = await call('profile', { method: 'PUT', token: 'a', body });
+      expect([body, answer.status]).toEqual([body, 400]);
+    }
   });
 
   it('answers the settings with the overrides a browser test asks for', async () => {

@@ -1,7 +1,8 @@
-import { authTexts, demoSmsCode } from '../fixtures/auth';
+import { authTexts, demoCustomer, demoSmsCode } from '../fixtures/auth';
 import { customerProfile, defaultCity, newCustomerProfile } from '../fixtures/profile';
 import { type ApiHandler, type ApiRequest, data, failure, type Json, type Route } from '../http';
 import { clearDeviceCart, mergeCustomerCart } from './cart';
+import { readProfileUpdate } from './profileUpdate';
 
 type JsonObject = { [key: string]: Json };
 
@@ -118,21 +119,23 @@ function isObject(value: Json | undefined): value is JsonObject {
   );
 }
 
-/** The server's own members, which a profile update cannot change. */
-const SERVER_OWNED = new Set([
-  'id',
-  'favoriteProductsCount',
-  'estimateCount',
-  'subscribeCount',
-  'roles',
-]);
-
-function editsOf(body: Json | undefined): JsonObject {
-  if (!isObject(body)) return {};
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_OWNED.has(key)));
-}
-
 const newValueKey = { email: 'newEmail', phone: 'newPhone' } as const;
+
+/**
+ * The phone and e-mail the demo customer signs in with: those of a confirmed change, the
+ * fixture's until one. They stay after a sign-out, as the account's changes do.
+ */
+export function demoCustomerLogin(): { phone: string; email: string } {
+  const edits = accountEdits.get(DEMO_ACCOUNT);
+  const confirmed = (field: 'email' | 'phone') => {
+    const value = edits?.[field];
+    return typeof value === 'string' ? value : undefined;
+  };
+  return {
+    phone: confirmed('phone') ?? demoCustomer.phone,
+    email: confirmed('email') ?? demoCustomer.email,
+  };
+}
 
 const notSignedIn = () => failure(401, 'Необходима авторизация');
 
@@ -176,10 +179,10 @@ export const profileRoutes: Route[] = [
     pattern: 'profile',
     handler: (request) => {
       if (!isSignedIn(request)) return notSignedIn();
-      const account = accountOf(request);
-      const { city, ...edits } = editsOf(request.body);
-      editAccount(account, edits);
-      if (isObject(city)) device(request).city = city;
+      const update = readProfileUpdate(request.body, profileOf(request));
+      if ('refused' in update) return failure(400, update.refused);
+      editAccount(accountOf(request), update.edits);
+      if (update.city !== undefined) device(request).city = update.city;
       return data({});
     },
   },

@@ -1,4 +1,3 @@
-import { demoCustomer } from '../fixtures/auth';
 import {
   companyTypes,
   knownBank,
@@ -9,6 +8,7 @@ import {
   signUpTexts,
 } from '../fixtures/signup';
 import { type ApiRequest, data, failure, type Json, type Route } from '../http';
+import { demoCustomerLogin } from './profile';
 
 type JsonObject = { [key: string]: Json };
 
@@ -36,7 +36,7 @@ function accept(request: ApiRequest, profile: (body: JsonObject) => JsonObject) 
   if (typeof phone !== 'string' || typeof email !== 'string' || typeof password !== 'string') {
     return failure(400, signUpTexts.incomplete);
   }
-  if (phone === demoCustomer.phone) return failure(400, signUpTexts.phoneTaken);
+  if (phone === demoCustomerLogin().phone) return failure(400, signUpTexts.phoneTaken);
   pending.set(request.headers.authorization ?? '', { phone, email, ...profile(body) });
   return data({});
 }
