@@ -192,6 +192,30 @@ describe('a certificate address opened before the sign-in state is known', () =>
   });
 });
 
+describe("a customer's page opened by address before the sign-in state is known", () => {
+  it('waits for it and opens the page of a customer, never the sign-in page on the way', async () => {
+    const harness = await renderShell({ auth: new TestAuth(AuthInitial.instance) });
+    await act(async () => harness.router.openAfterLink(ChangePasswordRoute()));
+    await settle();
+    await setAuth(harness, AuthLoading.instance);
+    expect(rootNames(harness)).toEqual(['RootRoute']);
+
+    await setAuth(harness, customer());
+    expect(rootNames(harness)).toEqual(['RootRoute', 'ChangePasswordRoute']);
+  });
+
+  it('sends a guest to the sign-in page, then to the page once signed in', async () => {
+    const harness = await renderShell({ auth: new TestAuth(AuthLoading.instance) });
+    await act(async () => harness.router.openAfterLink(ChangePasswordRoute()));
+    await settle();
+    await setAuth(harness, guest());
+    expect(rootNames(harness)).toEqual(['RootRoute', 'LoginFeatureRoute']);
+
+    await setAuth(harness, customer());
+    expect(rootNames(harness)).toEqual(['RootRoute', 'ChangePasswordRoute']);
+  });
+});
+
 describe('guards again on every authentication state', () => {
   it('replaces a customers-only root page by the sign-in page once signed out', async () => {
     const harness = await renderShell({ auth: new TestAuth(customer()) });

@@ -31,9 +31,13 @@ export interface RouteGuard {
 const CONTINUE: GuardDecision = Object.freeze({ kind: 'continue' });
 const REFUSE: GuardDecision = Object.freeze({ kind: 'refuse' });
 
-/** Routes that need a signed-in customer: anyone else is sent to the sign-in page first. */
+/**
+ * Routes that need a signed-in customer: anyone else is sent to the sign-in page first. A reload
+ * waits for the sign-in state, so a customer's page is not taken for a guest's on the way.
+ */
 export const AuthGuard: RouteGuard = {
   name: 'AuthGuard',
+  needsKnownSignIn: () => true,
   decide: (route, auth) =>
     auth instanceof AuthSuccess
       ? CONTINUE
