@@ -85,6 +85,26 @@ module.exports = defineConfig([
     ),
   },
   {
+    // Every pressable is the kit's (`AppPressable`, `PlainPressable`): in a browser a double
+    // click selects no text of it.
+    files: ['src/**'],
+    ignores: ['src/uikit/touchable/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable'],
+              message: 'Use AppPressable or PlainPressable from src/uikit/touchable instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/utils/**'],
     rules: restrictImports(
       platformLibraries,

@@ -19,16 +19,49 @@ function entryEnvironment(scripts: string): string | undefined {
   return /"ENTRY_ENVIRONMENT",\{[^}]*return (\w+)\}\}\);const \1="([^"]*)"/.exec(scripts)?.[2];
 }
 
-/** The values of an environment file that a prod build must not carry, as the bundle quotes them. */
-function valuesOf(environment: string): string[] {
+/**
+ * A text as the web export's minifier quotes it (terser under Metro's settings: ASCII only, in
+ * the double quotes of JSON): a unit outside printable ASCII below U+0100 as `\xNN`, any other as
+ * `\uNNNN`, lower-case, so a character beyond U+FFFF is written as its two surrogate halves.
+ */
+function minifiedLiteral(value: string): string {
+  return JSON.stringify(value).replace(/[\u007f-\uffff]/g, (unit) => {
+    const code = unit.charCodeAt(0);
+    return code < 0x100
+      ? `\\x${code.toString(16).padStart(2, '0')}`
+      : `\\u${code.toString(16).padStart(4, '0')}`;
+  });
+}
+
+/** A property name as a minifier writes it: bare when it is an identifier. */
+const propertyName = (key: string) => (/^[A-Za-z_$][\w$]*$/.test(key) ? key : JSON.stringify(key));
+
+/**
+ * The entries of the other environment files that prod's does not share, each with the forms a
+ * bundle may write it in: raw and escaped. An entry is sought with its key, since a value alone
+ * such as "", "/" or "test" is also a word of the code; the demo export, which carries every file,
+ * shows that each entry is found in one of its forms.
+ */
+function otherEntries(): Map<string, string[]> {
   const read = (name: string) =>
-    Object.values(JSON.parse(readFileSync(join(ROOT, `config/${name}.json`), 'utf8'))).filter(
-      (value): value is string => typeof value === 'string',
+    Object.entries(JSON.parse(readFileSync(join(ROOT, `config/${name}.json`), 'utf8'))).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
     );
-  const prod = new Set(read('prod'));
-  return read(environment)
-    .filter((value) => !prod.has(value) && /^[\x21-\x7e]{8,}$/.test(value))
-    .map((value) => JSON.stringify(value));
+  const prod = new Set(read('prod').map((entry) => JSON.stringify(entry)));
+  const entries = new Map<string, string[]>();
+  for (const [key, value] of ['demo', 'dev', 'test'].flatMap(read)) {
+    if (prod.has(JSON.stringify([key, value]))) continue;
+    const raw = `${propertyName(key)}:${JSON.stringify(value)}`;
+    entries.set(raw, [...new Set([raw, `${propertyName(key)}:${minifiedLiteral(value)}`])]);
+  }
+  return entries;
+}
+
+/** The entries that `scripts` carry in any of their forms. */
+function carried(entries: Map<string, string[]>, scripts: string): string[] {
+  return [...entries]
+    .filter(([, forms]) => forms.some((form) => scripts.includes(form)))
+    .map(([entry]) => entry);
 }
 
 describe('a release web export after another on the same build cache', () => {
@@ -55,11 +88,11 @@ describe('a release web export after another on the same build cache', () => {
   it('carries prod alone, starts in prod and shows its own git head', () => {
     const demo = exportWeb(join(work, 'demo'), 'demo', 'refs/heads/earlier', '--clear');
     const release = exportWeb(join(work, 'prod'), 'prod', 'refs/heads/release');
-    const others = ['demo', 'dev', 'test'].flatMap(valuesOf);
+    const others = otherEntries();
 
-    expect(others.filter((value) => demo.includes(value))).toEqual(others);
+    expect(carried(others, demo)).toEqual([...others.keys()]);
     expect(entryEnvironment(demo)).toBe('demo');
-    expect(others.filter((value) => release.includes(value))).toEqual([]);
+    expect(carried(others, release)).toEqual([]);
     expect(entryEnvironment(release)).toBe('prod');
     expect([
       release.includes('refs/heads/release'),

@@ -22,6 +22,6 @@ createStandInServer({ webRoot: values.web, control: values.control }).listen(
   },
 );
 // The bank's and the receipts' pages, on an origin apart from the app's.
-createOtherSiteServer().listen(port + 1, '127.0.0.1', () => {
+createOtherSiteServer({ control: values.control }).listen(port + 1, '127.0.0.1', () => {
   console.log(`Bank and receipt pages on http://localhost:${port + 1}/`);
 });

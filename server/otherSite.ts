@@ -21,3 +21,12 @@ export function appOriginOf(otherSiteHost: string | undefined): string {
   const { name, port } = hostAndPort(otherSiteHost);
   return `http://${name}:${port - 1}`;
 }
+
+/** Where the other site answers the tests with JSON of their choice (see `createOtherSiteServer`). */
+export const FOREIGN_ANSWER_PATH = '/__control/answer';
+
+/** The other site's address that answers `answer`, for a request that reached the app's `host`. */
+export function foreignAnswerAddress(appHost: string | undefined, answer: unknown): string {
+  const query = new URLSearchParams({ body: JSON.stringify(answer) });
+  return `${otherSiteOrigin(appHost)}${FOREIGN_ANSWER_PATH}?${query.toString()}`;
+}

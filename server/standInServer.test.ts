@@ -189,15 +189,21 @@ describe('stand-in server without the control surface', () => {
 });
 
 describe("the stand-in's other site", () => {
-  it("serves the bank's page on its own origin, which sends the customer back to the app's", async () => {
-    const app = createStandInServer({ routes: [] });
-    const other = createOtherSiteServer();
+  /** The stand-in and its other site on the port after it, as `server/main.ts` starts them. */
+  async function startedWithOtherSite(control: boolean) {
+    const app = createStandInServer({ routes: [], control });
+    const other = createOtherSiteServer({ control });
     await new Promise<void>((resolve) => app.listen(0, '127.0.0.1', resolve));
     const port = (app.address() as AddressInfo).port;
     await new Promise<void>((resolve, reject) => {
       other.once('error', reject);
       other.listen(port + 1, '127.0.0.1', resolve);
     });
+    return { port, close: () => Promise.all([closing(app), closing(other)]) };
+  }
+
+  it("serves the bank's page on its own origin, which sends the customer back to the app's", async () => {
+    const { port, close } = await startedWithOtherSite(false);
     try {
       const bank = `http://localhost:${port + 1}`;
       expect(await (await fetch(`${bank}/pay/order/1001`)).text()).toContain('Оплата заказа 1001');
@@ -212,7 +218,45 @@ describe("the stand-in's other site", () => {
       expect((await fetch(`http://localhost:${port}/pay/order/1001`)).status).not.toBe(200);
       expect(await getWithHost(`${bank}/pay/order/1001`, `evil.example:${port + 1}`)).toBe(421);
     } finally {
-      await Promise.all([closing(app), closing(other)]);
+      await close();
+    }
+  });
+
+  it('answers an API request the tests redirect, on the other site, readable by any page', async () => {
+    const { port, close } = await startedWithOtherSite(true);
+    try {
+      const app = `http://localhost:${port}`;
+      await fetch(`${app}/__control/redirect`, {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ path: 'items', status: 307, answer: { data: { id: 'x' } } }),
+      });
+      const moved = await fetch(`${app}/api/v6/items`, { method: 'POST', redirect: 'manual' });
+      expect(moved.status).toBe(307);
+      const location = moved.headers.get('location') ?? '';
+      expect(new URL(location).origin).toBe(`http://localhost:${port + 1}`);
+
+      const asked = await fetch(location, {
+        method: 'OPTIONS',
+        headers: { 'access-control-request-headers': 'authorization,content-type' },
+      });
+      expect(asked.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
+      const answer = await fetch(location, { method: 'POST' });
+      expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+      expect(await answer.json()).toEqual({ data: { id: 'x' } });
+      expect((await fetch(`${app}/api/v6/items`, { redirect: 'manual' })).status).toBe(404);
+    } finally {
+      await close();
+    }
+  });
+
+  it('has no answer of the tests unless started for them', async () => {
+    const { port, close } = await startedWithOtherSite(false);
+    try {
+      const other = `http://localhost:${port + 1}`;
+      expect((await fetch(`${other}/__control/answer?body=%7B%7D`)).status).toBe(404);
+    } finally {
+      await close();
     }
   });
 });

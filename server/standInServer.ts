@@ -13,6 +13,7 @@ import {
 import { isAddressedToThisServer } from './hostCheck';
 import { resetStandIns, routes as defaultRoutes } from './routes';
 import { mapServiceAnswer } from './mapServices';
+import { foreignAnswerAddress } from './otherSite';
 import { sendPage } from './pageAnswer';
 import { paymentResultAnswer } from './paymentPage';
 import { richContentProviderAnswer } from './richContentProvider';
@@ -26,6 +27,8 @@ interface InjectedFailure {
   readonly path: string;
   readonly status: number;
   readonly body: Json;
+  /** Where a redirect sends the request. */
+  readonly location?: string;
   remaining: number;
 }
 
@@ -72,6 +75,19 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** An answer of the control surface's request `body` for the request it names, once unless told. */
+function injected(
+  body: Record<string, Json> | undefined,
+  answer: Pick<InjectedFailure, 'status' | 'body' | 'location'>,
+): InjectedFailure {
+  return {
+    method: typeof body?.method === 'string' ? body.method : undefined,
+    path: String(body?.path ?? ''),
+    remaining: Number(body?.times ?? 1),
+    ...answer,
+  };
+}
+
 /**
  * The request's body, parsed when it is JSON text. A body sent as JSON that does not parse is
  * refused, so a broken request never passes for one that asks nothing; a body of another type
@@ -97,12 +113,17 @@ async function readBody(request: IncomingMessage): Promise<Json | undefined> {
   }
 }
 
-function send(response: ServerResponse, status: number, body: Json): void {
+function send(
+  response: ServerResponse,
+  status: number,
+  body: Json,
+  headers: Readonly<Record<string, string>> = {},
+): void {
   if (response.headersSent) {
     response.end();
     return;
   }
-  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
   response.end(JSON.stringify(body));
 }
 
@@ -147,13 +168,22 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
         offline = false;
         return send(response, 200, { ok: true });
       case 'fail':
-        failures.push({
-          method: typeof body?.method === 'string' ? body.method : undefined,
-          path: String(body?.path ?? ''),
-          status: Number(body?.status ?? 500),
-          body: body?.body ?? { message: 'Internal Server Error' },
-          remaining: Number(body?.times ?? 1),
-        });
+        failures.push(
+          injected(body, {
+            status: Number(body?.status ?? 500),
+            body: body?.body ?? { message: 'Internal Server Error' },
+          }),
+        );
+        return send(response, 200, { ok: true });
+      // The request is sent on to the other site, which answers it with `answer`.
+      case 'redirect':
+        failures.push(
+          injected(body, {
+            status: Number(body?.status ?? 307),
+            body: {},
+            location: foreignAnswerAddress(request.headers.host, body?.answer ?? {}),
+          }),
+        );
         return send(response, 200, { ok: true });
       case 'offline':
         offline = body?.offline === true;
@@ -183,12 +213,14 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
       request.socket.destroy();
       return;
     }
-    const injected = failures.find(
+    const failure = failures.find(
       (f) => f.remaining > 0 && f.path === path && (f.method === undefined || f.method === method),
     );
-    if (injected !== undefined) {
-      injected.remaining -= 1;
-      return send(response, injected.status, injected.body);
+    if (failure !== undefined) {
+      failure.remaining -= 1;
+      const headers: Record<string, string> =
+        failure.location === undefined ? {} : { location: failure.location };
+      return send(response, failure.status, failure.body, headers);
     }
     const match = matchRoute(routes, method, path);
     if (match === undefined)

@@ -21,6 +21,7 @@ import { isOnApiOrigin } from './apiOrigin';
 import { withExchangeLimits } from './exchangeLimits';
 import { AUTH_TOKEN_MARKER, type AppInterceptor } from './interceptor';
 import { isJsonMap, type JsonMap } from './json';
+import { landedAddress } from './landedAddress';
 import { requestUrl } from './requestUrl';
 
 /**
@@ -140,7 +141,10 @@ export class DioContainerReal extends DioContainerBase {
 /**
  * The last request step: the request goes to the folded address while its config keeps the path
  * as the caller gave it, so interceptors and failures report that path. A request marked for the
- * device token leaves only for the API's own origin (`apiBase`'s), whatever its path or base says.
+ * device token leaves only for the API's own origin (`apiBase`'s), whatever its path or base says,
+ * and takes an answer only from there: the XHR transports (browser and device alike) follow a
+ * redirect themselves, so an answer, or a refused status, that landed on another origin is refused
+ * in place of being read as the API's.
  */
 function sendToFoldedUrl(
   config: InternalAxiosRequestConfig,
@@ -149,26 +153,44 @@ function sendToFoldedUrl(
   const inner = config.adapter;
   const folding: AxiosAdapter = async (sent) => {
     const url = requestUrl(sent.baseURL, sent.url);
-    if (sent.extra?.[AUTH_TOKEN_MARKER] === true && !isOnApiOrigin(apiBase, url)) {
+    const marked = sent.extra?.[AUTH_TOKEN_MARKER] === true;
+    if (marked && !isOnApiOrigin(apiBase, url)) {
       throw new AxiosError(
         'A request with the device token goes to the API alone',
         AxiosError.ERR_BAD_REQUEST,
         sent,
       );
     }
+    const fromElsewhere = (request: unknown) => {
+      const landed = landedAddress(request);
+      return marked && landed !== undefined && !isOnApiOrigin(apiBase, landed);
+    };
     const adapter = withExchangeLimits(getAdapter(inner, sent));
+    let answer: AxiosResponse;
     try {
-      const answer = await adapter({ ...sent, baseURL: undefined, url });
-      return { ...answer, config: sent };
+      answer = await adapter({ ...sent, baseURL: undefined, url });
     } catch (error) {
-      if (isAxiosError(error)) {
-        error.config = sent;
+      if (!isAxiosError(error)) throw error;
+      if (error.response !== undefined && fromElsewhere(error.response.request)) {
+        throw answerFromElsewhere(sent);
       }
+      error.config = sent;
       throw error;
     }
+    if (fromElsewhere(answer.request)) throw answerFromElsewhere(sent);
+    return { ...answer, config: sent };
   };
   config.adapter = folding;
   return config;
+}
+
+/** The failure of a marked request whose answer came from another origin; it carries no answer. */
+function answerFromElsewhere(sent: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError(
+    'The answer to a request with the device token came from another origin',
+    AxiosError.ERR_BAD_RESPONSE,
+    sent,
+  );
 }
 
 type TransformContext = AxiosRequestConfig & { response?: AxiosResponse };

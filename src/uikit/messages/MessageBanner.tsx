@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../colors/appColors';
 import { useScale } from '../scale';
 import { AppText } from '../theme';
+import { PlainPressable } from '../touchable/PlainPressable';
 import { useNativeDriver } from '../util/nativeDriver';
 import { MessageBoxIcon } from './MessageBoxIcon';
 import type { MessageBoxKind, ShownMessageBox } from './messageBoxStore';
@@ -78,7 +79,7 @@ export function MessageBanner({ banner, onGone }: MessageBannerProps): ReactElem
       {...swipe.panHandlers}
       style={{ transform: [{ translateY: Animated.add(offset, drag) }] }}
     >
-      <Pressable
+      <PlainPressable
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         onPress={() => leave(OFFSCREEN)}
@@ -93,7 +94,7 @@ export function MessageBanner({ banner, onGone }: MessageBannerProps): ReactElem
           {banner.text}
         </AppText>
         {banner.button !== undefined && <View style={styles.button}>{banner.button}</View>}
-      </Pressable>
+      </PlainPressable>
     </Animated.View>
   );
 }

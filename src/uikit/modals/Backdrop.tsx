@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { PlainPressable } from '../touchable/PlainPressable';
 
 const DIM = 'rgba(0, 0, 0, 0.5)';
 
@@ -15,7 +17,7 @@ export function Backdrop({
   onPress: () => void;
 }): ReactElement {
   return (
-    <Pressable
+    <PlainPressable
       testID="modal-backdrop"
       accessible={false}
       importantForAccessibility="no"
@@ -25,6 +27,6 @@ export function Backdrop({
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: DIM, opacity: appearance }]}
       />
-    </Pressable>
+    </PlainPressable>
   );
 }

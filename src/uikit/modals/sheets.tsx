@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
+import { PlainPressable } from '../touchable/PlainPressable';
 import { useModalRoute } from './modalRoute';
 import { appModals } from './modalStore';
 import { CloseIconButton, GrabHandle } from './ModalParts';
@@ -190,9 +191,9 @@ function HandlePopup({
     >
       <GrabHandle width={43} top={8} />
       {swipeToDismiss ? (
-        <Pressable accessible={false} onPress={() => route.pop()}>
+        <PlainPressable accessible={false} onPress={() => route.pop()}>
           {children}
-        </Pressable>
+        </PlainPressable>
       ) : (
         children
       )}

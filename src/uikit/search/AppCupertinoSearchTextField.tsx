@@ -1,10 +1,11 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '../colors/appColors';
 import { FocusNode } from '../layout/focusNode';
 import { useFocusNodeInput } from '../layout/useFocusNodeInput';
 import { lightThemeData } from '../theme';
+import { PlainPressable } from '../touchable/PlainPressable';
 import { dropClickEndingTap } from '../touchable/dropClickEndingTap';
 import type { TextEditingController } from './textEditingController';
 import { useControllerText } from './textEditingController';
@@ -107,14 +108,14 @@ export function AppCupertinoSearchTextField({
         style={[styles.input, style]}
       />
       {suffix ?? (
-        <Pressable
+        <PlainPressable
           accessibilityRole="button"
           testID={testID === undefined ? undefined : `${testID}-suffix`}
           onPress={onSuffixTap ?? defaultOnSuffixTap}
           style={styles.suffix}
         >
           {suffixIcon({ size: iconSize, color: ICON_COLOR })}
-        </Pressable>
+        </PlainPressable>
       )}
     </View>
   );

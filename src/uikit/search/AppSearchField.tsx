@@ -1,5 +1,4 @@
 import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
 import { AppConfig } from '@/app/config/appConfig';
 import { Assets } from '@/gen/assets';
@@ -8,6 +7,7 @@ import { AppColors } from '../colors/appColors';
 import { FocusNode } from '../layout/focusNode';
 import { useScale } from '../scale';
 import { textStyle } from '../theme';
+import { PlainPressable } from '../touchable/PlainPressable';
 import { AppCupertinoSearchTextField, type SearchFieldIcon } from './AppCupertinoSearchTextField';
 import { useOpenProductCard } from './openProductCard';
 import type { TextEditingController } from './textEditingController';
@@ -65,26 +65,26 @@ export function AppSearchField({
     // A field that only opens something opens it from its icon too.
     if (controller === undefined && onTap !== undefined) {
       return (
-        <Pressable
+        <PlainPressable
           accessibilityRole="button"
           accessibilityLabel={placeholder}
           testID={testID === undefined ? undefined : `${testID}-search-icon`}
           onPress={onTap}
         >
           {icon}
-        </Pressable>
+        </PlainPressable>
       );
     }
     if (controller === undefined || !productShortcutEnabled()) return icon;
     return (
-      <Pressable
+      <PlainPressable
         testID={testID === undefined ? undefined : `${testID}-search-icon`}
         onPress={() => {
           if (controller.text !== '') openProductCard(controller.text);
         }}
       >
         {icon}
-      </Pressable>
+      </PlainPressable>
     );
   };
 

@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -12,6 +11,7 @@ import {
 
 import { AppColors, withOpacity } from '../colors/appColors';
 import { choiceKeys } from './choiceKeys';
+import { PlainPressable } from './PlainPressable';
 
 export interface AppPressableProps extends Omit<PressableProps, 'children' | 'style'> {
   children?: ReactNode;
@@ -48,7 +48,7 @@ export function AppPressable({
   );
   if (Platform.OS === 'android') {
     return (
-      <Pressable
+      <PlainPressable
         {...rest}
         style={style}
         android_ripple={{
@@ -59,11 +59,11 @@ export function AppPressable({
         }}
       >
         {children}
-      </Pressable>
+      </PlainPressable>
     );
   }
   return (
-    <Pressable {...rest} {...keys} style={style}>
+    <PlainPressable {...rest} {...keys} style={style}>
       {({ pressed }) => (
         <>
           {children}
@@ -81,6 +81,6 @@ export function AppPressable({
           )}
         </>
       )}
-    </Pressable>
+    </PlainPressable>
   );
 }

@@ -6,12 +6,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/uikit/colors/appColors';
 import { AutoFontSizeText } from '@/uikit/rich_text/AutoFontSizeText';
 import { useScale } from '@/uikit/scale';
 import { textStyle } from '@/uikit/theme';
+import { PlainPressable } from '@/uikit/touchable/PlainPressable';
 import { useNativeDriver } from '@/uikit/util/nativeDriver';
 
 import {
@@ -129,7 +130,7 @@ export function BonusCardBox({
         style={[styles.panel, { width: width + 16, transform: [{ translateX }] }]}
       >
         <View style={[styles.content, { paddingLeft: 46, paddingRight: 16 }]}>{content}</View>
-        <Pressable
+        <PlainPressable
           accessibilityRole="button"
           accessibilityLabel={title}
           testID="bonus-card-nameplate"
@@ -150,7 +151,7 @@ export function BonusCardBox({
               }}
             />
           </View>
-        </Pressable>
+        </PlainPressable>
       </Animated.View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { type AxiosAdapter, AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { AppServerException } from '@/app/errors/appException';
@@ -75,6 +76,51 @@ describe('AuthTokenInterceptor.onRequest', () => {
     dio.addInterceptor(new AuthTokenInterceptor('secret-token-2', healer, logConsole));
     await dio.getData('catalog').asMap();
     expect(mock.history.get?.[0]?.headers?.Authorization).toBe('Bearer secret-token-2');
+  });
+});
+
+describe('an answer after a redirect', () => {
+  /** A transport that follows a redirect itself, as XHR does, and tells where it landed. */
+  function landingOn(landed: string, [status, body]: readonly [number, unknown]): AxiosAdapter {
+    return async (config) => {
+      const request = { responseURL: landed };
+      const response = { data: body, status, statusText: '', headers: {}, config, request };
+      if (status < 300) return response;
+      throw new AxiosError('Refused', AxiosError.ERR_BAD_RESPONSE, config, request, response);
+    };
+  }
+
+  const FOREIGN_ANSWER = [200, { data: { card: 'foreign' } }] as const;
+
+  it.each<[string, string, readonly [number, unknown]]>([
+    ['an answer from another host', 'https://evil.example/collect', FOREIGN_ANSWER],
+    ['an answer from another port of the API host', 'https://api.test:8443/a', FOREIGN_ANSWER],
+    ['a token error from another host', 'https://evil.example/collect', tokenFailure('device003')],
+  ])(
+    'refuses %s to a marked request with the general text, healing nothing',
+    async (_, landed, answer) => {
+      const { dio, healer } = setUp();
+      dio.client.defaults.adapter = landingOn(landed, answer);
+
+      const failure = await failureOf(dio.postData('card', { password: 'p' }).asMap());
+      expect(failure).toBeInstanceOf(AppServerException);
+      expect((failure as AppServerException).message).toBe('Что-то пошло не так');
+      expect((failure as AppServerException).error.response).toBeUndefined();
+      expect(healer.heal).not.toHaveBeenCalled();
+    },
+  );
+
+  it("takes a marked request's answer from the API's origin, and any answer to an unmarked one", async () => {
+    const { dio, healer } = setUp();
+    dio.client.defaults.adapter = landingOn(`${BASE}card/`, FOREIGN_ANSWER);
+    await expect(dio.getData('card').asMap()).resolves.toEqual({ card: 'foreign' });
+
+    dio.client.defaults.adapter = landingOn(`${BASE}card/`, tokenFailure('device003'));
+    await failureOf(dio.getData('card').asMap());
+    expect(healer.heal).toHaveBeenCalledTimes(1);
+
+    dio.client.defaults.adapter = landingOn('https://evil.example/collect', FOREIGN_ANSWER);
+    await expect(dio.get('card')).resolves.toMatchObject({ data: { data: { card: 'foreign' } } });
   });
 });
 

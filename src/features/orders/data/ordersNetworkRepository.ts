@@ -1,5 +1,6 @@
 import type { DioContainer } from '@/app/network/dioContainer';
 import { requireText } from '@/app/network/jsonFields';
+import { landedAddress } from '@/app/network/landedAddress';
 import { pathSegment } from '@/app/network/pathSegment';
 
 import type { OrderEntity, OrderHomeEntity } from '../domain/orderEntities';
@@ -46,8 +47,8 @@ export class OrdersNetworkRepository implements OrdersRepository {
       maxRedirects: 0,
       transformResponse: (body: unknown) => body,
     });
-    const landed: unknown = (answer.request as { responseURL?: unknown } | undefined)?.responseURL;
-    if (typeof landed === 'string' && landed !== '' && landed !== address.href) {
+    const landed = landedAddress(answer.request);
+    if (landed !== undefined && landed !== address.href) {
       throw new TypeError('The receipt address answered with a redirect');
     }
     return answer.data as unknown as ArrayBuffer;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/app/bloc/react';
 import { tr } from '@/app/i18n';
@@ -11,6 +11,7 @@ import { Assets } from '@/gen/assets';
 
 import { openScanner } from './scanner/scannerNavigation';
 import { AppColors } from '@/uikit/colors/appColors';
+import { PlainPressable } from '@/uikit/touchable/PlainPressable';
 import { useMounted } from '@/uikit/util/useMounted';
 
 function IconEntry({
@@ -25,7 +26,7 @@ function IconEntry({
   testID: string;
 }): ReactElement {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -33,7 +34,7 @@ function IconEntry({
       hitSlop={8}
     >
       {icon.svg({ width: 24, height: 24, color: AppColors.textSecondary })}
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
+import { PlainPressable } from '@/uikit/touchable/PlainPressable';
 import { capitalize } from '@/utils/appString';
 
 import { ProductViewSource } from '../domain/productsListViewState';
@@ -35,7 +36,7 @@ export const PreviewProductGridTile = memo(function PreviewProductGridTile({
   // In a grid cell narrower than the design the picture shrinks to fit, as the content does.
   const side = Math.min(imageSize, cell === undefined ? imageSize : cell.width - 2 * inset);
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={product.name}
       onPress={() => onTap(product)}
@@ -70,7 +71,7 @@ export const PreviewProductGridTile = memo(function PreviewProductGridTile({
           </View>
         </View>
       </View>
-    </Pressable>
+    </PlainPressable>
   );
 });
 

@@ -1,8 +1,9 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
+import { PlainPressable } from '@/uikit/touchable/PlainPressable';
 import { capitalize } from '@/utils/appString';
 
 import type { PreviewProductEntity } from '../domain/previewProductEntity';
@@ -31,7 +32,7 @@ export const PreviewProductListTile = memo(function PreviewProductListTile({
   // The picture stays square inside a cell lower than the design.
   const side = Math.min(imageSize, cell === undefined ? imageSize : cell.height - 2 * padding);
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={product.name}
       onPress={() => onTap(product)}
@@ -51,7 +52,7 @@ export const PreviewProductListTile = memo(function PreviewProductListTile({
           <ProductCartArea product={product} blockId={blockId} compact={false} />
         </View>
       </View>
-    </Pressable>
+    </PlainPressable>
   );
 });
 

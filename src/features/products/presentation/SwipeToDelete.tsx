@@ -7,21 +7,14 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/uikit/colors/appColors';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
+import { PlainPressable } from '@/uikit/touchable/PlainPressable';
 import { useNativeDriver } from '@/uikit/util/nativeDriver';
 
 /** A horizontal drag this far (px) takes the gesture from the list's scrolling. */
@@ -122,7 +115,7 @@ export function SwipeToDelete({
   return (
     <View style={styles.clip}>
       <View style={[StyleSheet.absoluteFill, styles.behind]}>
-        <Pressable
+        <PlainPressable
           accessibilityRole="button"
           accessibilityLabel={tr('delete')}
           onPress={() => {
@@ -133,7 +126,7 @@ export function SwipeToDelete({
         >
           {Assets.icons.deleteAddress.svg({ width: 24, height: 24, color: AppColors.white })}
           <AppText color={AppColors.white}>{tr('delete')}</AppText>
-        </Pressable>
+        </PlainPressable>
       </View>
       <Animated.View
         ref={front}

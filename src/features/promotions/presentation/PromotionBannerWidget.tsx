@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { PromotionInfoRoute } from '@/app/router';
@@ -8,6 +8,7 @@ import { AppColors } from '@/uikit/colors/appColors';
 import { AppCachedShimmerImage } from '@/uikit/image/AppCachedShimmerImage';
 import { AppLoader } from '@/uikit/progress/AppLoader';
 import { useScale } from '@/uikit/scale';
+import { PlainPressable } from '@/uikit/touchable/PlainPressable';
 
 import type { PromotionOverviewEntity } from '../domain/promotionOverviewEntity';
 import { appBannerLinkActions, followBannerLink } from './bannerTap';
@@ -52,7 +53,7 @@ export function PromotionBannerWidget({
   };
 
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       // A banner is a picture only; the keyboard and screen readers still need a name for it.
       accessibilityLabel={tr('promotion_card_title')}
@@ -79,7 +80,7 @@ export function PromotionBannerWidget({
           </View>
         </View>
       )}
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../../colors/appColors';
+import { PlainPressable } from '../../touchable/PlainPressable';
 import { choiceKeys } from '../../touchable/choiceKeys';
 
 const SIZE = 20;
@@ -30,7 +31,7 @@ export function AppCheckbox({
 }: AppCheckboxProps): ReactElement {
   const ticked = value === true;
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="checkbox"
       // The web renderer reads only the aria form of the state.
       aria-checked={ticked}
@@ -52,7 +53,7 @@ export function AppCheckbox({
           </Svg>
         )}
       </View>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

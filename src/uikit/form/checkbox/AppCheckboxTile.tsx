@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/appColors';
+import { PlainPressable } from '../../touchable/PlainPressable';
 import { choiceKeys } from '../../touchable/choiceKeys';
 import { useScale } from '../../scale';
 import { AppCheckbox } from './AppCheckbox';
@@ -32,7 +33,7 @@ export function AppCheckboxTile({
 }: AppCheckboxTileProps): ReactElement {
   const scale = useScale();
   return (
-    <Pressable
+    <PlainPressable
       onPress={() => onChanged(!value)}
       {...choiceKeys('checkbox', () => onChanged(!value))}
       style={[styles.row, { alignItems: alignItems[verticalAlignment] }]}
@@ -44,7 +45,7 @@ export function AppCheckboxTile({
         borderColor={untickedColor}
       />
       <View style={[styles.title, { marginLeft: scale.w(11) }]}>{title}</View>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/appColors';
 import { useScale } from '../../scale';
 import { AppText, lightThemeData } from '../../theme';
+import { PlainPressable } from '../../touchable/PlainPressable';
 import { useFormField } from '../builder';
 import { AppCheckbox } from '../checkbox/AppCheckbox';
 
@@ -32,7 +33,7 @@ export function AppFormBuilderRadioField({
     field.didChange(next);
   };
   return (
-    <Pressable onPress={flip}>
+    <PlainPressable onPress={flip}>
       <View style={styles.row}>
         <AppText variant="body1Regular" style={styles.title}>
           {title}
@@ -51,7 +52,7 @@ export function AppFormBuilderRadioField({
           { marginTop: scale.h(11), backgroundColor: lightThemeData.divider.color },
         ]}
       />
-    </Pressable>
+    </PlainPressable>
   );
 }
 

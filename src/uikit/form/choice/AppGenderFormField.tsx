@@ -1,10 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { Assets } from '@/gen/assets';
 
 import { useScale } from '../../scale';
+import { PlainPressable } from '../../touchable/PlainPressable';
 import { choiceKeys } from '../../touchable/choiceKeys';
 import { AppText } from '../../theme';
 import { useFormField } from '../builder';
@@ -39,7 +40,7 @@ function GenderRadioButton({
   const scale = useScale();
   const selected = number === selectedNumber;
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       onPress={() => onTap(number)}
@@ -53,7 +54,7 @@ function GenderRadioButton({
       <AppText variant="body1Regular" style={{ marginLeft: scale.w(17) }}>
         {text}
       </AppText>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

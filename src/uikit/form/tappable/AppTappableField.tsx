@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/appColors';
 import { useScale } from '../../scale';
 import { AppText, lightThemeData } from '../../theme';
+import { PlainPressable } from '../../touchable/PlainPressable';
 import { InputErrorText } from '../text/InputErrorText';
 import { ArrowRightIcon } from './ArrowRightIcon';
 
@@ -27,7 +28,7 @@ export function AppTappableField({
 }: AppTappableFieldProps): ReactElement {
   const scale = useScale();
   return (
-    <Pressable accessibilityRole="button" onPress={onTap}>
+    <PlainPressable accessibilityRole="button" onPress={onTap}>
       <View style={styles.titleRow}>
         <AppText variant="body1Regular" color={titleColor} numberOfLines={1} style={styles.title}>
           {title}
@@ -50,7 +51,7 @@ export function AppTappableField({
         ]}
       />
       {errorText !== undefined && <InputErrorText text={errorText} />}
-    </Pressable>
+    </PlainPressable>
   );
 }
 

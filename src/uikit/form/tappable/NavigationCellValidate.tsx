@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Validator } from '@/utils/validators';
 
 import { AppColors } from '../../colors/appColors';
 import { useScale } from '../../scale';
 import { AppText } from '../../theme';
+import { PlainPressable } from '../../touchable/PlainPressable';
 import { useFormField } from '../builder';
 import { ArrowRightIcon } from './ArrowRightIcon';
 
@@ -51,7 +52,7 @@ export function NavigationCellValidate({
   const scale = useScale();
   const { errorText } = useFormField<string>(name, { initialValue, validator });
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
@@ -83,7 +84,7 @@ export function NavigationCellValidate({
       <View style={{ marginRight: scale.w(8) }}>
         <ArrowRightIcon />
       </View>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type Ref } from 'react';
-import { Pressable, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
+import { type ReturnKeyTypeOptions, type TextInput } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { Assets } from '@/gen/assets';
@@ -9,6 +9,7 @@ import { AppColors } from '../../colors/appColors';
 import { AppIcon } from '../../icons/AppIcon';
 import { useScale } from '../../scale';
 import { AppText } from '../../theme';
+import { PlainPressable } from '../../touchable/PlainPressable';
 import { FormBuilderValidators, useFormField } from '../builder';
 import { FormTextInput } from './FormTextInput';
 
@@ -69,7 +70,7 @@ export function AppPasswordTextField({
     onChanged: (text) => onChanged?.(text ?? ''),
   });
   const toggle = (
-    <Pressable
+    <PlainPressable
       testID="password-visibility-toggle"
       accessibilityRole="button"
       accessibilityLabel={tr(obscured ? 'show_password' : 'hide_password')}
@@ -89,7 +90,7 @@ export function AppPasswordTextField({
           color={AppColors.textSecondary}
         />
       )}
-    </Pressable>
+    </PlainPressable>
   );
   return (
     <FormTextInput

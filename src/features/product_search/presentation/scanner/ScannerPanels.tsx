@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/app/i18n';
 import { Assets } from '@/gen/assets';
@@ -10,6 +10,7 @@ import { AppDefaultAppBar } from '@/uikit/misc/AppDefaultAppBar';
 import { useScale } from '@/uikit/scale';
 import { AppText } from '@/uikit/theme';
 import { AppPressable } from '@/uikit/touchable/AppPressable';
+import { PlainPressable } from '@/uikit/touchable/PlainPressable';
 
 import { ScanMode, type ScannerState, ScanStage } from '../../domain/scanner/scannerState';
 
@@ -140,7 +141,7 @@ function Shutter({ onTakePhoto }: { onTakePhoto: () => void }): ReactElement {
       useNativeDriver: false,
     });
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={tr('take_photo')}
       testID="scanner-shutter"
@@ -152,7 +153,7 @@ function Shutter({ onTakePhoto }: { onTakePhoto: () => void }): ReactElement {
       <Animated.View style={[styles.shutterRing, { transform: [{ scale: scaleValue }] }]}>
         <View style={styles.shutterDisc} />
       </Animated.View>
-    </Pressable>
+    </PlainPressable>
   );
 }
 
