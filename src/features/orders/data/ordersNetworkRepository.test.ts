@@ -1,4 +1,4 @@
-import { type AxiosAdapter, AxiosError } from 'axios';
+import type { AxiosAdapter } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { AppServerException } from '@/app/errors/appException';
@@ -75,38 +75,33 @@ describe('a receipt download', () => {
   const MOVED = 'https://ofd.test/moved';
 
   /**
-   * A transport whose receipt address redirects to another host. The device's client follows a
-   * redirect unless told to take none and reports no landing address; a browser always follows
-   * and reports where it landed.
+   * An XHR transport, as the browser's and the device's are: it follows the moved address's
+   * redirect to another host and reports where it landed.
    */
-  function transport(kind: 'device' | 'browser'): AxiosAdapter {
-    return async (config) => {
-      const asked = String(config.url);
-      const follows = asked === MOVED && (kind === 'browser' || config.maxRedirects !== 0);
-      if (asked === MOVED && !follows) {
-        const response = { data: '', status: 302, statusText: 'Found', headers: {}, config };
-        throw new AxiosError('Found', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-      }
-      const landed = follows ? 'https://elsewhere.test/receipt' : asked;
-      const request = kind === 'browser' ? { responseURL: landed } : {};
-      const data = new Uint8Array([37, 80, 68, 70]).buffer;
-      return { data, status: 200, statusText: 'OK', headers: {}, config, request };
+  const transport: AxiosAdapter = async (config) => {
+    const asked = String(config.url);
+    const landed = asked === MOVED ? 'https://elsewhere.test/receipt' : asked;
+    const data = new Uint8Array([37, 80, 68, 70]).buffer;
+    return {
+      data,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      request: { responseURL: landed },
     };
-  }
+  };
 
-  it.each(['device', 'browser'] as const)(
-    'takes no redirect on a %s, only the receipt as it is at its address',
-    async (kind) => {
-      const dio = new DioContainerReal('https://api.test/api/v6/');
-      dio.client.defaults.adapter = transport(kind);
-      const repository = new OrdersNetworkRepository(dio);
+  it('takes no redirect, only the receipt as it is at its address', async () => {
+    const dio = new DioContainerReal('https://api.test/api/v6/');
+    dio.client.defaults.adapter = transport;
+    const repository = new OrdersNetworkRepository(dio);
 
-      expect(new Uint8Array(await repository.getCheckPdf(RECEIPT))).toEqual(
-        new Uint8Array([37, 80, 68, 70]),
-      );
-      await expect(repository.getCheckPdf(MOVED)).rejects.toThrow();
-    },
-  );
+    expect(new Uint8Array(await repository.getCheckPdf(RECEIPT))).toEqual(
+      new Uint8Array([37, 80, 68, 70]),
+    );
+    await expect(repository.getCheckPdf(MOVED)).rejects.toThrow();
+  });
 });
 
 describe('the stand-in orders', () => {

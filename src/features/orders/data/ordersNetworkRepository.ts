@@ -34,8 +34,8 @@ export class OrdersNetworkRepository implements OrdersRepository {
   }
 
   /**
-   * A plain request without the device token, taking no redirect: a browser follows redirects
-   * itself, so an answer from another address than the one asked fails as well.
+   * A plain request without the device token, taking no redirect: the XHR transports (browser and
+   * device) follow redirects themselves, so an answer from another address than the one asked fails.
    */
   async getCheckPdf(url: string): Promise<ArrayBuffer> {
     const address = new URL(url);
@@ -44,7 +44,6 @@ export class OrdersNetworkRepository implements OrdersRepository {
     }
     const answer = await this.dio.get(address.href, {
       responseType: 'arraybuffer',
-      maxRedirects: 0,
       transformResponse: (body: unknown) => body,
     });
     const landed = landedAddress(answer.request);
